@@ -62,7 +62,15 @@ async function main(): Promise<void> {
     if (args.has("--review") && g.review) await writeReview(await g.review());
     if (args.has("--sheet") && g.sheet) await writeReview(await g.sheet());
   }
-  const sorted = Object.fromEntries(Object.entries(next).sort(([a], [b]) => a.localeCompare(b)));
+  // re-read before writing: another run may have updated other generators' entries meanwhile
+  const latest = await readManifest();
+  for (const g of chosen) if (next[g.name]) latest[g.name] = next[g.name]!;
+  const known = new Set(generators.map((g) => g.name));
+  const sorted = Object.fromEntries(
+    Object.entries(latest)
+      .filter(([name]) => known.has(name))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
   await writeOutput(MANIFEST_PATH, JSON.stringify(sorted, null, 2) + "\n");
 }
 

@@ -1,4 +1,5 @@
 import type { Generator } from "./pipeline.ts";
+import { theoryGenerator } from "./theory/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [];
+export const generators: Generator[] = [theoryGenerator];

@@ -1,0 +1,3 @@
+import type { TheoryQuestionSource } from "./types.ts";
+
+export const cat6: TheoryQuestionSource[] = [];
