@@ -21,7 +21,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "browser",
-          include: ["src/**/*.browser.test.{ts,tsx}"],
+          include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
           browser: {
             enabled: true,
             headless: true,
