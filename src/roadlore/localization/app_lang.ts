@@ -1,0 +1,25 @@
+// This app's own translation entries, merged into the library's tables at start.
+
+export class AppLang {
+  private constructor() {}
+
+  static readonly enUS: Readonly<Record<string, string>> = {
+    "Close": "Close",
+    "Traffic Sign": "Traffic Signs",
+    "Traffic Rule": "Traffic Rules",
+    "Traffic Theory": "Traffic Theories",
+    "Definition": "Definition",
+    "Question": "Question",
+    "Answer": "Answer",
+  };
+
+  static readonly kmKH: Readonly<Record<string, string>> = {
+    "Close": "បិទ",
+    "Traffic Sign": "សញ្ញាចរាចរណ៍",
+    "Traffic Rule": "ច្បាប់ចរាចរណ៍",
+    "Traffic Theory": "ទ្រឹស្ដីបើកបរ",
+    "Definition": "និយមន័យ",
+    "Question": "សំណួរ",
+    "Answer": "ចម្លើយ",
+  };
+}

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppLang } from "../../roadlore/localization/app_lang.ts";
+import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
+import { VServices } from "../platform/registry.ts";
+import { currentLocale, resetTranslationsForTest, startTranslations, tr } from "./i18n.ts";
+import { LocalizationService } from "./localization_service.ts";
+import { VLang } from "./v_lang.ts";
+
+let services: FakeServices;
+const svc = new LocalizationService();
+
+function start(keys = svc.keys) {
+  resetTranslationsForTest();
+  startTranslations(keys, svc.locale, svc.fallbackLocale);
+}
+
+VLang.addEnglishLangData(AppLang.enUS);
+VLang.addKhmerLangData(AppLang.kmKH);
+
+beforeEach(() => {
+  services = fakeServices();
+  VServices.install(services);
+  start();
+});
+
+describe("lookup", () => {
+  it.each([
+    ["Traffic Sign", "en", "Traffic Signs"],
+    ["Traffic Sign", "kh", "សញ្ញាចរាចរណ៍"],
+    ["Close Ads", "kh", "បិតផ្សាយពាណិជ្ជកម្ម"],
+    ["Disable Ads", "kh", "បិទផ្សាយពាណិជ្ជកម្ម"],
+    ["Premium Apps and Software", "kh", "កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់"],
+    ["key in neither table", "en", "key in neither table"],
+    ["key in neither table", "kh", "key in neither table"],
+    ["Watch video to disable ads for one day.", "en", "Watch video to disable ads for one day."],
+  ])("%s in %s → %s", (key, lang, text) => {
+    svc.changeLocale(lang);
+    expect(tr(key)).toBe(text);
+  });
+
+  it("shows a key held only by the Khmer table in Khmer while English is current", () => {
+    start({ en_US: { a: "A" }, km_KH: { a: "ក", onlyKhmer: "តែខ្មែរ" } });
+    expect(tr("onlyKhmer")).toBe("តែខ្មែរ");
+    expect(tr("a")).toBe("A");
+  });
+
+  it("falls back to Khmer, then to the key, for a locale without a table", () => {
+    start({ km_KH: { a: "ក" } });
+    expect(tr("a")).toBe("ក");
+    expect(tr("b")).toBe("b");
+  });
+
+  it("answers the key itself before the facility has a locale", () => {
+    resetTranslationsForTest();
+    expect(tr("Traffic Sign")).toBe("Traffic Sign");
+    expect(VLang.isKhmer()).toBe(false);
+  });
+});
+
+describe("changeLocale", () => {
+  it.each([
+    ["kh", "km", true],
+    ["en", "en", false],
+  ])("changeLocale(%s) logs %s and sets isKhmer %s", (lang, code, khmer) => {
+    svc.changeLocale(lang);
+    expect(services.log.lines).toEqual([`locale is: ${code}`]);
+    expect(VLang.isKhmer()).toBe(khmer);
+  });
+
+  it("leaves the language for an unknown code and logs the current one", () => {
+    svc.changeLocale("kh");
+    svc.changeLocale("fr");
+    expect(services.log.lines.at(-1)).toBe("locale is: km");
+    expect(currentLocale()?.languageCode).toBe("km");
+  });
+
+  it("starts in English", () => {
+    expect(VLang.isKhmer()).toBe(false);
+  });
+});
+
+describe("tables", () => {
+  it("merge replaces a text and keeps the key's place", () => {
+    const keys = Object.keys(VLang.enUS);
+    expect(keys.indexOf("Close")).toBe(4);
+    expect(keys.slice(-6)).toEqual(["Traffic Sign", "Traffic Rule", "Traffic Theory", "Definition", "Question", "Answer"]);
+  });
+
+  it("both tables hold the same keys", () => {
+    expect(Object.keys(VLang.kmKH)).toEqual(Object.keys(VLang.enUS));
+  });
+
+  it("hands the facility the very tables", () => {
+    expect(svc.keys.en_US).toBe(VLang.enUS);
+    expect(svc.keys.km_KH).toBe(VLang.kmKH);
+  });
+});

@@ -1,0 +1,26 @@
+import { FetchHttp } from "./shared/fetch_http.ts";
+import type { Services } from "./ports.ts";
+import {
+  ConsoleLog,
+  WebAppControl,
+  WebConnectivity,
+  WebLauncher,
+  WebPlatform,
+  WebPreferences,
+  WebStoreUpdate,
+} from "./web/web_adapters.ts";
+
+/** The browser's services; the phones' come from `capacitorServices`, loaded only on a phone. */
+export function webServices(version: string): Services {
+  const log = new ConsoleLog();
+  return {
+    platform: new WebPlatform(),
+    preferences: new WebPreferences(),
+    connectivity: new WebConnectivity(),
+    launcher: new WebLauncher(),
+    app: new WebAppControl(version, log),
+    http: new FetchHttp(),
+    storeUpdate: new WebStoreUpdate(version),
+    log,
+  };
+}

@@ -1,0 +1,90 @@
+// Browser adapters. The web build is our test bench: the address can make it act as a phone
+// (?platform=android|ios) or report a store version (?storeVersion=1.2.3).
+import type {
+  AppControl,
+  Connectivity,
+  DebugLog,
+  LinkKind,
+  PlatformInfo,
+  PlatformKind,
+  PreferencesStore,
+  StoreListing,
+  StoreUpdate,
+  UrlLauncher,
+} from "../ports.ts";
+
+const query = () => new URLSearchParams(globalThis.location?.search ?? "");
+
+export class WebPlatform implements PlatformInfo {
+  kind(): PlatformKind {
+    const p = query().get("platform");
+    return p === "android" || p === "ios" ? p : "other";
+  }
+}
+
+/** Keeps texts in localStorage under a prefix of its own. */
+export class WebPreferences implements PreferencesStore {
+  constructor(
+    private readonly storage: Storage = globalThis.localStorage,
+    private readonly prefix = "velmora.",
+  ) {}
+  async get(key: string): Promise<string | null> {
+    return this.storage.getItem(this.prefix + key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.storage.setItem(this.prefix + key, value);
+  }
+}
+
+export class WebConnectivity implements Connectivity {
+  async linkKind(): Promise<LinkKind> {
+    // a browser tells only whether it has a link; count one as Wi-Fi
+    return navigator.onLine ? "wifi" : "none";
+  }
+}
+
+export class WebLauncher implements UrlLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    try {
+      return ["https:", "http:", "mailto:"].includes(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  }
+  async open(url: string): Promise<void> {
+    window.open(url, "_blank", "noopener,noreferrer");
+  }
+}
+
+export class WebAppControl implements AppControl {
+  constructor(
+    private readonly version: string,
+    private readonly log: DebugLog,
+  ) {}
+  exit(): void {
+    // a tab cannot close itself; say so for the developer
+    this.log.line("exit requested");
+  }
+  async installedVersion(): Promise<string> {
+    return this.version;
+  }
+  onBackButton(handler: () => void): () => void {
+    // the Cordova-style event, which tests dispatch to act as the Android back key
+    document.addEventListener("backbutton", handler);
+    return () => document.removeEventListener("backbutton", handler);
+  }
+}
+
+export class WebStoreUpdate implements StoreUpdate {
+  constructor(private readonly version: string) {}
+  async check(): Promise<StoreListing> {
+    const store = query().get("storeVersion");
+    return store ? { listed: true, installed: this.version, store } : { listed: false };
+  }
+}
+
+export class ConsoleLog implements DebugLog {
+  line(text: string): void {
+    console.debug(text);
+  }
+}

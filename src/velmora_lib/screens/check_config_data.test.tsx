@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeNav } from "../../../test/fakes/fake_nav.ts";
+import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
+import { currentLocale, resetTranslationsForTest, startTranslations } from "../localization/i18n.ts";
+import { LocalizationService } from "../localization/localization_service.ts";
+import type { HttpResponse, LinkKind } from "../platform/ports.ts";
+import { VServices } from "../platform/registry.ts";
+import { VConfig } from "../v_config/v_config.ts";
+import { FetchHttp } from "../platform/shared/fetch_http.ts";
+import { checkConfigData, CONFIG_MAX_BYTES, CONFIG_TIMEOUT_MS } from "./check_config_data.ts";
+
+const home = () => <div>home</div>;
+const languageScreen = () => <div>language</div>;
+
+let services: FakeServices;
+let nav: FakeNav;
+
+beforeEach(() => {
+  services = fakeServices();
+  VServices.install(services);
+  nav = new FakeNav();
+  const l = new LocalizationService();
+  resetTranslationsForTest();
+  startTranslations(l.keys, l.locale, l.fallbackLocale);
+  VConfig.clickBeforeShowIntersitital = 5;
+  VConfig.androidPackage = "com.velmora.roadlore";
+  VConfig.configServer = "https://config.test/";
+});
+
+/** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
+export const hangingFetch: typeof fetch = (_url, init) =>
+  new Promise((_, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal?.reason)));
+
+const ok = (body: string): HttpResponse => ({ status: 200, body });
+
+interface Case {
+  name: string;
+  stored?: string;
+  link?: LinkKind;
+  answer?: HttpResponse | Error;
+  page: "home" | "language";
+  language: "en" | "km";
+  savedLang?: string;
+  period: number;
+  log: string[];
+}
+
+const cases: Case[] = [
+  { name: "first start offline", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
+  { name: "empty stored language offline", stored: "s:", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
+  { name: "kh stored, offline: home in Khmer", stored: "s:kh", link: "none", page: "home", language: "km", period: 5, log: ["no connection", "locale is: km"] },
+  { name: "en stored, offline", stored: "s:en", link: "none", page: "home", language: "en", period: 5, log: ["no connection", "locale is: en"] },
+  {
+    name: "kh stored, server fails: home in Khmer",
+    stored: "s:kh",
+    answer: new Error("connection refused"),
+    page: "home",
+    language: "km",
+    period: 5,
+    log: ["it cant fetch data", "locale is: km", "im here6"],
+  },
+  {
+    name: "first start, HTML error page: language screen",
+    answer: { status: 500, body: "<html><body>Internal error</body></html>" },
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "im here6"],
+  },
+  {
+    name: "first start, English-only",
+    answer: ok('{"isSEOnly": "1"}'),
+    page: "home",
+    language: "en",
+    savedLang: "s:en",
+    period: 10,
+    log: ['trueconfig app{"isSEOnly": "1"}', "im here1", "en only", "locale is: en"],
+  },
+  {
+    name: "first start, English-only off",
+    answer: ok('{"isSEOnly": "0", "clickBeforeShowIntersitital": "5"}'),
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ['falseconfig app{"isSEOnly": "0", "clickBeforeShowIntersitital": "5"}', "im here1"],
+  },
+  { name: "first start, {}: period 10", answer: ok("{}"), page: "language", language: "en", period: 10, log: ["falseconfig app{}", "im here1"] },
+  {
+    name: "kh stored, accepted: home in Khmer",
+    stored: "s:kh",
+    answer: ok('{"clickBeforeShowIntersitital": "3"}'),
+    page: "home",
+    language: "km",
+    period: 3,
+    log: ['falseconfig app{"clickBeforeShowIntersitital": "3"}', "im here1", "locale is: km"],
+  },
+  {
+    name: "kh stored, English-only on: the learner's choice wins",
+    stored: "s:kh",
+    answer: ok('{"isSEOnly": "1"}'),
+    page: "home",
+    language: "km",
+    period: 10,
+    log: ['trueconfig app{"isSEOnly": "1"}', "im here1", "locale is: km"],
+  },
+  {
+    name: "period sent as a number: failure",
+    stored: "s:en",
+    answer: ok('{"clickBeforeShowIntersitital": 3}'),
+    page: "home",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "locale is: en", "im here6"],
+  },
+  {
+    name: "isSEOnly as the number 1: off",
+    answer: ok('{"isSEOnly": 1}'),
+    page: "language",
+    language: "en",
+    period: 10,
+    log: ['falseconfig app{"isSEOnly": 1}', "im here1"],
+  },
+  { name: "period 0 is not applied", answer: ok('{"clickBeforeShowIntersitital": "0"}'), page: "language", language: "en", period: 5, log: ['falseconfig app{"clickBeforeShowIntersitital": "0"}', "im here1"] },
+  { name: "period null means 10", answer: ok('{"clickBeforeShowIntersitital": null}'), page: "language", language: "en", period: 10, log: ['falseconfig app{"clickBeforeShowIntersitital": null}', "im here1"] },
+  { name: "a JSON array", answer: ok("[1,2]"), page: "language", language: "en", period: 5, log: ["it cant fetch data", "im here6"] },
+  { name: "a period of 3.5", answer: ok('{"clickBeforeShowIntersitital": "3.5"}'), page: "language", language: "en", period: 5, log: ["it cant fetch data", "im here6"] },
+  {
+    name: "an unknown stored code keeps English",
+    stored: "s:fr",
+    answer: ok("{}"),
+    page: "home",
+    language: "en",
+    period: 10,
+    log: ["falseconfig app{}", "im here1", "locale is: en"],
+  },
+  {
+    name: "a stored value of the wrong kind counts as none",
+    stored: "i:7",
+    link: "none",
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["no connection"],
+  },
+];
+
+describe("start-up decision", () => {
+  it.each(cases)("$name", async (c) => {
+    if (c.stored !== undefined) services.preferences.data.set("lang", c.stored);
+    services.connectivity.link = c.link ?? "wifi";
+    services.http.answer = c.answer ?? ok("{}");
+    await checkConfigData({ nav, home, languageScreen });
+    expect(nav.replaced).toEqual([c.page === "home" ? home : languageScreen]);
+    expect(currentLocale()?.languageCode).toBe(c.language);
+    expect(services.preferences.data.get("lang")).toBe(c.savedLang ?? c.stored);
+    expect(VConfig.clickBeforeShowIntersitital).toBe(c.period);
+    const decisionLines = services.log.lines.filter((l) => !l.startsWith("Can't find"));
+    expect(decisionLines).toEqual(c.log);
+  });
+
+  it("asks the configuration server at its root plus the Android package, with a time-out and a cap", async () => {
+    await checkConfigData({ nav, home, languageScreen });
+    expect(services.http.requests).toEqual([
+      { url: "https://config.test/com.velmora.roadlore", options: { timeoutMs: CONFIG_TIMEOUT_MS, maxBytes: CONFIG_MAX_BYTES } },
+    ]);
+  });
+
+  it("starts the store update check only after an accepted configuration", async () => {
+    await checkConfigData({ nav, home, languageScreen });
+    expect(services.storeUpdate.calls).toBe(1);
+    services.http.answer = new Error("down");
+    await checkConfigData({ nav, home, languageScreen });
+    expect(services.storeUpdate.calls).toBe(1);
+  });
+
+  it("a hanging server ends as a failed fetch when the time-out fires", async () => {
+    vi.useFakeTimers();
+    try {
+      // the real adapter over a fetch that never answers
+      services.http = new FetchHttp(hangingFetch) as unknown as typeof services.http;
+      services.preferences.data.set("lang", "s:kh");
+      const done = checkConfigData({ nav, home, languageScreen });
+      await vi.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS - 1);
+      expect(nav.replaced).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(nav.replaced).toEqual([home]);
+      expect(services.log.lines).toContain("it cant fetch data");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a failed save of the English-only choice is only logged", async () => {
+    services.preferences.failWrites = true;
+    services.http.answer = ok('{"isSEOnly": "1"}');
+    await checkConfigData({ nav, home, languageScreen });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.replaced).toEqual([home]);
+    expect(services.log.lines.at(-1)).toContain("refused");
+  });
+});

@@ -1,0 +1,100 @@
+import type { MakePage, VNav } from "../navigation/navigation.tsx";
+import { LocalizationService } from "../localization/localization_service.ts";
+import { debugLog, VServices } from "../platform/registry.ts";
+import { VLocalStorage } from "../services/v_local_storage.ts";
+import { checkStoreUpdate } from "../services/update_check.ts";
+import { VUtils } from "../utils/v_utils.ts";
+import { VConfig } from "../v_config/v_config.ts";
+
+export const CONFIG_TIMEOUT_MS = 8_000;
+export const CONFIG_MAX_BYTES = 256 * 1024;
+
+export interface StartupPages {
+  nav: VNav;
+  home: MakePage;
+  languageScreen: MakePage;
+}
+
+class ConfigError extends Error {}
+
+/** The two values the decision reads from the remote configuration. */
+export function parseRemoteConfig(body: string): { englishOnly: boolean; period: number | null } {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    throw new ConfigError("not JSON");
+  }
+  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new ConfigError("not an object");
+  const obj = json as Record<string, unknown>;
+  const englishOnly = obj["isSEOnly"] === "1";
+  const raw = obj["clickBeforeShowIntersitital"];
+  let period: number | null = null;
+  if (raw !== undefined && raw !== null) {
+    if (typeof raw !== "string" || !/^[+-]?\d+$/.test(raw)) throw new ConfigError("period is not a whole number text");
+    period = Number(raw);
+    if (!Number.isSafeInteger(period)) throw new ConfigError("period out of range");
+  }
+  return { englishOnly, period: period ?? 10 };
+}
+
+const hasLang = (lang: string | undefined): lang is string => lang !== undefined && lang !== "";
+
+/**
+ * The start-up decision: stored language, network, remote configuration, store update check,
+ * then the splash gives way to the language screen or the home page.
+ */
+export async function checkConfigData(pages: StartupPages): Promise<void> {
+  const locale = new LocalizationService();
+  const stored = await VLocalStorage.readData("lang");
+  VConfig.lang = typeof stored === "string" ? stored : undefined;
+  const lang = VConfig.lang;
+
+  // A learner's stored choice is applied on every path; only a first start asks for one.
+  const finish = async (englishOnly: boolean) => {
+    if (hasLang(lang)) {
+      locale.changeLocale(lang);
+      await pages.nav.replace(pages.home);
+    } else if (englishOnly) {
+      debugLog("en only");
+      locale.changeLocale("en");
+      VConfig.lang = "en";
+      VLocalStorage.saveData("lang", "en").catch((e: unknown) => debugLog(String(e)));
+      await pages.nav.replace(pages.home);
+    } else {
+      await pages.nav.replace(pages.languageScreen);
+    }
+  };
+
+  if (!(await VUtils.checkConnection())) {
+    debugLog("no connection");
+    await finish(false);
+    return;
+  }
+
+  let englishOnly: boolean;
+  try {
+    const { http } = VServices.get();
+    const res = await http.getText(VConfig.configServer + VConfig.androidPackage, {
+      timeoutMs: CONFIG_TIMEOUT_MS,
+      maxBytes: CONFIG_MAX_BYTES,
+    });
+    const config = parseRemoteConfig(res.body);
+    englishOnly = config.englishOnly;
+    debugLog(`${englishOnly}config app${res.body}`);
+    checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch(
+      (e: unknown) => debugLog(String(e)),
+    );
+    // a period below 1 would show an interstitial on every tap, or never: keep the old one
+    if (config.period !== null && config.period >= 1) VConfig.clickBeforeShowIntersitital = config.period;
+    debugLog("im here1");
+  } catch {
+    debugLog("it cant fetch data");
+    await finish(false);
+    debugLog("im here6");
+    return;
+  }
+  // the final choice runs as a task of its own, after this continuation
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  await finish(englishOnly);
+}

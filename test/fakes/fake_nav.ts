@@ -1,0 +1,32 @@
+import type { AlertOptions, DialogContext, MakePage, VNav } from "../../src/velmora_lib/navigation/navigation.tsx";
+
+/** A navigation handle that records what was asked of it. */
+export class FakeNav implements VNav {
+  replaced: MakePage[] = [];
+  pushed: MakePage[] = [];
+  backs: number[] = [];
+  alerts: AlertOptions[] = [];
+  async push(make: MakePage) {
+    this.pushed.push(make);
+  }
+  async replace(make: MakePage) {
+    this.replaced.push(make);
+  }
+  async back(times = 1) {
+    this.backs.push(times);
+  }
+  currentContext(): DialogContext {
+    return { nav: this };
+  }
+  async showModal() {}
+  async showTitledDialog() {}
+  closeDialog() {}
+  async showAlert(options: AlertOptions) {
+    this.alerts.push(options);
+  }
+  declineBack() {
+    return () => {};
+  }
+  async handleBack() {}
+  openDialogs = 0;
+}
