@@ -1,37 +1,135 @@
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { cp } from "node:fs/promises";
+import { join, normalize, resolve } from "node:path";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
-export default defineConfig({
-  plugins: [react()],
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: "unit",
-          environment: "node",
-          include: ["src/**/*.test.{ts,tsx}", "content/**/*.test.ts", "maker-server/**/*.test.ts", "scripts/**/*.test.ts"],
-          exclude: ["**/*.browser.test.{ts,tsx}", "node_modules/**"],
-          testTimeout: 30_000,
+const LOCAL_MAKER = "http://127.0.0.1:8787";
+const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
+
+/** The library keeps its pictures beside its code; the app serves them at the paths its screens name. */
+const LIB_IMAGE_ROUTES: [string, string][] = [
+  ["/lib/images/vapp/", "src/velmora_lib/images/vapp"],
+  ["/images/velmoralib/", "src/velmora_lib/images/velmoralib"],
+  ["/assets/images/velmoralib/", "src/velmora_lib/images/velmoralib"],
+];
+
+function libraryImages(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "velmora-library-images",
+    configResolved(c) {
+      outDir = c.build.outDir;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? "").split("?")[0]!;
+        for (const [prefix, dir] of LIB_IMAGE_ROUTES) {
+          if (!url.startsWith(prefix)) continue;
+          const file = normalize(join(resolve(dir), url.slice(prefix.length)));
+          if (!file.startsWith(resolve(dir)) || !existsSync(file) || !statSync(file).isFile()) break;
+          res.setHeader("Content-Type", "image/png");
+          createReadStream(file).pipe(res);
+          return;
+        }
+        next();
+      });
+    },
+    async writeBundle() {
+      for (const [prefix, dir] of LIB_IMAGE_ROUTES) {
+        if (existsSync(dir)) await cp(dir, join(outDir, prefix), { recursive: true });
+      }
+    },
+  };
+}
+
+/** The Content-Security-Policy, with connect-src made from the build's server settings. */
+function contentSecurityPolicy(servers: string[]): Plugin {
+  const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
+  const csp = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${origins}`,
+    "worker-src 'self' blob:",
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+  return {
+    name: "velmora-csp",
+    transformIndexHtml: (html) => html.replace("%VELMORA_CSP%", csp),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const servers = [
+    env.VITE_CONFIG_SERVER ?? `${LOCAL_MAKER}/config/`,
+    env.VITE_APPS_SERVER ?? LOCAL_MAKER,
+    env.VITE_LINKS_SERVER ?? LOCAL_MAKER,
+  ];
+  return {
+    base: "./",
+    plugins: [react(), libraryImages(), contentSecurityPolicy(servers)],
+    define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version) },
+    build: {
+      target: "es2022",
+      rolldownOptions: {
+        // Ionic declares no sideEffects field; its per-component modules are free of them
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/node_modules\/@ionic\/(core|react)\/(components|dist\/esm|dist\/index)/.test(id) ||
+            /\.css$/.test(id),
         },
       },
-      {
-        extends: true,
-        test: {
-          name: "browser",
-          include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
-          browser: {
-            enabled: true,
-            headless: true,
-            provider: playwright({
-              launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
-            }),
-            instances: [{ browser: "chromium" }],
+    },
+    server: { host: "127.0.0.1" },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            environment: "node",
+            include: ["src/**/*.test.{ts,tsx}", "content/**/*.test.ts", "maker-server/**/*.test.ts", "scripts/**/*.test.ts"],
+            exclude: ["**/*.browser.test.{ts,tsx}", "node_modules/**"],
+            testTimeout: 30_000,
           },
         },
-      },
-    ],
-  },
+        {
+          extends: true,
+          test: {
+            name: "browser",
+            include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+              }),
+              instances: [{ browser: "chromium", viewport: { width: 390, height: 844 } }],
+            },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "e2e",
+            environment: "node",
+            include: ["e2e/**/*.e2e.test.ts"],
+            globalSetup: ["e2e/global_setup.ts"],
+            testTimeout: 60_000,
+            hookTimeout: 120_000,
+            fileParallelism: false,
+          },
+        },
+      ],
+    },
+  };
 });

@@ -24,3 +24,11 @@ export function webServices(version: string): Services {
     log,
   };
 }
+
+/** Picks the adapters once, at start: the phones' on a native platform, else the browser's. */
+export async function platformServices(version: string): Promise<Services> {
+  const { isNativePlatform } = await import("./capacitor/is_native.ts");
+  if (!isNativePlatform()) return webServices(version);
+  const { capacitorServices } = await import("./capacitor/capacitor_services.ts");
+  return capacitorServices();
+}

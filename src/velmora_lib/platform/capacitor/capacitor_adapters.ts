@@ -17,8 +17,6 @@ import type {
   UrlLauncher,
 } from "../ports.ts";
 
-export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
-
 export class CapacitorPlatform implements PlatformInfo {
   kind(): PlatformKind {
     const p = Capacitor.getPlatform();

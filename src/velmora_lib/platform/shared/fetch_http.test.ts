@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FetchHttp } from "./fetch_http.ts";
 
-const respond = (body: string | Uint8Array, status = 200): typeof fetch => async () => new Response(body, { status });
+const respond = (body: string, status = 200): typeof fetch => async () => new Response(body, { status });
 
 describe("FetchHttp", () => {
   it("returns status and body text whatever the status", async () => {

@@ -1,0 +1,16 @@
+// The shell library's public surface: apps import the library only from here.
+export { VConfig } from "./v_config/v_config.ts";
+export { VAppTheme, css } from "./v_config/v_theme.ts";
+export { VLang } from "./localization/v_lang.ts";
+export { LocalizationService } from "./localization/localization_service.ts";
+export { useLocale, useTr } from "./localization/use_locale.ts";
+export { tr } from "./localization/i18n.ts";
+export { VLocalStorage } from "./services/v_local_storage.ts";
+export { VUtils } from "./utils/v_utils.ts";
+export { VContainer } from "./widgets/v_container.tsx";
+export { useNav, type DialogContext, type MakePage, type VNav } from "./navigation/navigation.tsx";
+export { VMainScreen } from "./screens/v_main_screen.tsx";
+export { VLanguageScreen } from "./screens/v_language_screen.tsx";
+export { VServices, debugLog } from "./platform/registry.ts";
+export { platformServices, webServices } from "./platform/services.ts";
+export type { Services, PlatformKind } from "./platform/ports.ts";

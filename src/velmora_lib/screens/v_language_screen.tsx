@@ -1,0 +1,87 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useState, type CSSProperties, type ReactElement } from "react";
+import { LIB_IMAGES } from "../images/images.ts";
+import { LocalizationService } from "../localization/localization_service.ts";
+import { useLocale } from "../localization/use_locale.ts";
+import { useNav, type MakePage } from "../navigation/navigation.tsx";
+import { debugLog } from "../platform/registry.ts";
+import { VLocalStorage } from "../services/v_local_storage.ts";
+import { VAppTheme } from "../v_config/v_theme.ts";
+import { VContainer } from "../widgets/v_container.tsx";
+import { fourStopGradient } from "./v_splash_screen.tsx";
+
+const WHITE = 0xffffffff;
+const centred: CSSProperties = { display: "flex", justifyContent: "center" };
+const yearFormat = new Intl.DateTimeFormat("en-US", { year: "numeric" });
+
+/**
+ * The choice between English and Khmer. Given `mainScreen` (first start) it replaces itself by
+ * the home page; without (from the settings) it closes itself and the settings page.
+ */
+export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement {
+  useLocale();
+  const nav = useNav();
+  const [colors] = useState(() => [400, 500, 600, 700].map((s) => VAppTheme.appColor[s as 400]));
+
+  const choose = (lang: "en" | "kh") => {
+    new LocalizationService().changeLocale(lang);
+    const step = props.mainScreen ? nav.replace(props.mainScreen) : nav.back(2);
+    step.catch((e: unknown) => debugLog(String(e)));
+    VLocalStorage.saveData("lang", lang).catch((e: unknown) => debugLog(String(e)));
+  };
+
+  const button = (flag: string, label: string, lang: "en" | "kh") => (
+    <div style={centred}>
+      <div style={{ minWidth: 110 }}>
+        {VContainer.inkWellContainer2(
+          <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "4px 4px 4px 0", whiteSpace: "nowrap" }}>
+            <img src={flag} width={40} height={27} alt="" style={{ objectFit: "contain" }} />
+            <span style={VAppTheme.style(20, WHITE)}>{label}</span>
+          </div>,
+          () => choose(lang),
+          label.trim(),
+        )}
+      </div>
+    </div>
+  );
+
+  return (
+    <IonPage aria-label="language">
+      <IonContent fullscreen scrollY={false} className="v-gradient-page">
+        <div className="v-fill" style={{ background: fourStopGradient(colors) }}>
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              paddingTop: "calc(var(--ion-safe-area-top, 0px) + 40px)",
+              paddingBottom: "calc(var(--ion-safe-area-bottom, 0px) + 40px)",
+              paddingLeft: "var(--ion-safe-area-left, 0px)",
+              paddingRight: "var(--ion-safe-area-right, 0px)",
+              display: "flex",
+              flexDirection: "column",
+              overflowY: "auto",
+            }}
+          >
+            <div style={{ flex: 1 }} />
+            <div style={{ ...centred, margin: "50px 20px 0" }}>
+              <img src={LIB_IMAGES.lang} width={200} alt="" style={{ maxWidth: "100%", height: "auto" }} />
+            </div>
+            <div style={{ margin: "50px 20px 0", textAlign: "center", ...VAppTheme.style(22, WHITE) }}>
+              Please select language
+            </div>
+            <div style={{ height: 10 }} />
+            {button(LIB_IMAGES.en, "English", "en")}
+            {button(LIB_IMAGES.kh, "Khmer ", "kh")}
+            <div style={{ flex: 1 }} />
+            <div style={{ ...centred, margin: "0 20px" }}>
+              <img src={LIB_IMAGES.logo} width={60} height={60} alt="Velmora" />
+            </div>
+            <div style={{ textAlign: "center", color: "#fff", fontSize: 11, marginTop: 6, opacity: 0.9 }}>
+              © {yearFormat.format(new Date())} Velmora
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

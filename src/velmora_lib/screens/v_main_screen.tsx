@@ -1,0 +1,56 @@
+import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
+import { startTranslations } from "../localization/i18n.ts";
+import { LocalizationService } from "../localization/localization_service.ts";
+import { VNavRoot, type MakePage, type VNav } from "../navigation/navigation.tsx";
+import { debugLog, VServices } from "../platform/registry.ts";
+import { VUtils } from "../utils/v_utils.ts";
+import { VConfig } from "../v_config/v_config.ts";
+import { checkConfigData } from "./check_config_data.ts";
+import { VLanguageScreen } from "./v_language_screen.tsx";
+import { VSplashScreen } from "./v_splash_screen.tsx";
+
+let ionicReady = false;
+
+function setupToolkit(): void {
+  if (ionicReady) return;
+  ionicReady = true;
+  // the iOS slide on both platforms; the back key is ours (see handleBack), not Ionic's
+  setupIonicReact({ mode: "md", navAnimation: iosTransitionAnimation, hardwareBackButton: false });
+}
+
+/**
+ * The root: theme, locales and translations around the navigation stack, with the splash at
+ * the bottom while the start-up decision runs.
+ */
+export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
+  const navRef = useRef<VNav | undefined>(undefined);
+  const [root] = useState<MakePage>(() => {
+    setupToolkit();
+    const l = new LocalizationService();
+    startTranslations(l.keys, l.locale, l.fallbackLocale);
+    document.title = VConfig.APP_NAME;
+    return () => <VSplashScreen />;
+  });
+
+  useEffect(() => {
+    const { app } = VServices.get();
+    return app.onBackButton(() => {
+      void navRef.current?.handleBack(() => VUtils.exitApp());
+    });
+  }, []);
+
+  const onReady = (nav: VNav) => {
+    navRef.current = nav;
+    const home = props.mainScreen;
+    checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch(
+      (e: unknown) => debugLog(String(e)),
+    );
+  };
+
+  return (
+    <IonApp>
+      <VNavRoot root={root} onReady={onReady} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,22 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useState, type ReactElement } from "react";
+import { useDeclineBack } from "../navigation/navigation.tsx";
+import { css, VAppTheme } from "../v_config/v_theme.ts";
+
+/** A vertical gradient through four colours at the stops 0.2, 0.4, 0.6 and 0.8. */
+export function fourStopGradient(colors: readonly number[]): string {
+  return `linear-gradient(to bottom, ${colors.map((c, i) => `${css(c)} ${(i + 1) * 20}%`).join(", ")})`;
+}
+
+/** The first page: a blue gradient that stays until the start-up decision replaces it. */
+export function VSplashScreen(): ReactElement {
+  const [colors] = useState(() => [400, 500, 600, 700].map((s) => VAppTheme.appColor[s as 400]));
+  useDeclineBack("how more app");
+  return (
+    <IonPage aria-label="splash">
+      <IonContent fullscreen scrollY={false} className="v-gradient-page">
+        <div className="v-fill" data-testid="splash" style={{ background: fourStopGradient(colors) }} />
+      </IonContent>
+    </IonPage>
+  );
+}
