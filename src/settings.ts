@@ -1,7 +1,8 @@
 // Every value that differs between builds or apps, in one place. Ad units and store identifiers
 // are the maker's settings, not secrets; the server addresses come from the build (see README).
 
-const env = import.meta.env;
+// undefined outside a Vite build (content scripts run under Node)
+const env: Record<string, unknown> = import.meta.env ?? {};
 
 /** The maker's servers; the build settings override the local maker server of `npm start`. */
 export const SERVERS = {

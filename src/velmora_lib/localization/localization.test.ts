@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppLang } from "../../roadlore/localization/app_lang.ts";
 import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
 import { VServices } from "../platform/registry.ts";
 import { currentLocale, resetTranslationsForTest, startTranslations, tr } from "./i18n.ts";
@@ -14,8 +13,9 @@ function start(keys = svc.keys) {
   startTranslations(keys, svc.locale, svc.fallbackLocale);
 }
 
-VLang.addEnglishLangData(AppLang.enUS);
-VLang.addKhmerLangData(AppLang.kmKH);
+// an app's table, as an app merges it at start
+VLang.addEnglishLangData({ Close: "Close", "Traffic Sign": "Traffic Signs" });
+VLang.addKhmerLangData({ Close: "បិទ", "Traffic Sign": "សញ្ញាចរាចរណ៍" });
 
 beforeEach(() => {
   services = fakeServices();
@@ -83,7 +83,7 @@ describe("tables", () => {
   it("merge replaces a text and keeps the key's place", () => {
     const keys = Object.keys(VLang.enUS);
     expect(keys.indexOf("Close")).toBe(4);
-    expect(keys.slice(-6)).toEqual(["Traffic Sign", "Traffic Rule", "Traffic Theory", "Definition", "Question", "Answer"]);
+    expect(keys.at(-1)).toBe("Traffic Sign");
   });
 
   it("both tables hold the same keys", () => {

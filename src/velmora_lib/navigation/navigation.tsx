@@ -1,17 +1,7 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
 import { IonAlert, IonModal, IonNav } from "@ionic/react";
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { debugLog } from "../platform/registry.ts";
 
 export type MakePage = () => ReactElement;
@@ -71,6 +61,112 @@ interface AlertEntry extends AlertOptions {
   resolve: () => void;
 }
 
+interface Layer {
+  dialogs: DialogEntry[];
+  alerts: AlertEntry[];
+}
+
+let nextId = 1;
+
+/** The stack and the dialog layer behind `VNav`; React renders its state. */
+class NavController implements VNav {
+  private el: HTMLIonNavElement | null = null;
+  private layer: Layer = { dialogs: [], alerts: [] };
+  private readonly listeners = new Set<() => void>();
+  private decliners: (() => void)[] = [];
+  // counts dialogs from the moment they are asked for until they are gone
+  private open = 0;
+
+  attach = (el: HTMLIonNavElement | null): void => {
+    this.el = el;
+  };
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  snapshot = (): Layer => this.layer;
+
+  private update(next: Partial<Layer>): void {
+    this.layer = { ...this.layer, ...next };
+    for (const l of this.listeners) l();
+  }
+  private nav(): HTMLIonNavElement {
+    if (!this.el) throw new Error("navigation is not mounted");
+    return this.el;
+  }
+
+  async push(make: MakePage): Promise<void> {
+    await this.nav().push(make);
+  }
+  async replace(make: MakePage): Promise<void> {
+    await this.nav().setRoot(make);
+  }
+  async back(times = 1): Promise<void> {
+    const nav = this.nav();
+    const length = await nav.getLength();
+    const n = Math.min(times, length - 1);
+    if (n <= 0) return;
+    if (n === 1) await nav.pop();
+    else await nav.popTo(length - 1 - n);
+  }
+  currentContext(): DialogContext {
+    return { nav: this };
+  }
+  private addDialog(label: string, content: (ctx: DialogContext) => ReactNode, title?: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.open++;
+      const entry: DialogEntry = { id: nextId++, label, content, open: true, resolve, ...(title !== undefined && { title }) };
+      this.update({ dialogs: [...this.layer.dialogs, entry] });
+    });
+  }
+  showModal(_context: DialogContext, content: (ctx: DialogContext) => ReactNode, label: string): Promise<void> {
+    return this.addDialog(label, content);
+  }
+  showTitledDialog(_context: DialogContext, title: string, content: (ctx: DialogContext) => ReactNode): Promise<void> {
+    return this.addDialog(title, content, title);
+  }
+  closeDialog(context: DialogContext): void {
+    const open = this.layer.dialogs.filter((d) => d.open);
+    const target = context.dialogId !== undefined ? open.find((d) => d.id === context.dialogId) : open.at(-1);
+    if (!target) return;
+    this.update({ dialogs: this.layer.dialogs.map((d) => (d === target ? { ...d, open: false } : d)) });
+  }
+  /** Called when a dialog's closing animation has ended. */
+  dialogGone(d: DialogEntry): void {
+    this.open--;
+    this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) });
+    d.resolve();
+  }
+  showAlert(options: AlertOptions): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.open++;
+      this.update({ alerts: [...this.layer.alerts, { ...options, id: nextId++, resolve }] });
+    });
+  }
+  alertGone(a: AlertEntry): void {
+    this.open--;
+    this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) });
+    a.resolve();
+  }
+  declineBack(handler: () => void): () => void {
+    this.decliners.push(handler);
+    return () => {
+      this.decliners = this.decliners.filter((h) => h !== handler);
+    };
+  }
+  async handleBack(exit: () => void): Promise<void> {
+    // dialogs close only through their own buttons
+    if (this.open > 0) return;
+    const decline = this.decliners.at(-1);
+    if (decline) return decline();
+    if (this.el && (await this.el.canGoBack())) await this.el.pop();
+    else exit();
+  }
+  get openDialogs(): number {
+    return this.open;
+  }
+}
+
 const NavContext = createContext<VNav | undefined>(undefined);
 
 export function useNav(): VNav {
@@ -79,125 +175,37 @@ export function useNav(): VNav {
   return nav;
 }
 
-let nextId = 1;
-
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
+/* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
+   callback as IonNav's ref makes the rule take the whole controller for a ref */
 export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void }): ReactElement {
-  const navEl = useRef<HTMLIonNavElement>(null);
-  const [dialogs, setDialogs] = useState<DialogEntry[]>([]);
-  const [alerts, setAlerts] = useState<AlertEntry[]>([]);
-  const decliners = useRef<(() => void)[]>([]);
-  const openCount = useRef(0);
+  const [nav] = useState(() => new NavController());
   // IonNav sends the stack back to its root when given a new root function: keep it stable
   const [root] = useState(() => props.root);
+  const [onReady] = useState(() => props.onReady);
+  const layer = useSyncExternalStore(nav.subscribe, nav.snapshot);
 
-  const el = () => {
-    if (!navEl.current) throw new Error("navigation is not mounted");
-    return navEl.current;
-  };
-
-  const closeTop = useCallback((id?: number) => {
-    setDialogs((list) => {
-      const open = list.filter((d) => d.open);
-      const target = id !== undefined ? open.find((d) => d.id === id) : open.at(-1);
-      if (!target) return list;
-      return list.map((d) => (d === target ? { ...d, open: false } : d));
-    });
-  }, []);
-
-  const nav = useMemo<VNav>(() => {
-    const handle: VNav = {
-      async push(make) {
-        await el().push(make);
-      },
-      async replace(make) {
-        await el().setRoot(make);
-      },
-      async back(times = 1) {
-        const nav = el();
-        const length = await nav.getLength();
-        const n = Math.min(times, length - 1);
-        if (n <= 0) return;
-        if (n === 1) await nav.pop();
-        else await nav.popTo(length - 1 - n);
-      },
-      currentContext: () => ({ nav: handle }),
-      showModal(_context, content, label) {
-        return new Promise<void>((resolve) => {
-          const id = nextId++;
-          openCount.current++;
-          setDialogs((list) => [...list, { id, label, content, open: true, resolve }]);
-        });
-      },
-      showTitledDialog(_context, title, content) {
-        return new Promise<void>((resolve) => {
-          const id = nextId++;
-          openCount.current++;
-          setDialogs((list) => [...list, { id, label: title, title, content, open: true, resolve }]);
-        });
-      },
-      closeDialog(context) {
-        closeTop(context.dialogId);
-      },
-      showAlert(options) {
-        return new Promise<void>((resolve) => {
-          openCount.current++;
-          setAlerts((list) => [...list, { ...options, id: nextId++, resolve }]);
-        });
-      },
-      declineBack(handler) {
-        decliners.current.push(handler);
-        return () => {
-          decliners.current = decliners.current.filter((h) => h !== handler);
-        };
-      },
-      async handleBack(exit) {
-        // dialogs close only through their own buttons
-        if (openCount.current > 0) return;
-        const decline = decliners.current.at(-1);
-        if (decline) return decline();
-        const nav = navEl.current;
-        if (nav && (await nav.canGoBack())) await nav.pop();
-        else exit();
-      },
-      get openDialogs() {
-        return openCount.current;
-      },
-    };
-    return handle;
-  }, [closeTop]);
-
-  useEffect(() => {
-    props.onReady?.(nav);
-    // the handle is made once; onReady is read once on purpose
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nav]);
-
-  const finishDialog = (d: DialogEntry) => {
-    openCount.current--;
-    setDialogs((list) => list.filter((x) => x.id !== d.id));
-    d.resolve();
-  };
+  useEffect(() => onReady?.(nav), [nav, onReady]);
 
   return (
     <NavContext.Provider value={nav}>
-      <IonNav ref={navEl} root={root} swipeGesture={false} />
-      {dialogs.map((d) => (
+      <IonNav ref={nav.attach} root={root} swipeGesture={false} />
+      {layer.dialogs.map((d) => (
         <IonModal
           key={d.id}
           isOpen={d.open}
           backdropDismiss={false}
           className="v-dialog"
           aria-label={d.label}
-          onDidDismiss={() => finishDialog(d)}
+          onDidDismiss={() => nav.dialogGone(d)}
         >
-          <div className="v-dialog-body" role="document">
+          <div className="v-dialog-body">
             {d.title !== undefined && <h2 className="v-dialog-title">{d.title}</h2>}
             {d.content({ nav, dialogId: d.id })}
           </div>
         </IonModal>
       ))}
-      {alerts.map((a) => (
+      {layer.alerts.map((a) => (
         <IonAlert
           key={a.id}
           isOpen
@@ -206,16 +214,13 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void 
           header={a.header}
           message={a.message}
           buttons={a.buttons.map((b) => ({ text: b.text, handler: b.handler }))}
-          onDidDismiss={() => {
-            openCount.current--;
-            setAlerts((list) => list.filter((x) => x.id !== a.id));
-            a.resolve();
-          }}
+          onDidDismiss={() => nav.alertGone(a)}
         />
       ))}
     </NavContext.Provider>
   );
 }
+/* eslint-enable react-hooks/refs */
 
 /** Declines the system back action while the calling page is shown. */
 export function useDeclineBack(line: string): void {

@@ -1,0 +1,26 @@
+// Builds the app against a maker server on a free loopback port, and serves both for the
+// end-to-end tests.
+import { build } from "vite";
+import type { TestProject } from "vitest/node";
+import { startMakerServer, startStaticServer } from "../maker-server/server.mjs";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+    makerUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const maker = await startMakerServer({ port: 0, control: true });
+  process.env.VITE_CONFIG_SERVER = `${maker.url}/config/`;
+  process.env.VITE_APPS_SERVER = maker.url;
+  process.env.VITE_LINKS_SERVER = maker.url;
+  await build({ logLevel: "warn", build: { outDir: "test-results/e2e-dist", emptyOutDir: true } });
+  const app = await startStaticServer("test-results/e2e-dist", { port: 0 });
+  project.provide("appUrl", app.url);
+  project.provide("makerUrl", maker.url);
+  return async () => {
+    await Promise.all([app.close(), maker.close()]);
+  };
+}

@@ -1,0 +1,54 @@
+import js from "@eslint/js";
+import importX from "eslint-plugin-import-x";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+const SDKS = ["@capacitor/*", "@capawesome/*", "@capacitor-community/*", "@capacitor-firebase/*", "firebase", "firebase/*"];
+
+export default tseslint.config(
+  {
+    ignores: ["dist/", "node_modules/", "content-review/", "android/", "ios/", "src/roadlore/data/gen/", "coverage/", "test-results/", "bench/results/"],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { "import-x": importX, "react-hooks": reactHooks },
+    settings: { "import-x/resolver": { node: { extensions: [".ts", ".tsx", ".js", ".mjs"] } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-imports": ["error", { patterns: [{ group: SDKS, message: "Platform SDKs are reached only through src/velmora_lib/platform/capacitor/." }] }],
+      "no-restricted-properties": [
+        "error",
+        { object: "window", property: "open", message: "Open addresses through VUtils.launchURL." },
+        { object: "window", property: "localStorage", message: "Persist through VLocalStorage." },
+      ],
+      "no-restricted-globals": ["error", { name: "localStorage", message: "Persist through VLocalStorage." }],
+    },
+  },
+  {
+    files: ["src/velmora_lib/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: SDKS, message: "Platform SDKs are reached only through src/velmora_lib/platform/capacitor/." },
+            { group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/velmora_lib/platform/capacitor/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." }] }] },
+  },
+  {
+    files: ["src/velmora_lib/platform/web/**", "test/**", "**/*.test.ts", "**/*.test.tsx", "e2e/**", "content/**", "scripts/**", "bench/**", "maker-server/**"],
+    rules: { "no-restricted-properties": "off", "no-restricted-globals": "off" },
+  },
+);
