@@ -1,5 +1,6 @@
 import type { Generator } from "./pipeline.ts";
 import { theoryGenerator } from "./theory/generate.ts";
+import { artGenerator } from "./art/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [theoryGenerator];
+export const generators: Generator[] = [theoryGenerator, artGenerator];
