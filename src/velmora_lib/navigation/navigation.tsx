@@ -134,8 +134,9 @@ class NavController implements VNav {
   /** Called when a dialog's closing animation has ended. */
   dialogGone(d: DialogEntry): void {
     this.open--;
-    this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) });
     d.resolve();
+    // Ionic is still moving the dismissed overlay back when it reports the dismissal; unmount after
+    setTimeout(() => this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) }), 0);
   }
   showAlert(options: AlertOptions): Promise<void> {
     return new Promise<void>((resolve) => {
@@ -145,8 +146,8 @@ class NavController implements VNav {
   }
   alertGone(a: AlertEntry): void {
     this.open--;
-    this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) });
     a.resolve();
+    setTimeout(() => this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) }), 0);
   }
   declineBack(handler: () => void): () => void {
     this.decliners.push(handler);
@@ -185,7 +186,9 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void 
   const [onReady] = useState(() => props.onReady);
   const layer = useSyncExternalStore(nav.subscribe, nav.snapshot);
 
-  useEffect(() => onReady?.(nav), [nav, onReady]);
+  useEffect(() => {
+    onReady?.(nav);
+  }, [nav, onReady]);
 
   return (
     <NavContext.Provider value={nav}>

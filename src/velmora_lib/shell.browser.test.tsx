@@ -1,0 +1,111 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { renderWithShell } from "../../test/render_with_shell.tsx";
+import { useTr } from "./localization/use_locale.ts";
+import { useNav } from "./navigation/navigation.tsx";
+import { VLanguageScreen } from "./screens/v_language_screen.tsx";
+import { VContainer } from "./widgets/v_container.tsx";
+
+function Labelled({ name, textKey }: { name: string; textKey: string }) {
+  const tr = useTr();
+  return (
+    <IonPage aria-label={name}>
+      <IonContent>
+        <p data-testid={name}>{tr(textKey)}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+describe("navigation and language", () => {
+  it("a switch re-renders the pages under the top one too", async () => {
+    const { nav, locale } = await renderWithShell(() => <Labelled name="bottom" textKey="Change Language" />);
+    await nav.push(() => <Labelled name="top" textKey="Close" />);
+    await expect.element(page.getByTestId("top")).toHaveTextContent("Close");
+    locale.changeLocale("kh");
+    await expect.element(page.getByTestId("top")).toHaveTextContent("បិទ");
+    await nav.back();
+    await expect.element(page.getByTestId("bottom")).toHaveTextContent("ប្ដូរភាសា");
+  });
+
+  it("the language screen opened from the settings closes itself and the settings page", async () => {
+    const { nav, services } = await renderWithShell(() => <Labelled name="study" textKey="Rate" />, { locale: "kh" });
+    await nav.push(() => <Labelled name="settings" textKey="Setting" />);
+    await nav.push(() => <VLanguageScreen />);
+    await page.getByRole("button", { name: "English" }).click();
+    await expect.element(page.getByTestId("study")).toHaveTextContent("Rate");
+    await expect.element(page.getByTestId("study")).not.toHaveTextContent("វាយតម្លៃ");
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
+    expect(services.log.lines).toContain("locale is: en");
+    await expect.poll(() => services.preferences.data.get("lang")).toBe("s:en");
+  });
+
+  it("the language screen of a first start replaces itself by the home page", async () => {
+    const home = () => <Labelled name="home" textKey="Rate" />;
+    const { services } = await renderWithShell(() => <VLanguageScreen mainScreen={home} />);
+    await page.getByRole("button", { name: "Khmer" }).click();
+    await expect.element(page.getByTestId("home")).toHaveTextContent("វាយតម្លៃ");
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
+    await expect.poll(() => services.preferences.data.get("lang")).toBe("s:kh");
+  });
+});
+
+describe("dialogs", () => {
+  function WithDialog() {
+    const nav = useNav();
+    return (
+      <IonPage>
+        <IonContent>
+          <button
+            onClick={() =>
+              void nav.showModal(nav.currentContext(), (ctx) => (
+                <div>
+                  <p>inside</p>
+                  <button onClick={() => nav.closeDialog(ctx)}>Close</button>
+                </div>
+              ), "detail")
+            }
+          >
+            open
+          </button>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  it("a tap outside a modal leaves it open; its own button closes it", async () => {
+    const { nav } = await renderWithShell(() => <WithDialog />);
+    await page.getByRole("button", { name: "open" }).click();
+    await expect.element(page.getByText("inside")).toBeVisible();
+    const backdrop = document.querySelector("ion-modal")?.shadowRoot?.querySelector("ion-backdrop") as HTMLElement;
+    backdrop.click();
+    await new Promise((r) => setTimeout(r, 300));
+    await expect.element(page.getByText("inside")).toBeVisible();
+    expect(nav.openDialogs).toBe(1);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+  });
+});
+
+describe("tappable boxes", () => {
+  it.each([
+    ["inkWellContainer", VContainer.inkWellContainer, "rgb(158, 158, 158)"],
+    ["inkWellContainer2", VContainer.inkWellContainer2, "rgb(33, 150, 243)"],
+  ] as const)("%s calls onTap once per tap and ripples in its colour, clipped to the box", async (_, make, ripple) => {
+    const onTap = vi.fn();
+    await renderWithShell(() => (
+      <IonPage>
+        <IonContent>{make(<span>row</span>, onTap, "row")}</IonContent>
+      </IonPage>
+    ));
+    const box = page.getByRole("button", { name: "row" });
+    await box.click();
+    await box.click();
+    expect(onTap).toHaveBeenCalledTimes(2);
+    const el = box.element() as HTMLElement;
+    expect(getComputedStyle(el).overflow).toBe("hidden");
+    expect(getComputedStyle(el.querySelector("ion-ripple-effect")!).color).toBe(ripple);
+  });
+});

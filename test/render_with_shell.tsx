@@ -1,0 +1,37 @@
+// Renders a page inside everything the shell gives a screen: platform fakes, translations in the
+// chosen language, the Ionic app and the navigation root.
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { expect } from "vitest";
+import { render } from "vitest-browser-react";
+import { resetTranslationsForTest, startTranslations } from "../src/velmora_lib/localization/i18n.ts";
+import { LocalizationService } from "../src/velmora_lib/localization/localization_service.ts";
+import { VNavRoot, type MakePage, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
+import { VServices } from "../src/velmora_lib/platform/registry.ts";
+import "../src/velmora_lib/v_config/theme.css";
+import { fakeServices, type FakeServices } from "./fakes/fakes.ts";
+
+let ionic = false;
+
+export async function renderWithShell(
+  root: MakePage,
+  { locale = "en", services = fakeServices() }: { locale?: "en" | "kh"; services?: FakeServices } = {},
+) {
+  if (!ionic) {
+    setupIonicReact({ mode: "md", animated: false, hardwareBackButton: false });
+    ionic = true;
+  }
+  VServices.install(services);
+  const l = new LocalizationService();
+  resetTranslationsForTest();
+  startTranslations(l.keys, l.locale, l.fallbackLocale);
+  if (locale === "kh") l.changeLocale("kh");
+  services.log.lines.length = 0;
+  let nav: VNav | undefined;
+  const screen = await render(
+    <IonApp>
+      <VNavRoot root={root} onReady={(n) => (nav = n)} />
+    </IonApp>,
+  );
+  await expect.poll(() => nav).toBeDefined();
+  return { screen, nav: nav!, services, locale: l };
+}
