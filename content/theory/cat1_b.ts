@@ -104,7 +104,7 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     correct: {
       kh: "ចតនៅខាងស្ដាំ ស្របនឹងគែមផ្លូវ តាមទិសចរាចរណ៍។",
-      en: "On the right, parallel to the edge, facing the flow of traffic.",
+      en: "On the right, parallel to the edge, in the direction of traffic.",
     },
     wrong: [
       {
