@@ -200,3 +200,27 @@ describe("start-up decision", () => {
     expect(services.log.lines.at(-1)).toContain("refused");
   });
 });
+
+describe("any configuration body", () => {
+  it("ends in exactly one page and never an escaping error", async () => {
+    const { default: fc } = await import("fast-check");
+    const bodies = fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc.record({ isSEOnly: fc.anything(), clickBeforeShowIntersitital: fc.anything() }).map((o) => JSON.stringify(o) ?? "null"),
+      fc.constantFrom("", "null", "[]", '"x"', "1e400", '{"clickBeforeShowIntersitital":"99999999999999999999"}'),
+    );
+    await fc.assert(
+      fc.asyncProperty(bodies, fc.integer({ min: 100, max: 599 }), async (body, status) => {
+        services = fakeServices();
+        VServices.install(services);
+        nav = new FakeNav();
+        services.http.answer = { status, body };
+        await checkConfigData({ nav, home, languageScreen });
+        expect(nav.replaced).toHaveLength(1);
+        expect(Number.isSafeInteger(VConfig.clickBeforeShowIntersitital) && VConfig.clickBeforeShowIntersitital >= 1).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
