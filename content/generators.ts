@@ -1,6 +1,7 @@
 import type { Generator } from "./pipeline.ts";
 import { theoryGenerator } from "./theory/generate.ts";
+import { priorityGenerator } from "./priority/generate.ts";
 import { artGenerator } from "./art/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [theoryGenerator, artGenerator];
+export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator];

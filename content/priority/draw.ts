@@ -1,0 +1,275 @@
+// Draws a situation from above as SVG, 300 × 300 px, north at the top. Everything about one arm
+// is laid out once for the arm at the bottom of the picture (its traffic driving up, on the right
+// half of the road) and turned round the centre for the other arms; numbers and signs stay upright.
+import { JUNCTION_ARMS, controlOf, isEmergency, type Arm, type Control, type Kind, type Move, type Situation, type Vehicle } from "./model.ts";
+
+export const PICTURE_SIZE = 300;
+const C = PICTURE_SIZE / 2;
+/** half the width of a road; each road has one lane each way */
+const HW = 52;
+const LANE = HW / 2;
+/** where the front of a waiting vehicle stands, from the centre */
+const FRONT = HW + 6;
+/** the number disc, beside its vehicle on the other half of the road */
+const BADGE_R = 30;
+const BADGE_AT = FRONT + 52;
+const BADGE_FONT = 58;
+const SIGN = 42;
+
+const ASPHALT = "#5d636b";
+const VERGE = "#b9d69f";
+const MARK = "#ffffff";
+const INK = "#1b1b1b";
+const ARROW = "#ffd21f";
+
+const TURN: Record<Arm, number> = { S: 0, W: 90, N: 180, E: 270 };
+
+/** A point given for the bottom arm, in picture coordinates for `arm`. */
+function place(arm: Arm, x: number, y: number): [number, number] {
+  const t = (TURN[arm] * Math.PI) / 180;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return [r(C + x * Math.cos(t) - y * Math.sin(t)), r(C + x * Math.sin(t) + y * Math.cos(t))];
+}
+
+const frame = (arm: Arm, body: string) => `<g transform="translate(${C} ${C}) rotate(${TURN[arm]})">${body}</g>`;
+
+function roads(s: Situation): string {
+  const arms = JUNCTION_ARMS[s.junction];
+  const out = [`<rect width="${PICTURE_SIZE}" height="${PICTURE_SIZE}" fill="${VERGE}"/>`];
+  out.push(`<rect x="${C - HW}" y="${C - HW}" width="${2 * HW}" height="${2 * HW}" fill="${ASPHALT}"/>`);
+  for (const arm of arms) {
+    const edge = `stroke="#e9e6dc" stroke-width="2"`;
+    out.push(
+      frame(
+        arm,
+        `<rect x="${-HW}" y="${HW - 1}" width="${2 * HW}" height="${C - HW + 2}" fill="${ASPHALT}"/>` +
+          `<line x1="${-HW}" y1="${HW}" x2="${-HW}" y2="${C}" ${edge}/><line x1="${HW}" y1="${HW}" x2="${HW}" y2="${C}" ${edge}/>` +
+          `<line x1="0" y1="${HW + 12}" x2="0" y2="${C}" stroke="${MARK}" stroke-width="2.5" stroke-dasharray="12 9"/>` +
+          lineAcross(controlOf(s, arm)),
+      ),
+    );
+  }
+  // kerb along the side of the junction where no road leaves
+  for (const arm of ["N", "E", "S", "W"] as Arm[]) {
+    if (!arms.includes(arm)) out.push(frame(arm, `<line x1="${-HW}" y1="${HW}" x2="${HW}" y2="${HW}" stroke="#e9e6dc" stroke-width="2"/>`));
+  }
+  return out.join("");
+}
+
+/** The line across the lane where a vehicle waits: solid for stop, broken for give way. */
+function lineAcross(c: Control): string {
+  if (c === "stop") return `<rect x="1" y="${HW + 1}" width="${HW - 2}" height="5" fill="${MARK}"/>`;
+  if (c !== "giveWay") return "";
+  let dashes = "";
+  for (let x = 2; x < HW - 4; x += 10) dashes += `<rect x="${x}" y="${HW + 1}" width="6" height="4" fill="${MARK}"/>`;
+  return dashes;
+}
+
+function sign(c: Control, cx: number, cy: number): string {
+  const r = SIGN / 2;
+  if (c === "giveWay") {
+    const h = SIGN * 0.866;
+    const top = cy - h / 2;
+    const tri = (k: number) => {
+      // scaled about the centroid so the band keeps one width
+      const gy = top + h / 3;
+      const pts: [number, number][] = [
+        [cx - r, top],
+        [cx + r, top],
+        [cx, top + h],
+      ];
+      return pts.map(([x, y]) => `${(cx + (x - cx) * k).toFixed(2)},${(gy + (y - gy) * k).toFixed(2)}`).join(" ");
+    };
+    return (
+      `<polygon points="${tri(1)}" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>` +
+      `<polygon points="${tri(1)}" fill="#d7261e" stroke="#d7261e" stroke-width="2" stroke-linejoin="round"/>` +
+      `<polygon points="${tri(0.5)}" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`
+    );
+  }
+  if (c === "stop") {
+    const oct = (rad: number) =>
+      Array.from({ length: 8 }, (_, i) => {
+        const a = ((i * 45 + 22.5) * Math.PI) / 180;
+        return `${(cx + rad * Math.cos(a)).toFixed(2)},${(cy + rad * Math.sin(a)).toFixed(2)}`;
+      }).join(" ");
+    return (
+      `<polygon points="${oct(r + 1.5)}" fill="#fff" stroke="#777" stroke-width="0.8"/>` +
+      `<polygon points="${oct(r - 0.5)}" fill="#d7261e"/>` +
+      `<text x="${cx}" y="${cy + 1}" font-family="Noto Sans Khmer" font-weight="700" font-size="13" fill="#fff" text-anchor="middle">ឈប់</text>` +
+      `<text x="${cx}" y="${cy + 13}" font-family="Roboto" font-weight="700" font-size="9.5" fill="#fff" text-anchor="middle">STOP</text>`
+    );
+  }
+  if (c === "priority") {
+    const dia = (d: number) => `${cx},${cy - d} ${cx + d},${cy} ${cx},${cy + d} ${cx - d},${cy}`;
+    return (
+      `<polygon points="${dia(r + 2)}" fill="#fff" stroke="#333" stroke-width="1.2" stroke-linejoin="round"/>` +
+      `<polygon points="${dia(r * 0.7)}" fill="#222"/>` +
+      `<polygon points="${dia(r * 0.62)}" fill="#f7c600"/>`
+    );
+  }
+  return "";
+}
+
+function signs(s: Situation): string {
+  return JUNCTION_ARMS[s.junction]
+    .map((arm) => {
+      const [x, y] = place(arm, HW + 6 + SIGN / 2, FRONT + 38);
+      return sign(controlOf(s, arm), x, y);
+    })
+    .join("");
+}
+
+function arrowPath(move: Move): { d: string; tip: [number, number]; dir: [number, number] } {
+  const start = FRONT + 4;
+  if (move === "straight") return { d: `M ${LANE} ${start} V ${-HW + 10}`, tip: [LANE, -HW - 6], dir: [0, -1] };
+  if (move === "right") {
+    const r = 18;
+    return {
+      d: `M ${LANE} ${start} V ${LANE + r} A ${r} ${r} 0 0 1 ${LANE + r} ${LANE} H ${HW - 8}`,
+      tip: [HW + 8, LANE],
+      dir: [1, 0],
+    };
+  }
+  const r = 38;
+  return {
+    d: `M ${LANE} ${start} V ${-LANE + r} A ${r} ${r} 0 0 0 ${LANE - r} ${-LANE} H ${-HW + 8}`,
+    tip: [-HW - 8, -LANE],
+    dir: [-1, 0],
+  };
+}
+
+/** A thick yellow arrow with a dark outline from the vehicle's front to the lane it leaves by. */
+function arrow(v: Vehicle): string {
+  const { d, tip, dir } = arrowPath(v.move);
+  const [tx, ty] = tip;
+  const [dx, dy] = dir;
+  const len = 18;
+  const half = 12;
+  const bx = tx - dx * len;
+  const by = ty - dy * len;
+  const head = `${tx},${ty} ${bx - dy * half},${by + dx * half} ${bx + dy * half},${by - dx * half}`;
+  return frame(
+    v.from,
+    `<path d="${d}" fill="none" stroke="${INK}" stroke-width="13" stroke-linejoin="round"/>` +
+      `<polygon points="${head}" fill="${INK}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="${ARROW}" stroke-width="7" stroke-linejoin="round"/>` +
+      `<polygon points="${head}" fill="${ARROW}"/>`,
+  );
+}
+
+const PAINT = ["#2f6fd0", "#cc3a2f", "#2f9a55", "#7b4bc2", "#1f9aa6", "#e07a1f"];
+
+/** Red and blue flashes beside a light bar: the siren and lights are on. */
+function flashes(y: number, half: number): string {
+  const ray = (x1: number, y1: number, x2: number, y2: number, c: string) =>
+    `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${c}" stroke-width="3.5" stroke-linecap="round"/>`;
+  const o = half + 4;
+  let out = "";
+  for (const [side, c] of [[-1, "#ff2a2a"], [1, "#2a6bff"]] as const) {
+    out +=
+      ray(side * o, y - 3, side * (o + 11), y - 12, c) +
+      ray(side * (o + 1), y + 3, side * (o + 14), y + 3, c) +
+      ray(side * o, y + 9, side * (o + 11), y + 18, c);
+  }
+  return out;
+}
+
+const lightBar = (y: number, half: number) =>
+  `<rect x="${-half}" y="${y}" width="${half}" height="7" rx="2" fill="#ff2a2a" stroke="${INK}" stroke-width="1"/>` +
+  `<rect x="0" y="${y}" width="${half}" height="7" rx="2" fill="#2a6bff" stroke="${INK}" stroke-width="1"/>` +
+  flashes(y + 1, half);
+
+/** A vehicle seen from above, its front at y = 0 and pointing up (towards -y). */
+function vehicleShape(kind: Kind, paint: string): string {
+  const glass = "#26384a";
+  const out = `stroke="${INK}" stroke-width="1.5"`;
+  switch (kind) {
+    case "car":
+      return (
+        `<rect x="-16" y="0" width="32" height="56" rx="9" fill="${paint}" ${out}/>` +
+        `<path d="M -12 22 L 12 22 L 10 12 L -10 12 Z" fill="${glass}"/>` +
+        `<rect x="-12" y="23" width="24" height="17" rx="3" fill="#ffffff" opacity="0.25"/>` +
+        `<path d="M -11 41 L 11 41 L 10 47 L -10 47 Z" fill="${glass}"/>` +
+        `<rect x="-13" y="1.5" width="6" height="3" rx="1" fill="#fff6c0"/><rect x="7" y="1.5" width="6" height="3" rx="1" fill="#fff6c0"/>`
+      );
+    case "motorbike":
+      return (
+        `<rect x="-4" y="0" width="8" height="15" rx="4" fill="#222"/>` +
+        `<rect x="-4" y="37" width="8" height="15" rx="4" fill="#222"/>` +
+        `<rect x="-7" y="10" width="14" height="32" rx="6" fill="${paint}" ${out}/>` +
+        `<line x1="-14" y1="15" x2="14" y2="15" stroke="#333" stroke-width="4" stroke-linecap="round"/>` +
+        `<ellipse cx="0" cy="29" rx="13" ry="7.5" fill="#35507f" ${out}/>` +
+        `<circle cx="0" cy="26" r="8.5" fill="#f0c419" ${out}/>`
+      );
+    case "truck":
+      return (
+        `<rect x="-18" y="24" width="36" height="60" rx="2" fill="#d9cfb4" ${out}/>` +
+        `<line x1="-18" y1="39" x2="18" y2="39" stroke="#8d826a" stroke-width="1.5"/>` +
+        `<line x1="-18" y1="54" x2="18" y2="54" stroke="#8d826a" stroke-width="1.5"/>` +
+        `<line x1="-18" y1="69" x2="18" y2="69" stroke="#8d826a" stroke-width="1.5"/>` +
+        `<rect x="-17" y="0" width="34" height="22" rx="5" fill="${paint}" ${out}/>` +
+        `<rect x="-14" y="5" width="28" height="6" rx="2" fill="${glass}"/>`
+      );
+    case "bus":
+      return (
+        `<rect x="-18" y="0" width="36" height="88" rx="6" fill="#f2b01e" ${out}/>` +
+        `<rect x="-15" y="3" width="30" height="7" rx="2" fill="${glass}"/>` +
+        `<rect x="-18" y="16" width="4" height="64" fill="${glass}"/><rect x="14" y="16" width="4" height="64" fill="${glass}"/>` +
+        `<rect x="-9" y="28" width="18" height="12" rx="2" fill="#d8d8d8" stroke="#777" stroke-width="1"/>` +
+        `<rect x="-9" y="58" width="18" height="12" rx="2" fill="#d8d8d8" stroke="#777" stroke-width="1"/>`
+      );
+    case "ambulance":
+      return (
+        `<rect x="-17" y="0" width="34" height="62" rx="7" fill="#f7f7f7" ${out}/>` +
+        `<path d="M -13 18 L 13 18 L 11 9 L -11 9 Z" fill="${glass}"/>` +
+        lightBar(21, 13) +
+        `<rect x="-10" y="40" width="20" height="7" fill="#e02020"/><rect x="-3.5" y="33.5" width="7" height="20" fill="#e02020"/>`
+      );
+    case "police":
+      return (
+        `<rect x="-16" y="0" width="32" height="56" rx="9" fill="#f7f7f7" ${out}/>` +
+        `<path d="M -16 10 Q -16 0 -7 0 L 7 0 Q 16 0 16 10 L 16 12 L -16 12 Z" fill="#1b2f7a"/>` +
+        `<path d="M -16 47 L 16 47 L 16 47 Q 16 56 7 56 L -7 56 Q -16 56 -16 47 Z" fill="#1b2f7a"/>` +
+        `<path d="M -12 22 L 12 22 L 10 13 L -10 13 Z" fill="${glass}"/>` +
+        lightBar(28, 12) +
+        `<path d="M -11 40 L 11 40 L 10 46 L -10 46 Z" fill="${glass}"/>`
+      );
+    case "fireEngine":
+      return (
+        `<rect x="-18" y="0" width="36" height="84" rx="5" fill="#d1281f" ${out}/>` +
+        `<rect x="-14" y="4" width="28" height="7" rx="2" fill="${glass}"/>` +
+        lightBar(14, 14) +
+        `<rect x="-8" y="28" width="16" height="52" fill="none" stroke="#c9c9c9" stroke-width="3"/>` +
+        Array.from({ length: 6 }, (_, i) => `<line x1="-8" y1="${34 + i * 8}" x2="8" y2="${34 + i * 8}" stroke="#c9c9c9" stroke-width="2"/>`).join("")
+      );
+  }
+}
+
+function vehicle(v: Vehicle, paint: string): string {
+  // a motorbike drawn to scale would be a speck at the size the app shows the picture
+  const scale = v.kind === "motorbike" ? " scale(1.15)" : "";
+  return frame(v.from, `<g transform="translate(${LANE} ${FRONT})${scale}">${vehicleShape(v.kind, paint)}</g>`);
+}
+
+function badge(v: Vehicle): string {
+  const [x, y] = place(v.from, -LANE, BADGE_AT);
+  return (
+    `<circle cx="${x}" cy="${y}" r="${BADGE_R}" fill="#ffffff" stroke="${INK}" stroke-width="3.5"/>` +
+    `<text x="${x}" y="${(y + BADGE_FONT * 0.355).toFixed(2)}" font-family="Roboto" font-weight="700" font-size="${BADGE_FONT}" fill="${INK}" text-anchor="middle">${v.n}</text>`
+  );
+}
+
+/** The picture of a situation; `seed` varies the paint of ordinary vehicles between questions. */
+export function situationSvg(s: Situation, seed = 0): string {
+  const vs = [...s.vehicles].sort((a, b) => a.n - b.n);
+  const paint = (v: Vehicle) => PAINT[(seed + v.n * 2) % PAINT.length]!;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_SIZE}" height="${PICTURE_SIZE}" viewBox="0 0 ${PICTURE_SIZE} ${PICTURE_SIZE}">`,
+    roads(s),
+    signs(s),
+    ...vs.map(arrow),
+    ...vs.map((v) => vehicle(v, isEmergency(v) ? "" : paint(v))),
+    ...vs.map(badge),
+    `</svg>`,
+  ].join("");
+}
