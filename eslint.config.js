@@ -48,6 +48,11 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." }] }] },
   },
   {
+    // the native project's own configuration
+    files: ["capacitor.config.ts"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
     files: ["src/velmora_lib/platform/web/**", "test/**", "**/*.test.ts", "**/*.test.tsx", "e2e/**", "content/**", "scripts/**", "bench/**", "maker-server/**"],
     rules: { "no-restricted-properties": "off", "no-restricted-globals": "off" },
   },
