@@ -51,6 +51,25 @@ describe("navigation and language", () => {
   });
 });
 
+describe("back action", () => {
+  it("closes the top page, is ignored while a dialog is open, and leaves the app on the bottom page", async () => {
+    const { nav } = await renderWithShell(() => <Labelled name="bottom" textKey="Rate" />);
+    await nav.push(() => <Labelled name="top" textKey="Close" />);
+    const exit = vi.fn();
+    const dialog = nav.showModal(nav.currentContext(), () => <p>dialog</p>, "d");
+    await expect.element(page.getByText("dialog")).toBeVisible();
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(2);
+    nav.closeDialog(nav.currentContext());
+    await dialog;
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+    await nav.handleBack(exit);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("dialogs", () => {
   function WithDialog() {
     const nav = useNav();
