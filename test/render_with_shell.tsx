@@ -3,12 +3,11 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { expect } from "vitest";
 import { render } from "vitest-browser-react";
-import { resetTranslationsForTest, startTranslations } from "../src/velmora_lib/localization/i18n.ts";
-import { LocalizationService } from "../src/velmora_lib/localization/localization_service.ts";
 import { VNavRoot, type MakePage, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
 import { VServices } from "../src/velmora_lib/platform/registry.ts";
 import "../src/velmora_lib/v_config/theme.css";
 import { fakeServices, type FakeServices } from "./fakes/fakes.ts";
+import { installShell } from "./fakes/shell.ts";
 
 let ionic = false;
 
@@ -20,10 +19,8 @@ export async function renderWithShell(
     setupIonicReact({ mode: "md", animated: false, hardwareBackButton: false });
     ionic = true;
   }
+  const { locale: l } = installShell();
   VServices.install(services);
-  const l = new LocalizationService();
-  resetTranslationsForTest();
-  startTranslations(l.keys, l.locale, l.fallbackLocale);
   if (locale === "kh") l.changeLocale("kh");
   services.log.lines.length = 0;
   let nav: VNav | undefined;

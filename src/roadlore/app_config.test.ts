@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fakeServices } from "../../test/fakes/fakes.ts";
+import { installShell } from "../../test/fakes/shell.ts";
 import { APP_SETTINGS, LIBRARY_DEFAULTS } from "../settings.ts";
-import { LocalizationService, VAppTheme, VConfig, VServices, type PlatformKind } from "../velmora_lib/index.ts";
-import { resetTranslationsForTest, startTranslations } from "../velmora_lib/localization/i18n.ts";
+import { VAppTheme, VConfig, type LocalizationService, type PlatformKind } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
 
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -33,11 +32,9 @@ describe("app configuration", () => {
 });
 
 describe("VAppTheme.style", () => {
-  const l = new LocalizationService();
+  let l: LocalizationService;
   beforeEach(() => {
-    VServices.install(fakeServices());
-    resetTranslationsForTest();
-    startTranslations(l.keys, l.locale, l.fallbackLocale);
+    ({ locale: l } = installShell());
   });
 
   it("takes the Title family in Khmer and Roboto in English, chosen at each call", () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fakeServices } from "../../../test/fakes/fakes.ts";
-import { LocalizationService, VServices } from "../../velmora_lib/index.ts";
-import { resetTranslationsForTest, startTranslations } from "../../velmora_lib/localization/i18n.ts";
+import { installShell } from "../../../test/fakes/shell.ts";
+import type { LocalizationService } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "./driving_theory.ts";
 import { correctAnswerText, questionPicture, questionText } from "./question_lookup.ts";
 import type { QuestionRecord } from "./question_record.ts";
@@ -84,11 +83,9 @@ describe("the bank", () => {
 });
 
 describe("lookups", () => {
-  const l = new LocalizationService();
+  let l: LocalizationService;
   beforeEach(() => {
-    VServices.install(fakeServices());
-    resetTranslationsForTest();
-    startTranslations(l.keys, l.locale, l.fallbackLocale);
+    ({ locale: l } = installShell());
   });
 
   it("give the first cat1 question and its correct answer in the current language", () => {

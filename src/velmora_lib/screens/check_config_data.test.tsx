@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
 import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
-import { currentLocale, resetTranslationsForTest, startTranslations } from "../localization/i18n.ts";
-import { LocalizationService } from "../localization/localization_service.ts";
+import { installShell } from "../../../test/fakes/shell.ts";
+import { currentLocale } from "../localization/i18n.ts";
 import type { HttpResponse, LinkKind } from "../platform/ports.ts";
 import { VServices } from "../platform/registry.ts";
 import { VConfig } from "../v_config/v_config.ts";
@@ -16,12 +16,8 @@ let services: FakeServices;
 let nav: FakeNav;
 
 beforeEach(() => {
-  services = fakeServices();
-  VServices.install(services);
+  ({ services } = installShell());
   nav = new FakeNav();
-  const l = new LocalizationService();
-  resetTranslationsForTest();
-  startTranslations(l.keys, l.locale, l.fallbackLocale);
   VConfig.clickBeforeShowIntersitital = 5;
   VConfig.androidPackage = "com.velmora.roadlore";
   VConfig.configServer = "https://config.test/";
