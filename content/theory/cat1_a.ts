@@ -228,8 +228,8 @@ export const cat1a: TheoryQuestionSource[] = [
       en: "After overtaking, when do you move back to the right?",
     },
     correct: {
-      kh: "នៅពេលអាចចូលវិញ ដោយមិនកាត់មុខវា។",
-      en: "When you can, without cutting in front of it.",
+      kh: "នៅពេលផុតពីវាឆ្ងាយល្មម ដោយមិនកាត់មុខវា។",
+      en: "Once well past it, without cutting in.",
     },
     wrong: [
       { kh: "ភ្លាមៗ ពេលមុខយានយន្តរបស់អ្នកផុតពីវា។", en: "At once, as soon as your front is past it." },
@@ -280,19 +280,16 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "lanes",
     q: {
-      kh: "មុនពេលប្ដូរគន្លងផ្លូវ តើអ្នកត្រូវធ្វើអ្វី?",
-      en: "Before you change lanes, what do you do?",
+      kh: "អ្នកត្រូវប្ដូរទៅខាងស្ដាំពីរគន្លងផ្លូវ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      en: "You need to move two lanes to the right. How do you do it?",
     },
     correct: {
-      kh: "មើលកញ្ចក់មើលក្រោយ រួចឱ្យសញ្ញាប្ដូរទិស។",
-      en: "Check the mirrors, then signal.",
+      kh: "ប្ដូរម្ដងមួយគន្លង ហើយមើលកញ្ចក់ និងឱ្យសញ្ញាប្ដូរទិសរាល់ដង។",
+      en: "One lane at a time, checking mirrors and signalling each time.",
     },
     wrong: [
-      {
-        kh: "ឱ្យសញ្ញាប្ដូរទិស ហើយប្ដូរគន្លងក្នុងពេលតែមួយ។",
-        en: "Signal and move over at the same time.",
-      },
-      { kh: "ប្ដូរគន្លងមុន រួចទើបឱ្យសញ្ញាប្ដូរទិស។", en: "Move over first, then signal." },
+      { kh: "កាត់ទាំងពីរគន្លងក្នុងពេលតែមួយ ដើម្បីចំណេញពេលវេលា។", en: "Across both lanes in one move, to save time." },
+      { kh: "កាត់ទាំងពីរគន្លងភ្លាមៗ ដោយបើកភ្លើងសញ្ញាអាសន្ន។", en: "Across both lanes at once, with the hazard lights on." },
     ],
     facts: [],
   },
@@ -381,7 +378,7 @@ export const cat1a: TheoryQuestionSource[] = [
       kh: "មុនពេលបត់ឆ្វេងពីផ្លូវពីរទិស តើយានយន្តរបស់អ្នកគួរនៅត្រង់ណា?",
       en: "Before turning left from a two-way road, where should your vehicle be?",
     },
-    correct: { kh: "នៅខាងស្ដាំបន្ទាត់កណ្ដាលផ្លូវ", en: "Just right of the centre line" },
+    correct: { kh: "នៅខាងស្ដាំ ជិតបន្ទាត់កណ្ដាលផ្លូវ", en: "On the right, close to the centre line" },
     wrong: [
       { kh: "នៅជិតគែមផ្លូវខាងស្ដាំ", en: "Close to the right-hand edge" },
       { kh: "នៅក្នុងគន្លងរបស់ចរាចរណ៍ពីមុខ", en: "In the oncoming traffic's lane" },
@@ -395,8 +392,8 @@ export const cat1a: TheoryQuestionSource[] = [
       en: "As you turn right, whom must you watch out for in particular?",
     },
     correct: {
-      kh: "ទោចក្រយានយន្ត និងកង់នៅខាងស្ដាំអ្នក",
-      en: "Motorcycles and bicycles on your right",
+      kh: "ទោចក្រយានយន្ត និងទោចក្រយាននៅខាងស្ដាំអ្នក",
+      en: "Motorbikes and bicycles on your right",
     },
     wrong: [
       { kh: "តែយានយន្តដែលមកពីមុខប៉ុណ្ណោះ", en: "Only the vehicles coming towards you" },
@@ -432,7 +429,7 @@ export const cat1a: TheoryQuestionSource[] = [
     },
     wrong: [
       { kh: "អ្នកទៅមុន នៅពេលអ្នកបានឱ្យសញ្ញាប្ដូរទិសរួច។", en: "You, once you have signalled." },
-      { kh: "អ្នកទៅមុន ប្រសិនបើអ្នកបើកបរទោចក្រយានយន្ត។", en: "You, if you are riding a motorcycle." },
+      { kh: "អ្នកទៅមុន ប្រសិនបើអ្នកបើកបរទោចក្រយានយន្ត។", en: "You, if you are riding a motorbike." },
     ],
     facts: [],
   },
@@ -574,7 +571,7 @@ export const cat1a: TheoryQuestionSource[] = [
     },
     correct: { kh: "ដោយញាក់ភ្លើងហ្វា", en: "By flashing your headlights" },
     wrong: [
-      { kh: "ដោយបើកភ្លើងសញ្ញាអាសន្ន", en: "By switching on the hazard lights" },
+      { kh: "ដោយជាន់ហ្វ្រាំងខ្លាំងៗ ឱ្យគេឃើញភ្លើងហ្វ្រាំង", en: "By braking hard so that your brake lights show" },
       { kh: "ដោយគ្រវីដៃចេញក្រៅបង្អួច", en: "By waving your arm out of the window" },
     ],
     facts: [],
@@ -595,12 +592,12 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "indicators, horn and lights",
     q: {
-      kh: "អ្នកកំពុងប្រើភ្លើងហ្វាខ្ពស់នៅពេលយប់ ហើយមានយានយន្តមួយបើកមកពីមុខ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      kh: "អ្នកកំពុងប្រើភ្លើងហ្វាចាំងឆ្ងាយនៅពេលយប់ ហើយមានយានយន្តមួយបើកមកពីមុខ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
       en: "You are using high beam at night and a vehicle comes towards you. What do you do?",
     },
-    correct: { kh: "ប្ដូរទៅភ្លើងហ្វាទាប។", en: "Switch to low beam." },
+    correct: { kh: "ប្ដូរទៅភ្លើងហ្វាចាំងជិត។", en: "Switch to low beam." },
     wrong: [
-      { kh: "រក្សាភ្លើងហ្វាខ្ពស់ ដើម្បីមើលវាឱ្យច្បាស់។", en: "Keep high beam to see it better." },
+      { kh: "រក្សាភ្លើងហ្វាចាំងឆ្ងាយ ដើម្បីមើលវាឱ្យច្បាស់។", en: "Keep high beam to see it better." },
       { kh: "បិទភ្លើងហ្វាមួយភ្លែត។", en: "Switch your lights off for a moment." },
     ],
     facts: [],
@@ -614,7 +611,7 @@ export const cat1a: TheoryQuestionSource[] = [
     correct: { kh: "បន្ថយល្បឿន ហើយមើលទៅគែមផ្លូវខាងស្ដាំ។", en: "Slow down and look at the right edge." },
     wrong: [
       {
-        kh: "ញាក់ភ្លើងហ្វាខ្ពស់ត្រឡប់ទៅអ្នកបើកបរនោះវិញ។",
+        kh: "ញាក់ភ្លើងហ្វាចាំងឆ្ងាយត្រឡប់ទៅអ្នកបើកបរនោះវិញ។",
         en: "Flash your high beam back at the driver.",
       },
       { kh: "រក្សាល្បឿន ហើយសម្លឹងមើលភ្លើងរបស់វា។", en: "Keep your speed and look at its lights." },
@@ -719,7 +716,7 @@ export const cat1a: TheoryQuestionSource[] = [
     topic: "traffic lights",
     q: {
       kh: "ភ្លើងប្ដូរទៅពណ៌បៃតង ប៉ុន្តែនៅមានអ្នកថ្មើរជើងកំពុងឆ្លងនៅខាងមុខអ្នក។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
-      en: "The light turns green, but people are still crossing in front of you. What do you do?",
+      en: "The light turns green, but pedestrians are still crossing in front of you. What do you do?",
     },
     correct: { kh: "ទុកឱ្យពួកគេឆ្លងរួចសិន ទើបទៅ។", en: "Let them finish crossing, then go." },
     wrong: [
@@ -731,13 +728,13 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "traffic lights",
     q: {
-      kh: "អ្នកបើកបរទោចក្រយានយន្តម្នាក់ឈប់នៅភ្លើងពណ៌ក្រហម ហើយគ្មានចរាចរណ៍កំពុងឆ្លងកាត់ទេ។ តើគាត់គួរធ្វើដូចម្ដេច?",
-      en: "A rider has stopped at a red light, and no traffic is crossing. What should the rider do?",
+      kh: "ភ្លើងប្ដូរទៅពណ៌ក្រហម ខណៈពេលអ្នកនៅកណ្ដាលផ្លូវប្រសព្វរួចហើយ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      en: "The light turns red when you are already in the middle of the junction. What do you do?",
     },
-    correct: { kh: "រង់ចាំភ្លើងពណ៌បៃតង។", en: "Wait for the green light." },
+    correct: { kh: "បន្តដោយប្រុងប្រយ័ត្ន ហើយចេញឱ្យផុតពីផ្លូវប្រសព្វ។", en: "Carry on with care and clear the junction." },
     wrong: [
-      { kh: "បន្តទៅមុខយឺតៗ ព្រោះគ្មាននរណាមក។", en: "Go on slowly, as no one is coming." },
-      { kh: "បើកបរជៀសភ្លើងតាមចិញ្ចើមផ្លូវ។", en: "Ride round the light on the pavement." },
+      { kh: "ឈប់នៅកន្លែងនោះ ហើយរង់ចាំភ្លើងពណ៌បៃតង។", en: "Stop where you are and wait for green." },
+      { kh: "បើកថយក្រោយ ទៅពីក្រោយបន្ទាត់ឈប់វិញភ្លាមៗ។", en: "Reverse back behind the stop line at once." },
     ],
     facts: [],
   },
@@ -758,7 +755,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "police signals",
     q: {
-      kh: "មន្ត្រីនគរបាលចរាចរណ៍លើកដៃម្ខាងត្រង់ឡើងលើ។ តើសញ្ញានេះមានន័យដូចម្ដេច?",
+      kh: "មន្ត្រីនគរបាលចរាចរណ៍ផ្លូវគោកលើកដៃម្ខាងត្រង់ឡើងលើ។ តើសញ្ញានេះមានន័យដូចម្ដេច?",
       en: "A traffic police officer raises one arm straight up. What does this mean?",
     },
     correct: { kh: "យានជំនិះទាំងអស់ត្រូវឈប់។", en: "All traffic must stop." },
@@ -774,7 +771,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "police signals",
     q: {
-      kh: "មន្ត្រីនគរបាលចរាចរណ៍ឈរបែរមុខមករកអ្នក ដោយលាតដៃទាំងពីរទៅសងខាង។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      kh: "មន្ត្រីនគរបាលចរាចរណ៍ផ្លូវគោកឈរបែរមុខមករកអ្នក ដោយលាតដៃទាំងពីរទៅសងខាង។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
       en: "A police officer stands facing you with both arms stretched out to the sides. What do you do?",
     },
     correct: { kh: "ឈប់ ហើយរង់ចាំសញ្ញាបន្ទាប់។", en: "Stop and wait for the next signal." },
@@ -787,7 +784,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "police signals",
     q: {
-      kh: "មន្ត្រីនគរបាលចរាចរណ៍លាតដៃទាំងពីរទៅសងខាង។ អ្នកកំពុងមកពីចំហៀងខាងឆ្វេង ឬខាងស្ដាំរបស់មន្ត្រី។ តើអ្នកអាចធ្វើអ្វីបាន?",
+      kh: "មន្ត្រីនគរបាលចរាចរណ៍ផ្លូវគោកលាតដៃទាំងពីរទៅសងខាង។ អ្នកកំពុងមកពីចំហៀងខាងឆ្វេង ឬខាងស្ដាំរបស់មន្ត្រី។ តើអ្នកអាចធ្វើអ្វីបាន?",
       en: "A police officer has both arms stretched out to the sides. You are coming from the officer's left or right. What may you do?",
     },
     correct: { kh: "បន្តទៅមុខ ដោយប្រុងប្រយ័ត្ន", en: "Go on, with care" },
@@ -800,7 +797,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "police signals",
     q: {
-      kh: "មន្ត្រីនគរបាលចរាចរណ៍ឈរបែរខ្នងមករកអ្នក ដោយលាតដៃទាំងពីរទៅសងខាង។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      kh: "មន្ត្រីនគរបាលចរាចរណ៍ផ្លូវគោកឈរបែរខ្នងមករកអ្នក ដោយលាតដៃទាំងពីរទៅសងខាង។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
       en: "A police officer stands with their back to you and both arms stretched out to the sides. What do you do?",
     },
     correct: { kh: "ឈប់ ហើយរង់ចាំ", en: "Stop and wait" },
@@ -813,7 +810,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "police signals",
     q: {
-      kh: "ភ្លើងសញ្ញាចរាចរណ៍មានពណ៌បៃតង ប៉ុន្តែមន្ត្រីនគរបាលចរាចរណ៍ឱ្យសញ្ញាឱ្យអ្នកឈប់។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      kh: "ភ្លើងសញ្ញាចរាចរណ៍មានពណ៌បៃតង ប៉ុន្តែមន្ត្រីនគរបាលចរាចរណ៍ផ្លូវគោកឱ្យសញ្ញាឱ្យអ្នកឈប់។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
       en: "The traffic light is green, but a police officer signals you to stop. What do you do?",
     },
     correct: { kh: "ឈប់ តាមសញ្ញារបស់មន្ត្រី។", en: "Stop, as the officer signals." },
@@ -986,7 +983,7 @@ export const cat1a: TheoryQuestionSource[] = [
     topic: "speed",
     q: {
       kh: "តើល្បឿនកំណត់សម្រាប់ទោចក្រយានយន្តនៅក្នុងទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a motorcycle in a town?",
+      en: "What is the speed limit for a motorbike in a town?",
     },
     correct: { kh: "៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "30 km/h" },
     wrong: [
@@ -999,7 +996,7 @@ export const cat1a: TheoryQuestionSource[] = [
     topic: "speed",
     q: {
       kh: "តើល្បឿនកំណត់សម្រាប់ទោចក្រយានយន្តនៅក្រៅទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a motorcycle outside towns?",
+      en: "What is the speed limit for a motorbike outside towns?",
     },
     correct: { kh: "៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "60 km/h" },
     wrong: [
@@ -1098,21 +1095,15 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "speed",
     q: {
-      kh: "នៅក្រៅទីប្រជុំជន អ្នកបើកបរទោចក្រយានយន្តតាមពីក្រោយរថយន្តមួយ ដែលបើកក្នុងល្បឿន ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ តើអ្នកអាចបើកឱ្យលឿនស្មើវាបានដែរឬទេ?",
-      en: "Outside a town, you ride a motorcycle behind a car doing 80 km/h. May you keep up with it?",
+      kh: "តើល្បឿនអតិបរមាសម្រាប់រថយន្ត នៅលើផ្លូវល្បឿនលឿនភ្នំពេញ–ព្រះសីហនុ គឺប៉ុន្មាន?",
+      en: "What is the highest speed allowed for a car on the Phnom Penh–Sihanoukville expressway?",
     },
-    correct: {
-      kh: "មិនបានទេ ល្បឿនកំណត់របស់អ្នកគឺ ៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
-      en: "No, your limit is 60 km/h.",
-    },
+    correct: { kh: "១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "120 km/h" },
     wrong: [
-      {
-        kh: "បាន ល្បឿនកំណត់នៅទីនោះគឺ ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោងសម្រាប់គ្រប់យានយន្ត។",
-        en: "Yes, the limit there is 80 km/h for all.",
-      },
-      { kh: "បាន ប្រសិនបើអ្នកនៅឆ្ងាយពីវាល្មម។", en: "Yes, if you stay far enough behind it." },
+      { kh: "៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "80 km/h" },
+      { kh: "១០០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "100 km/h" },
     ],
-    facts: ["speed-2015"],
+    facts: ["expressway-120"],
   },
   // sign families
   {
@@ -1213,12 +1204,12 @@ export const cat1a: TheoryQuestionSource[] = [
     topic: "sign families",
     q: {
       kh: "ផ្លាកសញ្ញារាងមូលពណ៌ស មានរង្វង់គែមពណ៌ក្រហម និងរូបទោចក្រយានយន្ត។ តើវាមានន័យដូចម្ដេច?",
-      en: "A white disc with a red ring shows a motorcycle. What does it mean?",
+      en: "A white disc with a red ring shows a motorbike. What does it mean?",
     },
-    correct: { kh: "ហាមចូលចំពោះទោចក្រយានយន្ត។", en: "Motorcycles may not enter." },
+    correct: { kh: "ហាមចូលចំពោះទោចក្រយានយន្ត។", en: "Motorbikes may not enter." },
     wrong: [
-      { kh: "ទោចក្រយានយន្តត្រូវប្រើផ្លូវនេះ។", en: "Motorcycles must use this road." },
-      { kh: "ប្រយ័ត្នទោចក្រយានយន្តនៅខាងមុខ។", en: "Watch out for motorcycles ahead." },
+      { kh: "ទោចក្រយានយន្តត្រូវប្រើផ្លូវនេះ។", en: "Motorbikes must use this road." },
+      { kh: "ប្រយ័ត្នទោចក្រយានយន្តនៅខាងមុខ។", en: "Watch out for motorbikes ahead." },
     ],
     facts: ["sign-families"],
   },
@@ -1245,7 +1236,7 @@ export const cat1a: TheoryQuestionSource[] = [
     correct: { kh: "ហាមឆ្លងកាត់ ឬបើកជាន់លើវា", en: "Do not cross it or drive on it" },
     wrong: [
       { kh: "អាចឆ្លងកាត់ដើម្បីជែង បើផ្លូវទំនេរ", en: "You may cross it to overtake if clear" },
-      { kh: "វាកំណត់គន្លងសម្រាប់ទោចក្រយានយន្ត", en: "It marks a lane for motorcycles" },
+      { kh: "វាកំណត់គន្លងសម្រាប់ទោចក្រយានយន្ត", en: "It marks a lane for motorbikes" },
     ],
     facts: [],
   },
@@ -1258,7 +1249,7 @@ export const cat1a: TheoryQuestionSource[] = [
     correct: { kh: "អាចឆ្លងកាត់បាន នៅពេលមានសុវត្ថិភាព", en: "You may cross it when it is safe" },
     wrong: [
       { kh: "ហាមឆ្លងកាត់ជាដាច់ខាត", en: "You must never cross it" },
-      { kh: "មានតែទោចក្រយានយន្តទេដែលអាចឆ្លងកាត់", en: "Only motorcycles may cross it" },
+      { kh: "មានតែទោចក្រយានយន្តទេដែលអាចឆ្លងកាត់", en: "Only motorbikes may cross it" },
     ],
     facts: [],
   },
@@ -1303,7 +1294,7 @@ export const cat1a: TheoryQuestionSource[] = [
     correct: { kh: "ផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង", en: "A crossing for pedestrians" },
     wrong: [
       { kh: "ខាងមុខមានទួល", en: "A hump in the road ahead" },
-      { kh: "កន្លែងសម្រាប់ទោចក្រយានយន្តរង់ចាំ", en: "A place where motorcycles wait" },
+      { kh: "កន្លែងសម្រាប់ទោចក្រយានយន្តរង់ចាំ", en: "A place where motorbikes wait" },
     ],
     facts: [],
   },

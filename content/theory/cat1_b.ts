@@ -42,8 +42,8 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "May you stop on a pedestrian crossing to let a passenger get out?",
     },
     correct: {
-      kh: "មិនបានទេ ត្រូវឈប់ហួសផ្លូវឆ្លងកាត់ នៅកន្លែងដែលអនុញ្ញាត។",
-      en: "No, stop past the crossing, where stopping is allowed.",
+      kh: "មិនបានទេ ត្រូវឈប់ហួសវា នៅកន្លែងដែលអនុញ្ញាតឱ្យឈប់។",
+      en: "No, stop beyond it, where stopping is allowed.",
     },
     wrong: [
       { kh: "បាន ប្រសិនបើអ្នករួមដំណើរចុះយ៉ាងរហ័ស។", en: "Yes, if the passenger gets out quickly." },
@@ -108,12 +108,12 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "ចតនៅខាងណាក៏បាន បែរមុខទៅទិសណាដែលងាយស្រួល។",
-        en: "On either side, facing whichever way is easier.",
+        kh: "ចតនៅខាងណាក៏បាន ហើយបែរមុខទៅទិសណាដែលងាយស្រួលបើកចេញ។",
+        en: "On either side, facing whichever way is easier to drive off.",
       },
       {
         kh: "ចតទ្រេត ដោយផ្នែកក្រោយរថយន្តលយចូលក្នុងផ្លូវ។",
-        en: "At an angle, with the back of the car in the road.",
+        en: "At an angle, with the back of the car sticking out into the road.",
       },
     ],
     facts: ["keep-right"],
@@ -147,7 +147,7 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "What do you do before you walk away from your parked car?",
     },
     correct: {
-      kh: "បិទម៉ាស៊ីន ទាញហ្វ្រាំងដៃ ហើយយកសោទៅជាមួយ។",
+      kh: "ពន្លត់ម៉ាស៊ីន ទាញហ្វ្រាំងដៃ ហើយយកសោទៅជាមួយ។",
       en: "Stop the engine, set the handbrake and take the key.",
     },
     wrong: [
@@ -174,7 +174,7 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       { kh: "បិទភ្លើងទាំងអស់ ដើម្បីសន្សំអាគុយ។", en: "Switch all lights off to save the battery." },
-      { kh: "បើកភ្លើងហ្វាចាំងឆ្ងាយទុក។", en: "Leave the headlights on full beam." },
+      { kh: "បើកភ្លើងហ្វាចាំងឆ្ងាយទុក ដើម្បីឱ្យគេឃើញពីចម្ងាយ។", en: "Leave the headlights on high beam, to be seen from far." },
     ],
     facts: [],
   },
@@ -182,7 +182,7 @@ export const cat1b: TheoryQuestionSource[] = [
     topic: "stopping and parking",
     q: {
       kh: "តើត្រូវបើកភ្លើងសញ្ញាអាសន្ននៅពេលណា?",
-      en: "When do you use the hazard warning lights?",
+      en: "When do you use the hazard lights?",
     },
     correct: {
       kh: "នៅពេលយានយន្តរបស់អ្នកឈប់ ហើយអាចបង្កគ្រោះថ្នាក់ដល់អ្នកដទៃ។",
@@ -194,8 +194,8 @@ export const cat1b: TheoryQuestionSource[] = [
         en: "When you drive straight on through a junction.",
       },
       {
-        kh: "នៅពេលបើកបរយឺតៗ ក្នុងចរាចរណ៍កកស្ទះ។",
-        en: "When you are driving slowly in heavy traffic.",
+        kh: "នៅពេលបើកបរយឺតៗ ក្នុងចរាចរណ៍កកស្ទះក្នុងទីប្រជុំជន។",
+        en: "When you are driving slowly in heavy traffic in town.",
       },
     ],
     facts: [],
@@ -209,7 +209,7 @@ export const cat1b: TheoryQuestionSource[] = [
     correct: { kh: "មិនបានទេ ការហាមឃាត់នៅតែអនុវត្ត។", en: "No, the ban still applies." },
     wrong: [
       { kh: "បាន ដរាបណាភ្លើងនោះនៅភ្លឺ។", en: "Yes, for as long as the lights are on." },
-      { kh: "បាន ប្រសិនបើឈប់មិនលើសពី ៥ នាទី។", en: "Yes, if you stop for no more than 5 minutes." },
+      { kh: "បាន ប្រសិនបើឈប់តែមួយរយៈខ្លីប៉ុណ្ណោះ។", en: "Yes, if you stop only for a short time." },
     ],
     facts: [],
   },
@@ -296,11 +296,11 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "licences",
     q: {
-      kh: "ចាប់តាំងពីវិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ តើអ្នកជិះទោចក្រយានយន្តដែលមានទំហំម៉ាស៊ីនមិនលើសពី ១២៥ សង់ទីម៉ែត្រគូប ត្រូវមានបណ្ណបើកបរដែរឬទេ?",
+      kh: "ចាប់តាំងពីវិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ តើអ្នកបើកបរទោចក្រយានយន្តដែលមានទំហំម៉ាស៊ីនមិនលើសពី ១២៥ សង់ទីម៉ែត្រគូប ត្រូវមានបណ្ណបើកបរដែរឬទេ?",
       en: "Since the amendment of December 2016, does the rider of a motorbike of 125 cc or less need a driving licence?",
     },
     correct: {
-      kh: "មិនត្រូវមានទេ ទោចក្រយានយន្តទំហំនេះមិនតម្រូវឱ្យមានបណ្ណបើកបរ។",
+      kh: "មិនត្រូវមានទេ ទោចក្រយានយន្តទំហំនេះមិនតម្រូវឱ្យមានបណ្ណ។",
       en: "No, motorbikes of this size need no licence.",
     },
     wrong: [
@@ -326,8 +326,11 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "With you, to show to the police when asked.",
     },
     wrong: [
-      { kh: "ទុកនៅផ្ទះ ដើម្បីកុំឱ្យបាត់។", en: "At home, where it cannot get lost." },
-      { kh: "នៅជាមួយម្ចាស់យានយន្ត។", en: "With the owner of the vehicle." },
+      { kh: "ទុកនៅផ្ទះ ដើម្បីឱ្យមានសុវត្ថិភាព និងកុំឱ្យបាត់។", en: "At home, where it is safe and cannot get lost." },
+      {
+        kh: "នៅជាមួយម្ចាស់យានយន្ត ប្រសិនបើយានយន្តនោះមិនមែនជារបស់អ្នក។",
+        en: "With the owner of the vehicle, if it is not yours.",
+      },
     ],
     facts: [],
   },
@@ -338,12 +341,12 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "You hold only a car licence. May you drive a large truck?",
     },
     correct: {
-      kh: "មិនបានទេ ត្រូវមានបណ្ណបើកបរប្រភេទសម្រាប់រថយន្តដឹកទំនិញ។",
-      en: "No, you need the licence category for trucks.",
+      kh: "មិនបានទេ ត្រូវមានបណ្ណបើកបរប្រភេទ គ។",
+      en: "No, you need a category C licence.",
     },
     wrong: [
       { kh: "បាន ប្រសិនបើរថយន្តនោះគ្មានផ្ទុកទំនិញ។", en: "Yes, if the truck is carrying no load." },
-      { kh: "បាន ប្រសិនបើបើកនៅលើផ្លូវក្រៅទីប្រជុំជន។", en: "Yes, if you drive it outside towns." },
+      { kh: "បាន ប្រសិនបើបើកតែនៅលើផ្លូវក្រៅទីប្រជុំជនប៉ុណ្ណោះ។", en: "Yes, if you drive it only outside towns." },
     ],
     facts: ["licence-categories"],
   },
@@ -424,18 +427,15 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "helmets",
     q: {
-      kh: "អ្នកជិះទោចក្រយានយន្ត ដោយមានកូនប្រុសអាយុ ១២ ឆ្នាំអង្គុយពីក្រោយ។ តើនរណាត្រូវពាក់មួកសុវត្ថិភាព?",
-      en: "You ride a motorbike with your 12-year-old son behind you. Who must wear a helmet?",
+      kh: "មួកសុវត្ថិភាពរបស់អ្នកត្រូវបុកខ្លាំង ពេលអ្នកដួល ប៉ុន្តែមើលទៅមិនខូចទេ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "Your helmet took a hard knock when you fell, but it looks undamaged. What should you do?",
     },
-    correct: { kh: "ទាំងអ្នក និងកូនប្រុសរបស់អ្នក។", en: "Both you and your son." },
+    correct: { kh: "ប្ដូរមួកថ្មី ព្រោះវាអាចខូចនៅខាងក្នុង។", en: "Replace it, as it may be damaged inside." },
     wrong: [
-      { kh: "មានតែអ្នកទេ ព្រោះអ្នកជាអ្នកបើកបរ។", en: "Only you, as you are the rider." },
-      {
-        kh: "អ្នក ហើយកូនប្រុសពាក់តែពេលធ្វើដំណើរក្រៅទីក្រុង។",
-        en: "You, and your son only on trips out of town.",
-      },
+      { kh: "បន្តប្រើវា ព្រោះមើលមិនឃើញស្នាមប្រេះ។", en: "Keep using it, as no cracks can be seen." },
+      { kh: "បន្តប្រើវា ប៉ុន្តែខ្ទាស់ខ្សែមួកឱ្យតឹងជាងមុន។", en: "Keep using it, but fasten the strap tighter." },
     ],
-    facts: ["helmets"],
+    facts: [],
   },
   {
     topic: "helmets",
@@ -475,8 +475,8 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "helmets",
     q: {
-      kh: "អ្នកជិះទោចក្រយានយន្តទៅផ្សារ ដែលនៅចម្ងាយតែ ៥០០ ម៉ែត្រ។ តើអ្នកត្រូវពាក់មួកសុវត្ថិភាពដែរឬទេ?",
-      en: "You are riding to a market only 500 metres away. Must you wear a helmet?",
+      kh: "អ្នកជិះទោចក្រយានយន្តទៅផ្សារ ដែលនៅជិតផ្ទះ។ តើអ្នកត្រូវពាក់មួកសុវត្ថិភាពដែរឬទេ?",
+      en: "You are riding to a market close to home. Must you wear a helmet?",
     },
     correct: {
       kh: "ត្រូវពាក់ គ្រប់ពេលធ្វើដំណើរ ទោះជិតយ៉ាងណាក៏ដោយ។",
@@ -484,8 +484,8 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "មិនបាច់ទេ បើធ្វើដំណើរតិចជាង ១ គីឡូម៉ែត្រ។",
-        en: "No, not for trips of less than 1 kilometre.",
+        kh: "មិនបាច់ទេ បើធ្វើដំណើរជិតៗតាមផ្លូវក្បែរផ្ទះ។",
+        en: "No, not for short trips on streets near home.",
       },
       { kh: "មិនបាច់ទេ បើជិះយឺតៗតាមផ្លូវតូចៗ។", en: "No, if you ride slowly on small streets." },
     ],
@@ -494,7 +494,7 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "helmets",
     q: {
-      kh: "តើមួកសុវត្ថិភាពបែបណា ការពារអ្នកជិះទោចក្រយានយន្តបានល្អជាងគេ?",
+      kh: "តើមួកសុវត្ថិភាពបែបណា ការពារអ្នកបើកបរទោចក្រយានយន្តបានល្អជាងគេ?",
       en: "Which helmet protects a motorbike rider best?",
     },
     correct: {
@@ -665,15 +665,15 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "seat belts",
     q: {
-      kh: "តើអ្នករួមដំណើរខាងមុខត្រូវពាក់ខ្សែក្រវាត់សុវត្ថិភាព ពេលធ្វើដំណើរជិតៗក្នុងទីក្រុងដែរឬទេ?",
-      en: "Must the front passenger wear a seat belt on a short trip in town?",
+      kh: "អ្នករួមដំណើរម្នាក់នៅកៅអីខាងក្រោយ មិនព្រមពាក់ខ្សែក្រវាត់សុវត្ថិភាព។ តើការនេះមានគ្រោះថ្នាក់ដល់អ្នកអង្គុយខាងមុខដែរឬទេ?",
+      en: "A back-seat passenger will not wear a seat belt. Is this also a danger to the people in front?",
     },
-    correct: { kh: "ត្រូវពាក់ គ្រប់ពេលធ្វើដំណើរ។", en: "Yes, on every trip." },
+    correct: { kh: "មាន ពេលបុកគ្នា គាត់អាចត្រូវបោកទៅប៉ះពួកគេ។", en: "Yes, in a crash they can be thrown onto them." },
     wrong: [
-      { kh: "មិនបាច់ទេ ពាក់តែពេលចេញក្រៅទីក្រុង។", en: "No, only when leaving town." },
-      { kh: "មិនបាច់ទេ ពាក់តែពេលរថយន្តបើកលឿន។", en: "No, only when the car goes fast." },
+      { kh: "គ្មានទេ មានតែអ្នករួមដំណើរនោះប៉ុណ្ណោះដែលអាចរងរបួស។", en: "No, only the passenger can get hurt." },
+      { kh: "គ្មានទេ ព្រោះកៅអីខាងមុខទប់អ្នករួមដំណើរនោះជាប់។", en: "No, the front seats hold the passenger back." },
     ],
-    facts: ["seat-belts"],
+    facts: [],
   },
 
   // children in vehicles
@@ -733,8 +733,11 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "No, in a crash you cannot hold on to the baby.",
     },
     wrong: [
-      { kh: "មានសុវត្ថិភាព ប្រសិនបើអ្នកពាក់ខ្សែក្រវាត់សុវត្ថិភាព។", en: "Yes, if you wear your seat belt." },
-      { kh: "មានសុវត្ថិភាព ប្រសិនបើអ្នកបើកបរបើកយឺតៗ។", en: "Yes, if the driver drives slowly." },
+      {
+        kh: "មានសុវត្ថិភាព ប្រសិនបើអ្នកពាក់ខ្សែក្រវាត់សុវត្ថិភាព ហើយឱបឱ្យជាប់។",
+        en: "Yes, if you wear your seat belt and hold tight.",
+      },
+      { kh: "មានសុវត្ថិភាព ប្រសិនបើអ្នកបើកបរបើកយឺតៗ និងប្រុងប្រយ័ត្ន។", en: "Yes, if the driver drives slowly and carefully." },
     ],
     facts: ["children"],
   },
@@ -782,7 +785,7 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "alcohol",
     q: {
-      kh: "អ្នកជិះទោចក្រយានយន្តម្នាក់ មានជាតិអាល់កុល ០,៣០ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើគាត់ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
+      kh: "អ្នកបើកបរទោចក្រយានយន្តម្នាក់ មានជាតិអាល់កុល ០,៣០ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើគាត់ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
       en: "A motorbike rider has 0.30 mg of alcohol per litre of breath. What is the fine?",
     },
     correct: { kh: "៦២,៥ ដុល្លារ", en: "62.50 US dollars" },
@@ -808,7 +811,7 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "alcohol",
     q: {
-      kh: "អ្នកជិះទោចក្រយានយន្តម្នាក់ មានជាតិអាល់កុល ០,៤៥ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើប្រាក់ពិន័យប៉ុន្មាន?",
+      kh: "អ្នកបើកបរទោចក្រយានយន្តម្នាក់ មានជាតិអាល់កុល ០,៤៥ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើប្រាក់ពិន័យប៉ុន្មាន?",
       en: "A motorbike rider has 0.45 mg of alcohol per litre of breath. What is the fine?",
     },
     correct: { kh: "២៥០ ដុល្លារ", en: "250 US dollars" },
@@ -889,7 +892,7 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "Stop in a safe place first, then read it.",
     },
     wrong: [
-      { kh: "អានឱ្យលឿន ពេលឈប់ចាំភ្លើងក្រហមខាងមុខ។", en: "Read it quickly at the next red light." },
+      { kh: "អានឱ្យលឿន ពេលឈប់ចាំភ្លើងពណ៌ក្រហមខាងមុខ។", en: "Read it quickly at the next red light." },
       { kh: "អានវា ពេលបើកយឺតៗជិតគែមផ្លូវ។", en: "Read it while driving slowly near the edge." },
     ],
     facts: ["phones"],
@@ -901,7 +904,7 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "Why is holding a phone while driving dangerous?",
     },
     correct: {
-      kh: "ដៃម្ខាង និងការយកចិត្តទុកដាក់ ត្រូវឃ្លាតពីការបើកបរ។",
+      kh: "វាធ្វើឱ្យដៃម្ខាង និងការយកចិត្តទុកដាក់របស់អ្នក ឃ្លាតពីការបើកបរ។",
       en: "It takes one hand and your attention off driving.",
     },
     wrong: [
@@ -910,7 +913,7 @@ export const cat1b: TheoryQuestionSource[] = [
         en: "It is dangerous only when typing, not when talking.",
       },
       {
-        kh: "វាគ្រោះថ្នាក់តែលើផ្លូវមមាញឹកក្នុងទីក្រុងប៉ុណ្ណោះ។",
+        kh: "វាគ្រោះថ្នាក់តែលើផ្លូវមមាញឹកក្នុងទីប្រជុំជនប៉ុណ្ណោះ។",
         en: "It is dangerous only on busy roads in town.",
       },
     ],
@@ -973,7 +976,7 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "fines",
     q: {
-      kh: "ចាប់ពីខែឧសភា ឆ្នាំ២០២០ តើអ្នកជិះទោចក្រយានយន្តដែលជិះបំពានភ្លើងក្រហម ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
+      kh: "ចាប់ពីខែឧសភា ឆ្នាំ២០២០ តើអ្នកបើកបរទោចក្រយានយន្តដែលបើកបរបំពានភ្លើងពណ៌ក្រហម ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
       en: "Since May 2020, what is the fine for a motorbike rider who runs a red light?",
     },
     correct: { kh: "២៥ ដុល្លារ", en: "25 US dollars" },
@@ -986,7 +989,7 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "fines",
     q: {
-      kh: "ចាប់ពីខែឧសភា ឆ្នាំ២០២០ តើអ្នកបើកបរយានយន្តធុនស្រាលដែលបើកបំពានភ្លើងក្រហម ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
+      kh: "ចាប់ពីខែឧសភា ឆ្នាំ២០២០ តើអ្នកបើកបរយានយន្តធុនស្រាលដែលបើកបរបំពានភ្លើងពណ៌ក្រហម ត្រូវបង់ប្រាក់ពិន័យប៉ុន្មាន?",
       en: "Since May 2020, what is the fine for a light-vehicle driver who runs a red light?",
     },
     correct: { kh: "៣៧,៥ ដុល្លារ", en: "37.50 US dollars" },
@@ -1209,7 +1212,7 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "របៀបធ្វើចរាចរណ៍ ដូចជាល្បឿន និងការជែង",
+        kh: "របៀបប្រព្រឹត្តក្នុងចរាចរណ៍ ដូចជាល្បឿន និងការជែង",
         en: "How to behave in traffic, such as speed and overtaking",
       },
       {
@@ -1233,12 +1236,12 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "បង្កើនល្បឿន ដើម្បីឆ្លងឱ្យផុតមុនរបាំងបិទ។",
-        en: "Speed up to get across before they close.",
+        kh: "បង្កើនល្បឿន ដើម្បីឆ្លងឱ្យផុតមុនរបាំងបិទជិត។",
+        en: "Speed up to get across before they close fully.",
       },
       {
-        kh: "ឆ្លងទៅ ប្រសិនបើមិនទាន់ឃើញរថភ្លើងមក។",
-        en: "Go across if no train is in sight yet.",
+        kh: "ឆ្លងទៅឱ្យលឿន ប្រសិនបើមិនទាន់ឃើញរថភ្លើងមក។",
+        en: "Go across quickly if no train is in sight yet.",
       },
     ],
     facts: [],
@@ -1315,12 +1318,12 @@ export const cat1b: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "ព្យាយាមបញ្ឆេះម៉ាស៊ីនម្ដងហើយម្ដងទៀត។",
-        en: "Keep trying to start the engine.",
+        kh: "ព្យាយាមបញ្ឆេះម៉ាស៊ីនម្ដងហើយម្ដងទៀត រហូតដល់វាឆេះ។",
+        en: "Keep trying to start the engine until it runs.",
       },
       {
-        kh: "នៅក្នុងរថយន្ត ហើយបើកភ្លើងសញ្ញាអាសន្ន។",
-        en: "Stay inside and switch on the hazard lights.",
+        kh: "នៅក្នុងរថយន្ត បើកភ្លើងសញ្ញាអាសន្ន ហើយរង់ចាំគេមកជួយ។",
+        en: "Stay inside with the hazard lights on and wait for help.",
       },
     ],
     facts: [],
@@ -1374,22 +1377,13 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "after a crash",
     q: {
-      kh: "អ្នករងរបួសម្នាក់ដេកនៅលើផ្លូវ នៅដឹងខ្លួន ហើយគ្មានភ្លើងឆេះ ឬគ្រោះថ្នាក់ផ្សេងទៀតទេ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
-      en: "An injured person lies on the road, awake, with no fire or other danger near. What do you do?",
+      kh: "នគរបាលសួរអ្នក ដែលជាសាក្សី អំពីអ្វីដែលអ្នកបានឃើញក្នុងគ្រោះថ្នាក់ចរាចរណ៍មួយ។ តើអ្នកត្រូវធ្វើដូចម្ដេច?",
+      en: "The police ask you, as a witness, what you saw of a crash. What do you do?",
     },
-    correct: {
-      kh: "កុំរំកិលគាត់ ផ្ដល់ការសង្គ្រោះបឋម ហើយហៅជំនួយ។",
-      en: "Do not move them; give first aid and call for help.",
-    },
+    correct: { kh: "ប្រាប់ពួកគេតាមការពិត អំពីអ្វីដែលអ្នកបានឃើញ។", en: "Tell them truthfully what you saw." },
     wrong: [
-      {
-        kh: "លើកគាត់ឱ្យអង្គុយ ដើម្បីឱ្យងាយដកដង្ហើម។",
-        en: "Lift them to sit up so they can breathe better.",
-      },
-      {
-        kh: "ដាក់គាត់ឡើងយានយន្តដែលឆ្លងកាត់ ដើម្បីទៅមន្ទីរពេទ្យ។",
-        en: "Put them in a passing vehicle to go to hospital.",
-      },
+      { kh: "មិននិយាយអ្វីទេ ព្រោះវាមិនមែនជាគ្រោះថ្នាក់របស់អ្នក។", en: "Say nothing, as it was not your crash." },
+      { kh: "និយាយតែអ្វីដែលជួយអ្នកបើកបរដែលអ្នកស្គាល់។", en: "Say only what helps the driver you know." },
     ],
     facts: [],
   },
@@ -1505,12 +1499,12 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "What should a bicycle have so that it can be seen at night?",
     },
     correct: {
-      kh: "ភ្លើងនៅខាងមុខ និងភ្លើង ឬកញ្ចក់ឆ្លុះពន្លឺពណ៌ក្រហមនៅខាងក្រោយ",
+      kh: "ភ្លើងនៅខាងមុខ និងភ្លើង ឬបន្ទះចាំងពន្លឺពណ៌ក្រហមនៅខាងក្រោយ",
       en: "A front light and a red rear light or reflector",
     },
     wrong: [
-      { kh: "កណ្ដឹង ដើម្បីឱ្យគេឮថាកង់កំពុងមក", en: "A bell, so that others hear it coming" },
-      { kh: "តែភ្លើងនៅខាងមុខ ដើម្បីមើលឃើញផ្លូវ", en: "Only a front light, to see the road ahead" },
+      { kh: "កណ្ដឹងឮខ្លាំង ដើម្បីឱ្យអ្នកដទៃឮថាវាកំពុងមក", en: "A loud bell, so that others hear it coming" },
+      { kh: "តែភ្លើងនៅខាងមុខប៉ុណ្ណោះ ដើម្បីមើលឃើញផ្លូវខាងមុខ", en: "Only a front light, to see the road ahead" },
     ],
     facts: [],
   },
@@ -1536,12 +1530,12 @@ export const cat1b: TheoryQuestionSource[] = [
       en: "When a broken-down car is towed on a rope, what must the towed car have?",
     },
     correct: {
-      kh: "អ្នកបើកបរនៅកាន់ចង្កូត ដើម្បីបត់ និងជាន់ហ្វ្រាំង",
+      kh: "អ្នកបើកបរនៅកាន់ចង្កូត ដើម្បីបញ្ជាទិស និងជាន់ហ្វ្រាំង",
       en: "A driver at the wheel to steer and brake",
     },
     wrong: [
-      { kh: "គ្មាននរណានៅខាងក្នុង ដើម្បីឱ្យស្រាល", en: "Nobody inside, to keep it light" },
-      { kh: "ម៉ាស៊ីនដែលនៅដំណើរការជានិច្ច", en: "Its engine running the whole time" },
+      { kh: "គ្មាននរណានៅខាងក្នុង ដើម្បីឱ្យវាស្រាលតាមដែលអាចធ្វើបាន", en: "Nobody inside, to keep it as light as possible" },
+      { kh: "ម៉ាស៊ីនដែលនៅតែដំណើរការពេញមួយផ្លូវ", en: "Its engine running the whole time" },
     ],
     facts: [],
   },
@@ -1573,9 +1567,9 @@ export const cat1b: TheoryQuestionSource[] = [
       kh: "តើយានយន្តដែលត្រូវបានសណ្ដោង គួរបើកភ្លើងអ្វី?",
       en: "Which lights should a vehicle that is being towed show?",
     },
-    correct: { kh: "ភ្លើងសញ្ញាអាសន្ន", en: "Its hazard warning lights" },
+    correct: { kh: "ភ្លើងសញ្ញាអាសន្ន", en: "Its hazard lights" },
     wrong: [
-      { kh: "ភ្លើងហ្វាចាំងឆ្ងាយ", en: "Its headlights on full beam" },
+      { kh: "ភ្លើងហ្វាចាំងឆ្ងាយ", en: "Its headlights on high beam" },
       { kh: "មិនបើកភ្លើងអ្វីទេ ដើម្បីសន្សំអាគុយ", en: "No lights, to save its battery" },
     ],
     facts: [],

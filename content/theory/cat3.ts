@@ -5,21 +5,15 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "following distance",
     q: {
-      kh: "តើអ្នកពិនិត្យដោយរបៀបណា ថាអ្នកនៅឆ្ងាយពីយានយន្តខាងមុខយ៉ាងតិច ២ វិនាទី?",
-      en: "How do you check that you are at least two seconds behind the vehicle ahead?",
+      kh: "រថយន្តមួយកាត់ចូលចន្លោះនៅខាងមុខអ្នក។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "A car cuts into the gap in front of you. What should you do?",
     },
-    correct: {
-      kh: "រើសបង្គោលមួយដែលវាបើកកាត់ ហើយរាប់ ២ វិនាទី មុនអ្នកទៅដល់បង្គោលនោះ។",
-      en: "Pick a post it passes, and count two seconds before you reach that post.",
-    },
+    correct: { kh: "បន្ថយល្បឿនបន្តិច រហូតដល់មានគម្លាតសុវត្ថិភាពឡើងវិញ។", en: "Ease off until there is a safe gap again." },
     wrong: [
+      { kh: "បើកជាប់ពីក្រោយវា ដើម្បីកុំឱ្យអ្នកផ្សេងកាត់ចូលទៀត។", en: "Close up behind it, so that no one else cuts in." },
       {
-        kh: "ទុកគម្លាតប្រហែលប្រវែងរថយន្ត ២ គ្រឿង ទោះបើកលឿនប៉ុណ្ណាក៏ដោយ។",
-        en: "Leave a gap of about two car lengths, whatever speed you are driving at.",
-      },
-      {
-        kh: "នៅឱ្យឆ្ងាយពីវា រហូតដល់អ្នកមើលស្លាកលេខរបស់វាលែងឃើញច្បាស់។",
-        en: "Stay back until you can no longer read its number plate clearly.",
+        kh: "ញាក់ភ្លើងហ្វា ហើយបើកជាប់ពីក្រោយវា ដើម្បីបង្ហាញថាវាធ្វើខុស។",
+        en: "Flash your lights and stay close, to show it was wrong.",
       },
     ],
     facts: [],
@@ -27,44 +21,26 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "following distance",
     q: {
-      kh: "តើអ្នកគួរកែប្រែចម្ងាយពីយានយន្តខាងមុខយ៉ាងដូចម្ដេច ពេលផ្លូវសើម?",
-      en: "How should you change your distance from the vehicle ahead when the road is wet?",
+      kh: "អ្នកឈប់នៅពីក្រោយយានយន្តមួយទៀតក្នុងជួរ។ តើអ្នកគួរទុកគម្លាតប៉ុណ្ណា?",
+      en: "You stop behind another vehicle in a queue. How much room do you leave?",
     },
-    correct: {
-      kh: "បង្កើនវាយ៉ាងតិចទ្វេដង ព្រោះត្រូវការចម្ងាយវែងជាងមុនដើម្បីឈប់។",
-      en: "Make it at least twice as long, because you need more room to stop.",
-    },
+    correct: { kh: "ល្មមអាចបើកជៀសវាបាន ប្រសិនបើវាខូច។", en: "Enough to drive round it if it breaks down." },
     wrong: [
-      {
-        kh: "រក្សាវាដដែល ប៉ុន្តែជាន់ហ្វ្រាំងខ្លាំងជាងមុន បើយានយន្តខាងមុខឈប់។",
-        en: "Keep it the same, but brake harder if the vehicle ahead stops.",
-      },
-      {
-        kh: "បន្ថយវាឱ្យខ្លីជាងមុន ដើម្បីអាចមើលតាមភ្លើងក្រោយរបស់វាក្នុងភ្លៀង។",
-        en: "Make it shorter, so that you can follow its tail lights in the rain.",
-      },
+      { kh: "មិនទុកទេ ដើម្បីកុំឱ្យនរណាម្នាក់កាត់ចូលមុខអ្នក។", en: "None, so that nobody can push in ahead of you." },
+      { kh: "ល្មមឱ្យទោចក្រយានយន្តមួយគ្រឿងចូលរង់ចាំនៅចន្លោះ។", en: "Enough for a motorbike to wait in between." },
     ],
     facts: [],
   },
   {
     topic: "following distance",
     q: {
-      kh: "អ្នកកំពុងបើកតាមពីក្រោយរថយន្តដឹកទំនិញធុនធំយ៉ាងជិត នៅលើផ្លូវជាតិ។ តើមានបញ្ហាអ្វី?",
-      en: "You are following close behind a large truck on a national road. What is the problem?",
+      kh: "យានយន្តនៅខាងមុខជាន់ហ្វ្រាំងខ្លាំង ហើយអ្នកស្ទើរតែឈប់មិនទាន់។ តើការនេះប្រាប់អ្នកអំពីអ្វី?",
+      en: "The vehicle in front brakes hard, and you only just manage to stop. What does this tell you?",
     },
-    correct: {
-      kh: "រថយន្តនោះបាំងផ្លូវខាងមុខ ហើយអ្នកបើកបររបស់វាមើលមិនឃើញអ្នក។",
-      en: "The truck hides the road ahead, and its driver cannot see you.",
-    },
+    correct: { kh: "អ្នកនៅជិតវាពេក ដូច្នេះត្រូវទុកគម្លាតឱ្យធំជាងមុន។", en: "You were too close, so leave a bigger gap." },
     wrong: [
-      {
-        kh: "គ្មានបញ្ហាទេ ឱ្យតែអ្នកនៅត្រង់ពីក្រោយវាជានិច្ច។",
-        en: "There is none, as long as you stay exactly in line behind it.",
-      },
-      {
-        kh: "គ្មានបញ្ហាទេ ព្រោះរថយន្តធុនធំតែងត្រូវការចម្ងាយឈប់វែងជាងរថយន្តតូច។",
-        en: "There is none, because a large truck always needs longer to stop than a car.",
-      },
+      { kh: "អ្នកបើកបរនោះធ្វើខុស ដូច្នេះអ្នកមិនចាំបាច់ប្ដូរអ្វីទេ។", en: "Its driver was wrong, so you need change nothing." },
+      { kh: "អ្នកមានប្រតិកម្មរហ័ស ដូច្នេះអាចនៅជិតវាបាន។", en: "Your reactions are quick, so you can stay close." },
     ],
     facts: [],
   },
@@ -139,24 +115,15 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "mirrors and blind spots",
     q: {
-      kh: "អ្នកហៀបនឹងបត់ស្ដាំចេញពីផ្លូវធំ។ តើអ្នកគួរពិនិត្យអ្វី មុនពេលបត់?",
-      en: "You are about to turn right off a main road. What should you check just before you turn?",
+      kh: "អ្នកហៀបនឹងបត់ឆ្វេង។ ហេតុអ្វីបានជាអ្នកត្រូវមើលកញ្ចក់ខាងឆ្វេង មុនពេលបត់?",
+      en: "You are about to turn left. Why do you check the left mirror just before you turn?",
     },
-    correct: {
-      kh: "កញ្ចក់ខាងស្ដាំ និងចំណុចងងឹត ក្រែងមានទោចក្រយានយន្ត ឬអ្នកជិះកង់នៅក្បែរ។",
-      en: "The right mirror and blind spot, for motorbikes or cyclists beside you.",
-    },
+    correct: { kh: "ក្រែងមានយានយន្តកំពុងជែងអ្នកនៅខាងឆ្វេង។", en: "Someone may be overtaking you on the left." },
     wrong: [
-      {
-        kh: "មើលតែផ្លូវដែលអ្នកនឹងបត់ចូល ព្រោះយានយន្តខាងក្រោយត្រូវរង់ចាំអ្នក។",
-        en: "Only the road you turn into, as the traffic behind must wait for you.",
-      },
-      {
-        kh: "មើលតែកញ្ចក់ខាងឆ្វេង ដើម្បីដឹងថាមាននរណាកំពុងជែងអ្នកឬទេ។",
-        en: "Only the left mirror, to see whether anyone is overtaking you.",
-      },
+      { kh: "ដើម្បីមើលថាផ្លូវដែលអ្នកនឹងបត់ចូលទំនេរឬទេ។", en: "To see whether the road you turn into is clear." },
+      { kh: "ដើម្បីមើលថាយានយន្តនៅពីក្រោយបានឈប់ហើយឬនៅ។", en: "To see whether the vehicle behind has stopped." },
     ],
-    facts: ["keep-right"],
+    facts: ["overtake-left"],
   },
 
   // lane position on a motorbike
@@ -209,46 +176,34 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "night driving",
     q: {
-      kh: "នៅពេលយប់ តើពេលណាអ្នកគួរប្ដូរពីភ្លើងហ្វាចាំងឆ្ងាយ មកភ្លើងហ្វាចាំងជិត?",
-      en: "At night, when should you switch from high beam to low beam?",
+      kh: "នៅពេលយប់ អ្នកកំពុងបើកបរតាមពីក្រោយយានយន្តមួយទៀត។ តើអ្នកត្រូវប្រើភ្លើងហ្វាបែបណា?",
+      en: "At night you are following another vehicle. Which headlights do you use?",
     },
-    correct: {
-      kh: "ពេលមានយានយន្តបើកមកទល់មុខ ឬពេលអ្នកបើកតាមពីក្រោយយានយន្តផ្សេងដោយជិត។",
-      en: "When a vehicle comes towards you or you are close behind one.",
-    },
+    correct: { kh: "ភ្លើងហ្វាចាំងជិត ដើម្បីកុំឱ្យអ្នកបើកបរនោះស្រវាំងភ្នែក។", en: "Low beam, so that you do not dazzle its driver." },
     wrong: [
-      {
-        kh: "តែពេលអ្នកបើកបរទល់មុខញាក់ភ្លើងហ្វាដាក់អ្នកប៉ុណ្ណោះ។",
-        en: "Only when the oncoming driver flashes their headlights at you.",
-      },
-      {
-        kh: "តែក្នុងទីប្រជុំជន ព្រោះនៅក្រៅក្រុងអាចប្រើភ្លើងហ្វាចាំងឆ្ងាយជានិច្ច។",
-        en: "Only in towns, as high beam may always be used outside them.",
-      },
+      { kh: "ភ្លើងហ្វាចាំងឆ្ងាយ ដើម្បីឱ្យអ្នកបើកបរនោះឃើញអ្នកមក។", en: "High beam, so that its driver sees you coming." },
+      { kh: "មិនបាច់បើកភ្លើងហ្វាទេ ព្រោះភ្លើងក្រោយរបស់វាគ្រប់គ្រាន់។", en: "No headlights, as its rear lights are enough." },
     ],
     facts: [],
   },
   {
     topic: "night driving",
     q: {
-      kh: "អ្នកស្រវាំងភ្នែកដោយភ្លើងហ្វារបស់យានយន្តដែលបើកមកទល់មុខ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
-      en: "You are dazzled by the headlights of an oncoming vehicle. What should you do?",
+      kh: "នៅពេលយប់ មានភ្លើងហ្វាតែមួយកំពុងមកទល់មុខអ្នក។ តើអ្នកគួរគិតដូចម្ដេច?",
+      en: "At night a single headlight is coming towards you. What should you think?",
     },
     correct: {
-      kh: "បន្ថយល្បឿន មើលទៅគែមផ្លូវខាងស្ដាំ ហើយឈប់ប្រសិនបើចាំបាច់។",
-      en: "Slow down, look towards the right edge of the road, and stop if you must.",
+      kh: "អាចជាទោចក្រយានយន្ត ឬរថយន្តខូចភ្លើងម្ខាង ដូច្នេះត្រូវទុកគម្លាត។",
+      en: "It may be a motorbike or a car with one light out, so give it room.",
     },
     wrong: [
       {
-        kh: "បើកភ្លើងហ្វាចាំងឆ្ងាយរបស់អ្នកវិញ ដើម្បីឱ្យអ្នកបើកបរម្ខាងទៀតប្ដូរមកភ្លើងចាំងជិត។",
-        en: "Switch on your own high beam, so that the other driver dips theirs.",
+        kh: "វាប្រាកដជាទោចក្រយានយន្ត ដែលតែងតែបើកនៅជាប់គែមផ្លូវ។",
+        en: "It must be a motorbike, which always keeps to the edge.",
       },
-      {
-        kh: "សម្លឹងមើលភ្លើងនោះត្រង់ៗ ដើម្បីប៉ាន់ថាវានៅឆ្ងាយប៉ុណ្ណា។",
-        en: "Look straight at the lights, to judge how far away the vehicle is.",
-      },
+      { kh: "វាប្រាកដជានៅឆ្ងាយនៅឡើយ ព្រោះភ្លើងតែមួយមើលទៅខ្សោយ។", en: "It must still be far away, as one light looks weak." },
     ],
-    facts: ["keep-right"],
+    facts: [],
   },
   {
     topic: "night driving",
@@ -398,7 +353,7 @@ export const cat3: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "ដាក់លេខទំនេរ (N) ហើយបណ្ដោយឱ្យរថយន្តរត់ចុះ ដើម្បីសន្សំប្រេង។",
+        kh: "ដាក់លេខទំនេរ ហើយបណ្ដោយឱ្យរថយន្តរត់ចុះ ដើម្បីសន្សំប្រេង។",
         en: "In neutral, letting the car run down freely to save fuel.",
       },
       {
@@ -464,7 +419,7 @@ export const cat3: TheoryQuestionSource[] = [
     },
     wrong: [
       {
-        kh: "ទាញហ្វ្រាំងដៃ ដាក់លេខទំនេរ (N) ហើយទុកកង់មុខឱ្យត្រង់។",
+        kh: "ទាញហ្វ្រាំងដៃ ដាក់លេខទំនេរ ហើយទុកកង់មុខឱ្យត្រង់។",
         en: "Apply the handbrake, leave it in neutral and keep the front wheels straight.",
       },
       {
@@ -549,13 +504,13 @@ export const cat3: TheoryQuestionSource[] = [
       en: "If you double your speed, what happens to your braking distance?",
     },
     correct: {
-      kh: "វាវែងជាងមុនប្រហែល ៤ ដង។",
-      en: "It becomes about four times as long.",
+      kh: "វាវែងជាងមុនលើសពីទ្វេដងច្រើន។",
+      en: "It becomes far more than twice as long.",
     },
     wrong: [
       {
-        kh: "វាវែងជាងមុនត្រឹមតែ ២ ដង។",
-        en: "It becomes only twice as long.",
+        kh: "វាវែងជាងមុនត្រឹមតែទ្វេដងប៉ុណ្ណោះ។",
+        en: "It becomes exactly twice as long.",
       },
       {
         kh: "វានៅដដែល ប្រសិនបើហ្វ្រាំងល្អ។",
@@ -788,7 +743,7 @@ export const cat3: TheoryQuestionSource[] = [
         en: "They exist only at night, when its mirrors show much less behind.",
       },
       {
-        kh: "កៅអីខ្ពស់ធ្វើឱ្យរថយន្តធុនធំមានចំណុចងងឹតតិចជាងរថយន្តតូច។",
+        kh: "កៅអីខ្ពស់ធ្វើឱ្យរថយន្តដឹកទំនិញធុនធំមានចំណុចងងឹតតិចជាងរថយន្តតូច។",
         en: "The driver's high seat gives a truck fewer blind spots than a car.",
       },
     ],
@@ -854,7 +809,7 @@ export const cat3: TheoryQuestionSource[] = [
         en: "Just enough to miss the handlebars, as they are slow.",
       },
       {
-        kh: "តិចជាងការជែងរថយន្ត ព្រោះកង់មានទំហំតូចជាង។",
+        kh: "តិចជាងការជែងរថយន្ត ព្រោះទោចក្រយានមានទំហំតូចជាង។",
         en: "Less than for a car, as a bicycle is narrow.",
       },
     ],
@@ -885,7 +840,7 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "sharing the road: motorbikes",
     q: {
-      kh: "ក្នុងចរាចរណ៍ដ៏មមាញឹកក្នុងក្រុង តើអ្នកបើកបររថយន្តគួររំពឹងថាមានទោចក្រយានយន្តនៅត្រង់ណា?",
+      kh: "ក្នុងចរាចរណ៍ដ៏មមាញឹកក្នុងទីប្រជុំជន តើអ្នកបើកបររថយន្តគួររំពឹងថាមានទោចក្រយានយន្តនៅត្រង់ណា?",
       en: "In busy town traffic, where should a car driver expect motorbikes to be?",
     },
     correct: {
@@ -1045,21 +1000,21 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "defensive driving",
     q: {
-      kh: "យានយន្តមួយនៅពីក្រោយ កំពុងបើកតាមអ្នកជិតពេក។ តើអ្នកគួរធ្វើដូចម្ដេច?",
-      en: "A vehicle behind you is following far too closely. What should you do?",
+      kh: "មានបាល់មួយរមៀលចេញមកលើផ្លូវ ពីចន្លោះរថយន្តដែលចត។ តើអ្នកគួររំពឹងថានឹងមានអ្វីកើតឡើង?",
+      en: "A ball rolls into the road from between parked cars. What should you expect?",
     },
     correct: {
-      kh: "ទុកគម្លាតខាងមុខឱ្យច្រើនជាងមុន ហើយឱ្យវាជែងពេលមានសុវត្ថិភាព។",
-      en: "Leave more room ahead, and let it pass when it is safe.",
+      kh: "កូនក្មេងអាចរត់ចេញមកតាមបាល់ ដូច្នេះត្រូវបន្ថយល្បឿន ហើយត្រៀមខ្លួនឈប់។",
+      en: "A child may run out after it, so slow down and be ready to stop.",
     },
     wrong: [
       {
-        kh: "ជាន់ហ្វ្រាំងភ្លាមៗ ដើម្បីព្រមានអ្នកបើកបរនោះឱ្យថយចេញឆ្ងាយ។",
-        en: "Brake sharply, to warn its driver that they must drop back.",
+        kh: "គ្មានអ្វីទៀតទេ ដូច្នេះគ្រាន់តែបត់ជៀសបាល់ ហើយបន្តដំណើរ។",
+        en: "Nothing more, so just steer round the ball and keep going.",
       },
       {
-        kh: "បង្កើនល្បឿន ដើម្បីឱ្យឃ្លាតឆ្ងាយពីយានយន្តនោះ។",
-        en: "Speed up, to get away from the vehicle behind.",
+        kh: "កូនក្មេងនឹងរង់ចាំនៅលើចិញ្ចើមផ្លូវ ដូច្នេះគ្រាន់តែបន្លឺស៊ីផ្លេ។",
+        en: "The child will wait on the pavement, so just sound the horn.",
       },
     ],
     facts: [],
@@ -1082,7 +1037,7 @@ export const cat3: TheoryQuestionSource[] = [
         en: "Accelerating hard, to reach the speed you want sooner.",
       },
       {
-        kh: "បណ្ដោយឱ្យរថយន្តរត់ចុះចំណោតដោយដាក់លេខទំនេរ (N) ដើម្បីកុំឱ្យម៉ាស៊ីនស៊ីប្រេង។",
+        kh: "បណ្ដោយឱ្យរថយន្តរត់ចុះចំណោតដោយដាក់លេខទំនេរ ដើម្បីកុំឱ្យម៉ាស៊ីនស៊ីប្រេង។",
         en: "Letting the car run down hills in neutral, so the engine burns no fuel.",
       },
     ],
@@ -1091,21 +1046,18 @@ export const cat3: TheoryQuestionSource[] = [
   {
     topic: "eco-driving",
     q: {
-      kh: "តើសំបកកង់ដែលខ្វះខ្យល់ មានឥទ្ធិពលយ៉ាងដូចម្ដេចលើយានយន្ត?",
-      en: "How do under-inflated tyres affect a vehicle?",
+      kh: "អ្នកដឹករបស់ធ្ងន់ៗក្នុងរថយន្ត ដែលអ្នកមិនត្រូវការ។ តើការនេះប៉ះពាល់ដល់ការស៊ីប្រេងដូចម្ដេច?",
+      en: "You carry heavy things in the car that you do not need. How does this affect fuel use?",
     },
     correct: {
-      kh: "យានយន្តស៊ីប្រេងច្រើនជាងមុន សំបកកង់ឆាប់សឹក ហើយចង្កូតពិបាកបញ្ជា។",
-      en: "They raise fuel use, wear faster and make steering worse.",
+      kh: "រថយន្តស៊ីប្រេងច្រើនជាងមុន ដូច្នេះត្រូវយករបស់ដែលមិនត្រូវការចេញ។",
+      en: "The car uses more fuel, so take out what you do not need.",
     },
     wrong: [
+      { kh: "វាមិនធ្វើឱ្យការស៊ីប្រេងរបស់រថយន្តប្រែប្រួលអ្វីទេ។", en: "It makes no difference to how much fuel the car uses." },
       {
-        kh: "កង់ចាប់ផ្លូវល្អជាងមុន ហើយជួយសន្សំប្រេងនៅលើផ្លូវរដិបរដុប។",
-        en: "They grip the road better and save fuel on rough roads.",
-      },
-      {
-        kh: "គ្មានភាពខុសគ្នាអ្វីទេ ឱ្យតែសំបកកង់មិនទាន់ធ្លាយ។",
-        en: "They make no difference, as long as none is punctured.",
+        kh: "រថយន្តស៊ីប្រេងតិចជាងមុន ព្រោះទម្ងន់ជួយឱ្យវារំកិលបានស្រួល។",
+        en: "The car uses less fuel, as the weight helps it roll on.",
       },
     ],
     facts: [],
@@ -1117,7 +1069,7 @@ export const cat3: TheoryQuestionSource[] = [
       en: "You are waiting for several minutes in a parked car. What saves fuel?",
     },
     correct: {
-      kh: "បិទម៉ាស៊ីនសិន រហូតដល់អ្នកត្រៀមខ្លួនចេញដំណើរវិញ។",
+      kh: "ពន្លត់ម៉ាស៊ីនសិន រហូតដល់អ្នកត្រៀមខ្លួនចេញដំណើរវិញ។",
       en: "Switching the engine off until you are ready to drive on.",
     },
     wrong: [

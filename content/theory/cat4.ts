@@ -49,29 +49,35 @@ export const cat4: TheoryQuestionSource[] = [
   {
     topic: "handbrake",
     q: {
-      kh: "អ្នកចតរថយន្តលើផ្លូវចំណោត។ តើអ្នកធ្វើដូចម្ដេច កុំឱ្យរថយន្តរអិលចុះ?",
-      en: "You park on a slope. How do you stop the car from rolling away?",
+      kh: "ពេលចតលើផ្លូវចំណោត រថយន្តនៅតែរអិលបន្តិចៗ ទោះបីទាញហ្វ្រាំងដៃអស់ហើយក៏ដោយ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "Parked on a slope, the car still creeps even with the handbrake fully on. What should you do?",
     },
-    correct: {
-      kh: "ទាញហ្វ្រាំងដៃឱ្យតឹង ហើយដាក់លេខ ឬដាក់ P ទុក។",
-      en: "Pull the handbrake on firmly and leave the car in gear or in P.",
-    },
+    correct: { kh: "ឱ្យជាងតឹង ឬជួសជុលហ្វ្រាំងដៃឱ្យបានឆាប់។", en: "Have the handbrake adjusted or repaired soon." },
     wrong: [
-      { kh: "ទាញហ្វ្រាំងដៃតែបន្តិច ដើម្បីកុំឱ្យវាឆាប់សឹក។", en: "Pull the handbrake on only lightly, so that it does not wear out." },
-      { kh: "ពឹងលើលេខតែមួយមុខ ដោយមិនទាញហ្វ្រាំងដៃ។", en: "Rely on the gear alone and leave the handbrake off." },
+      {
+        kh: "មិនបាច់ធ្វើអ្វីទេ ព្រោះហ្វ្រាំងដៃមិនមែនសម្រាប់ទប់លើចំណោតទេ។",
+        en: "Nothing, as a handbrake is not meant to hold on slopes.",
+      },
+      { kh: "ទាញដៃហ្វ្រាំងឱ្យខ្លាំងជាងមុនរាល់ដង រហូតដល់វាទប់ជាប់។", en: "Pull the lever harder each time, until it holds." },
     ],
     facts: [],
   },
   {
     topic: "motorbike brakes",
     q: {
-      kh: "តើត្រូវហ្វ្រាំងទោចក្រយានយន្តដូចម្ដេច ទើបឈប់បានល្អបំផុតលើផ្លូវត្រង់ និងស្ងួត?",
-      en: "How do you stop a motorbike best on a straight, dry road?",
+      kh: "តើអ្នកពិនិត្យហ្វ្រាំងទោចក្រយានយន្តដោយរបៀបណា មុនពេលធ្វើដំណើរ?",
+      en: "How do you check the brakes of a motorbike before a ride?",
     },
-    correct: { kh: "ប្រើហ្វ្រាំងមុខ និងហ្វ្រាំងក្រោយព្រមគ្នា ដោយថ្នមៗ។", en: "Use the front and rear brakes together, smoothly." },
+    correct: {
+      kh: "រុញវា ហើយចាប់ហ្វ្រាំងម្ដងមួយៗ ហ្វ្រាំងនីមួយៗត្រូវទប់កង់ឱ្យជាប់។",
+      en: "Push it and apply each brake in turn; each must hold its wheel.",
+    },
     wrong: [
-      { kh: "ប្រើតែហ្វ្រាំងក្រោយ ព្រោះហ្វ្រាំងមុខអាចធ្វើឱ្យអ្នកធ្លាក់។", en: "Use only the rear brake, as the front one can throw you off." },
-      { kh: "ប្រើតែហ្វ្រាំងមុខ ព្រោះហ្វ្រាំងក្រោយមិនសូវមានប្រសិទ្ធភាព។", en: "Use only the front brake, as the rear one does little." },
+      {
+        kh: "មើលដៃហ្វ្រាំង ប្រសិនបើគ្មានដៃណាបាក់ទេ ហ្វ្រាំងប្រើបាន។",
+        en: "Look at the levers; if none is broken, the brakes work.",
+      },
+      { kh: "ជិះចេញយ៉ាងលឿន ហើយចាប់ហ្វ្រាំងឱ្យខ្លាំងបំផុតម្ដង។", en: "Ride off fast and brake as hard as you can, once." },
     ],
     facts: [],
   },
@@ -103,7 +109,10 @@ export const cat4: TheoryQuestionSource[] = [
       en: "When it is worn down to the wear indicators.",
     },
     wrong: [
-      { kh: "លុះត្រាតែមើលឃើញសរសៃក្រណាត់ ឬខ្សែដែកនៅខាងក្នុងសំបកកង់។", en: "Only when the cords or wires inside the tyre can be seen." },
+      {
+        kh: "លុះត្រាតែមើលឃើញសរសៃក្រណាត់ ឬខ្សែដែកនៅខាងក្នុងសំបកកង់។",
+        en: "Only when the cords or wires inside the tyre can be seen.",
+      },
       { kh: "នៅពេលសំបកកង់ត្រូវការបូមខ្យល់ញឹកញាប់ជាងមុន។", en: "When the tyre needs air more often than before." },
     ],
     facts: [],
@@ -148,7 +157,10 @@ export const cat4: TheoryQuestionSource[] = [
       en: "The steering gets heavier, and the tyres wear faster and may overheat.",
     },
     wrong: [
-      { kh: "សំបកកង់ចាប់ផ្លូវជាប់ជាង ហើយរថយន្តឈប់បានលឿនជាង។", en: "The tyres grip better and the car stops in a shorter distance." },
+      {
+        kh: "សំបកកង់ចាប់ផ្លូវជាប់ជាង ហើយរថយន្តឈប់បានលឿនជាង។",
+        en: "The tyres grip better and the car stops in a shorter distance.",
+      },
       { kh: "រថយន្តស៊ីប្រេងតិចជាង ព្រោះសំបកកង់វិលទន់ជាង។", en: "The car uses less fuel, as the tyres roll more softly." },
     ],
     facts: [],
@@ -289,7 +301,10 @@ export const cat4: TheoryQuestionSource[] = [
     },
     wrong: [
       { kh: "បើកបរបន្តទៅយានដ្ឋាន មុនពេលម៉ាស៊ីនខូចកាន់តែធ្ងន់។", en: "Drive on to a garage before the engine gets any worse." },
-      { kh: "បើកបរបន្ត ព្រោះវាគ្រាន់តែរំលឹកពីការប្ដូរប្រេងលើកក្រោយ។", en: "Carry on, as it only reminds you of the next oil change." },
+      {
+        kh: "បើកបរបន្ត ព្រោះវាគ្រាន់តែរំលឹកពីការប្ដូរប្រេងលើកក្រោយ។",
+        en: "Carry on, as it only reminds you of the next oil change.",
+      },
     ],
     facts: [],
   },
@@ -304,7 +319,10 @@ export const cat4: TheoryQuestionSource[] = [
       en: "Stop safely, switch off the engine and let it cool down.",
     },
     wrong: [
-      { kh: "បើកបរឱ្យលឿនជាងមុន ដើម្បីឱ្យខ្យល់ច្រើនជួយបញ្ចុះកម្ដៅម៉ាស៊ីន។", en: "Drive faster, so that more air cools the engine down." },
+      {
+        kh: "បើកបរឱ្យលឿនជាងមុន ដើម្បីឱ្យខ្យល់ច្រើនជួយបញ្ចុះកម្ដៅម៉ាស៊ីន។",
+        en: "Drive faster, so that more air cools the engine down.",
+      },
       { kh: "ឈប់ ហើយចាក់ទឹកត្រជាក់លើម៉ាស៊ីនដែលក្ដៅភ្លាម។", en: "Stop and pour cold water over the hot engine at once." },
     ],
     facts: [],

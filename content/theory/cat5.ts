@@ -31,8 +31,14 @@ export const cat5: TheoryQuestionSource[] = [
       en: "Well behind the car, so that drivers coming up see it in time.",
     },
     wrong: [
-      { kh: "ជាប់នឹងខាងក្រោយរថយន្ត ព្រោះនៅទីនោះងាយមើលឃើញជាងគេ។", en: "Right against the back of the car, where it is easiest to see." },
-      { kh: "នៅពីមុខរថយន្តបន្តិច ហើយបែរទៅទិសដែលអ្នកកំពុងធ្វើដំណើរ។", en: "Just in front of the car, facing the way you were going." },
+      {
+        kh: "ជាប់នឹងខាងក្រោយរថយន្ត ព្រោះនៅទីនោះងាយមើលឃើញជាងគេ។",
+        en: "Right against the back of the car, where it is easiest to see.",
+      },
+      {
+        kh: "នៅពីមុខរថយន្តបន្តិច ហើយបែរទៅទិសដែលអ្នកកំពុងធ្វើដំណើរ។",
+        en: "Just in front of the car, facing the way you were going.",
+      },
     ],
     facts: [],
   },
@@ -56,16 +62,19 @@ export const cat5: TheoryQuestionSource[] = [
   {
     topic: "crash scene",
     q: {
-      kh: "អ្នកជាមនុស្សដំបូងគេដែលមកដល់កន្លែងគ្រោះថ្នាក់ចរាចរណ៍។ តើអ្នកគួរធ្វើអ្វីមុនគេ?",
-      en: "You are the first to arrive at a crash. What should you do first?",
+      kh: "នៅកន្លែងគ្រោះថ្នាក់ចរាចរណ៍ ប្រេងឥន្ធនៈកំពុងលេចចេញពីយានយន្តមួយ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "At a crash scene, fuel is leaking from one of the vehicles. What should you do?",
     },
     correct: {
-      kh: "ព្រមានចរាចរណ៍ផ្សេងទៀត ហើយពន្លត់ម៉ាស៊ីនយានយន្តដែលបុកគ្នា។",
-      en: "Warn other traffic and switch off the crashed vehicles' engines.",
+      kh: "ពន្លត់ម៉ាស៊ីនរបស់វា ឱ្យមនុស្សនៅឆ្ងាយ ហើយហាមនរណាជក់បារី។",
+      en: "Switch off its engine, keep people back and let no one smoke.",
     },
     wrong: [
-      { kh: "ទាញអ្នករងរបួសចេញពីយានយន្តភ្លាមៗ ដើម្បីដាក់ឱ្យដេក។", en: "Pull the injured out of the vehicles at once to lay them down." },
-      { kh: "សុំមើលបណ្ណបើកបររបស់អ្នកបើកបរ ហើយសួររកអ្នកខុស។", en: "Ask the drivers for their licences and who is to blame." },
+      { kh: "បញ្ឆេះម៉ាស៊ីនរបស់វា ហើយបើកវាចេញឱ្យឆ្ងាយពីប្រេងនោះ។", en: "Start its engine and drive it away from the fuel." },
+      {
+        kh: "យកក្រណាត់គ្របប្រេងនោះ ហើយទុកឱ្យមនុស្សមកឈរមើលជុំវិញ។",
+        en: "Cover the fuel with a cloth and let people gather round.",
+      },
     ],
     facts: [],
   },
@@ -215,7 +224,7 @@ export const cat5: TheoryQuestionSource[] = [
       en: "Pump the pedal, change down and apply the handbrake gently.",
     },
     wrong: [
-      { kh: "ពន្លត់ម៉ាស៊ីនភ្លាម ហើយដកកូនសោចេញ។", en: "Switch off the engine at once and take out the key." },
+      { kh: "ពន្លត់ម៉ាស៊ីនភ្លាម ហើយដកសោចេញ។", en: "Switch off the engine at once and take out the key." },
       { kh: "ទាញហ្វ្រាំងដៃឱ្យខ្លាំងអស់ពីកម្លាំងតែម្ដង។", en: "Pull the handbrake on as hard as you can in one go." },
     ],
     facts: [],
@@ -223,13 +232,13 @@ export const cat5: TheoryQuestionSource[] = [
   {
     topic: "flooding",
     q: {
-      kh: "ផ្លូវខាងមុខលិចទឹក ហើយអ្នកមិនដឹងថាទឹកជ្រៅប៉ុណ្ណា។ តើអ្នកគួរធ្វើដូចម្ដេច?",
-      en: "The road ahead is flooded and you cannot tell how deep the water is. What should you do?",
+      kh: "រថយន្តរបស់អ្នករលត់ម៉ាស៊ីននៅកណ្ដាលទឹកជំនន់ ដែលកំពុងឡើងកាន់តែខ្ពស់។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "Your car stalls in floodwater that keeps rising. What should you do?",
     },
-    correct: { kh: "កុំបើកចូល ត្រូវរង់ចាំ ឬរកផ្លូវផ្សេង។", en: "Do not drive in; wait or find another way." },
+    correct: { kh: "ឱ្យអ្នកទាំងអស់ចុះពីរថយន្ត ហើយទៅកន្លែងខ្ពស់។", en: "Get everyone out and move to higher ground." },
     wrong: [
-      { kh: "បើកកាត់ឱ្យលឿន ដើម្បីកុំឱ្យម៉ាស៊ីនរលត់។", en: "Drive through fast so that the engine does not stall." },
-      { kh: "បើកតាមពីក្រោយយានយន្តធំមួយឱ្យជិត ដើម្បីឆ្លងកាត់ទឹក។", en: "Follow closely behind a bigger vehicle through the water." },
+      { kh: "ព្យាយាមបញ្ឆេះម៉ាស៊ីនម្ដងហើយម្ដងទៀត។", en: "Keep trying to restart the engine." },
+      { kh: "នៅក្នុងរថយន្ត ហើយបិទកញ្ចក់បង្អួច រហូតដល់មានគេមកជួយ។", en: "Stay inside with the windows shut until help comes." },
     ],
     facts: [],
   },

@@ -3,26 +3,20 @@ import type { TheoryQuestionSource } from "./types.ts";
 export const cat6: TheoryQuestionSource[] = [
   // passengers
   {
-    topic: "motorbike passengers",
+    topic: "loads on motorbikes",
     q: {
-      kh: "តើមនុស្សប៉ុន្មាននាក់អាចជិះលើទោចក្រយានយន្តមួយគ្រឿងបាន?",
-      en: "How many people may ride on one motorbike?",
+      kh: "តើគួរដឹកទំនិញលើទោចក្រយានយន្តដោយរបៀបណា?",
+      en: "How should goods be carried on a motorbike?",
     },
     correct: {
-      kh: "អ្នកបើកបរ មនុស្សពេញវ័យម្នាក់ និងកុមារម្នាក់។",
-      en: "The driver, one adult and one child.",
+      kh: "ចងឱ្យជាប់នឹងកន្លែងដាក់ឥវ៉ាន់ខាងក្រោយ ដោយមិនលៀនចេញទៅសងខាង។",
+      en: "Tied firmly to the rear carrier, not sticking out to the sides.",
     },
     wrong: [
-      {
-        kh: "អ្នកបើកបរ និងមនុស្សពេញវ័យ ២ នាក់ ប្រសិនបើអង្គុយជិតគ្នា។",
-        en: "The driver and two adults, if they sit close together.",
-      },
-      {
-        kh: "អ្នកបើកបរ មនុស្សពេញវ័យម្នាក់ និងកុមារ ២ នាក់។",
-        en: "The driver, one adult and two children.",
-      },
+      { kh: "ព្យួរលើដៃចង្កូត ដើម្បីឱ្យអ្នកអាចមើលឃើញវាជានិច្ច។", en: "Hung from the handlebars, where you can always see them." },
+      { kh: "កាន់ដោយដៃម្ខាង ខណៈបញ្ជាចង្កូតដោយដៃម្ខាងទៀត។", en: "Held in one hand while you steer with the other." },
     ],
-    facts: ["motorbike-passengers"],
+    facts: [],
   },
   {
     topic: "motorbike passengers",
@@ -47,26 +41,26 @@ export const cat6: TheoryQuestionSource[] = [
     facts: ["helmets", "motorbike-passengers"],
   },
   {
-    topic: "children in cars",
+    topic: "loose items in cars",
     q: {
-      kh: "អ្នកកំពុងបើកបររថយន្ត ដោយមានកុមារអាយុ ៣ ឆ្នាំម្នាក់ជាមួយ។ តើកុមារនោះត្រូវជិះនៅត្រង់ណា?",
-      en: "You are driving a car with a three-year-old child. Where must the child ride?",
+      kh: "ហេតុអ្វីបានជាគួរដាក់របស់ធ្ងន់ៗនៅកន្លែងដាក់ឥវ៉ាន់ខាងក្រោយរថយន្ត ឬចងឱ្យជាប់ មិនត្រូវទុកចោលលើកៅអី?",
+      en: "Why should heavy things in a car go in the boot or be tied down, not lie loose on a seat?",
     },
     correct: {
-      kh: "នៅលើកៅអីសុវត្ថិភាពសម្រាប់កុមារ នៅខាងក្រោយ។",
-      en: "In a child seat in the back of the car.",
+      kh: "ពេលហ្វ្រាំងខ្លាំង ឬបុកគ្នា វាអាចហោះទៅមុខ ហើយធ្វើឱ្យមនុស្សរងរបួស។",
+      en: "In hard braking or a crash they fly forward and can hurt people.",
     },
     wrong: [
       {
-        kh: "លើភ្លៅមនុស្សពេញវ័យនៅកៅអីខាងមុខ ដោយឱបឱ្យជាប់។",
-        en: "On an adult's lap in the front, held tightly.",
+        kh: "ព្រោះរបស់ដែលទុកចោលលើកៅអី ធ្វើឱ្យរថយន្តស៊ីប្រេងច្រើនជាងមុន។",
+        en: "Because loose things on a seat make the car use more fuel.",
       },
       {
-        kh: "នៅកៅអីខាងមុខ ដោយពាក់ខ្សែក្រវាត់របស់មនុស្សធំ។",
-        en: "In the front seat, wearing the adult seat belt.",
+        kh: "មិនចាំបាច់ទេ ឱ្យតែអ្នកបើកបរយឺតៗ និងប្រុងប្រយ័ត្ន។",
+        en: "There is no need, as long as you drive slowly and carefully.",
       },
     ],
-    facts: ["children"],
+    facts: [],
   },
   {
     topic: "seats",
@@ -97,7 +91,7 @@ export const cat6: TheoryQuestionSource[] = [
       en: "Where should passengers ride in a pick-up?",
     },
     correct: {
-      kh: "តែនៅក្នុងរថយន្ត លើកៅអីដែលធ្វើឡើងសម្រាប់អ្នកជិះប៉ុណ្ណោះ។",
+      kh: "តែនៅក្នុងកាប៊ីនរថយន្ត លើកៅអីដែលធ្វើឡើងសម្រាប់អ្នកជិះប៉ុណ្ណោះ។",
       en: "Only inside the cab, on seats made for passengers.",
     },
     wrong: [
