@@ -1,0 +1,27 @@
+// What other parts of the content build read from the sign bank (the law study guide on signs
+// among them), so that they always agree with it.
+import { SIGN_FAMILIES, type SignFamily } from "./families.ts";
+import { picturePath, signRecords } from "./records.ts";
+import type { Bilingual, FamilyId } from "./types.ts";
+
+export { SIGN_FAMILIES };
+export type { SignFamily, FamilyId, Bilingual };
+
+export interface SignEntry {
+  queId: number;
+  family: FamilyId;
+  /** the correct meaning, as the sign screen shows it */
+  meaning: Bilingual;
+  /** the picture, relative to the repository root */
+  picture: string;
+}
+
+/** Every sign of the bank, in display order. */
+export function signEntries(): SignEntry[] {
+  return signRecords().map((r) => ({
+    queId: r.queId,
+    family: r.sign.family,
+    meaning: { kh: r.answers[r.correct - 1]!.kh, en: r.answers[r.correct - 1]!.en },
+    picture: picturePath(r.queId),
+  }));
+}
