@@ -60,6 +60,16 @@ describe("pictures the app names", () => {
   });
 });
 
+// the sign guide is built from the sign bank and joins the list when the bank ships
+const GUIDE_FILES = TrafficRule.data.filter(([n]) => n !== 3).map(([, , , file]) => file);
+
+describe.each(GUIDE_FILES)("law document %s", (file) => {
+  it("ships under the name the reader asks for, at most 1.5 MB", async () => {
+    const info = await stat(join(ROOT, fileFor(`assets/pdf/${file}`)));
+    expect(info.size).toBeLessThanOrEqual(1.5 * 1024 * 1024);
+  });
+});
+
 describe.each(ALL_PICTURES)("picture $path", (p) => {
   it("is twice its shown size", async () => {
     const meta = await sharp(join(ROOT, p.path)).metadata();
