@@ -60,8 +60,7 @@ describe("pictures the app names", () => {
   });
 });
 
-// the sign guide is built from the sign bank and joins the list when the bank ships
-const GUIDE_FILES = TrafficRule.data.filter(([n]) => n !== 3).map(([, , , file]) => file);
+const GUIDE_FILES = TrafficRule.data.map(([, , , file]) => file);
 
 describe.each(GUIDE_FILES)("law document %s", (file) => {
   it("ships under the name the reader asks for, at most 1.5 MB", async () => {

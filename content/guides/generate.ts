@@ -3,6 +3,7 @@ import { closeRenderBrowser, htmlToPdf } from "../render.ts";
 import { DOCUMENTS, pdfPath, type LawDocument } from "./documents.ts";
 import { guideHtml } from "./html.ts";
 import type { Guide } from "./model.ts";
+import { signGuide, signPictures } from "./signs.ts";
 import { guide1 } from "./text/g1.ts";
 import { guide2 } from "./text/g2.ts";
 import { guide2020 } from "./text/g2020.ts";
@@ -12,8 +13,13 @@ import { guide6 } from "./text/g6.ts";
 import { guide7 } from "./text/g7.ts";
 import { guide8 } from "./text/g8.ts";
 
-/** The written guides, in the order of the document list. */
-export const GUIDES: Guide[] = [guide2020, guide1, guide2, guide4, guide5, guide6, guide7, guide8];
+/**
+ * Every guide, in the order of the document list. The sign guide is made from the sign bank when
+ * first asked for, so that loading the generator list does not build the bank.
+ */
+export function guides(): Guide[] {
+  return [guide2020, guide1, guide2, signGuide(), guide4, guide5, guide6, guide7, guide8];
+}
 
 export function documentOf(g: Guide): LawDocument {
   const d = DOCUMENTS.find((x) => x.number === g.number);
@@ -32,22 +38,24 @@ export function fixPdfDates(pdf: Uint8Array): Buffer {
 }
 
 export async function renderGuide(g: Guide): Promise<Buffer> {
-  return fixPdfDates(await htmlToPdf(guideHtml(documentOf(g), g)));
+  return fixPdfDates(await htmlToPdf(guideHtml(documentOf(g), g, await signPictures(g))));
 }
 
 export const guidesGenerator: Generator = {
   name: "guides",
-  inputs: ["content/guides", "content/art", "content/facts.ts", "content/render.ts"],
+  inputs: ["content/guides", "content/art", "content/facts.ts", "content/render.ts", "content/signs", "public/assets/images/signs"],
   async generate(): Promise<Output[]> {
     try {
       const out: Output[] = [];
-      for (const g of GUIDES) out.push({ path: pdfPath(g.number), content: await renderGuide(g) });
+      for (const g of guides()) out.push({ path: pdfPath(g.number), content: await renderGuide(g) });
       return out;
     } finally {
       await closeRenderBrowser();
     }
   },
   async review(): Promise<ReviewFile[]> {
-    return GUIDES.map((g) => ({ name: `guide-${g.number}.html`, content: guideHtml(documentOf(g), g) }));
+    const out: ReviewFile[] = [];
+    for (const g of guides()) out.push({ name: `guide-${g.number}.html`, content: guideHtml(documentOf(g), g, await signPictures(g)) });
+    return out;
   },
 };

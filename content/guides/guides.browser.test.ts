@@ -9,24 +9,22 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 const open = (n: number): Promise<PDFDocumentProxy> =>
   getDocument({ url: `/assets/pdf/${n}.pdf`, isEvalSupported: false }).promise;
 
-const SHIPPED = DOCUMENTS.filter((d) => d.number !== 3);
-
 describe("the guides open in pdf.js", () => {
-  it.each(SHIPPED)("$en: document $number has at least six pages", async ({ number }) => {
+  it.each(DOCUMENTS)("$en: document $number has at least six pages", async ({ number }) => {
     const pdf = await open(number);
     expect(pdf.numPages).toBeGreaterThanOrEqual(6);
     await pdf.destroy();
   });
 
-  it("the 2020 guide is the longest", async () => {
+  it("the 2020 guide and the sign guide are longer than every other", async () => {
     const pages = new Map<number, number>();
-    for (const d of SHIPPED) {
+    for (const d of DOCUMENTS) {
       const pdf = await open(d.number);
       pages.set(d.number, pdf.numPages);
       await pdf.destroy();
     }
-    const longest = Math.max(...pages.values());
-    expect(pages.get(2020)).toBe(longest);
+    const others = Math.max(...[...pages].filter(([n]) => n !== 2020 && n !== 3).map(([, count]) => count));
+    expect(Math.min(pages.get(2020)!, pages.get(3)!)).toBeGreaterThan(others);
   });
 });
 

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { FACTS } from "../facts.ts";
+import { SIGN_FAMILIES, signEntries } from "../signs/index.ts";
 import { textProblems } from "../text_checks.ts";
 import { DOCUMENTS } from "./documents.ts";
 import { GUIDE_FACTS } from "./facts.ts";
-import { GUIDES, documentOf, fixPdfDates } from "./generate.ts";
+import { documentOf, fixPdfDates, guides } from "./generate.ts";
 import { DISCLAIMER } from "./html.ts";
 import type { AnyFact, Bi, Block, Guide } from "./model.ts";
+
+const GUIDES = guides();
 
 const KH_DIGIT = /[០-៩]/g;
 const toLatin = (s: string) => s.replace(KH_DIGIT, (d) => String(d.charCodeAt(0) - 0x17e0));
@@ -42,13 +45,19 @@ function blockTexts(b: Block): Bi[] {
 }
 
 /** Every text of a guide with the facts that may back its figures. */
-function textsOf(g: Guide): { where: string; text: Bi; facts: AnyFact[] }[] {
+/**
+ * Every text of a guide with the facts that may back its figures. A sign's meaning carries the
+ * figure painted on the sign (a speed, a weight), so it answers to the sign bank, not to a fact.
+ */
+function textsOf(g: Guide): { where: string; text: Bi; facts: AnyFact[] | "sign" }[] {
   const all = [...new Set(g.sections.flatMap((s) => s.facts))];
   return [
     { where: "about", text: g.about, facts: all },
     ...g.sections.flatMap((s, i) => [
       { where: `section ${i + 1} title`, text: s.title, facts: s.facts },
-      ...s.blocks.flatMap((b) => blockTexts(b).map((text) => ({ where: `section ${i + 1}`, text, facts: s.facts }))),
+      ...s.blocks.flatMap((b) =>
+        blockTexts(b).map((text) => ({ where: `section ${i + 1}`, text, facts: b.kind === "signs" ? ("sign" as const) : s.facts })),
+      ),
     ]),
   ];
 }
@@ -67,10 +76,8 @@ describe("figures", () => {
 });
 
 describe("the guides cover the document list", () => {
-  it("one guide per document except the sign guide, which the sign bank feeds", () => {
-    const written = GUIDES.map((g) => g.number).sort((a, b) => a - b);
-    expect(written).toEqual(DOCUMENTS.map((d) => d.number).filter((n) => n !== 3).sort((a, b) => a - b));
-    for (const g of GUIDES) expect(documentOf(g).number).toBe(g.number);
+  it("one guide per document, in the list's order", () => {
+    expect(GUIDES.map((g) => g.number)).toEqual(DOCUMENTS.map((d) => d.number));
   });
 });
 
@@ -96,12 +103,33 @@ describe.each(GUIDES.map((g) => [documentOf(g).en, g] as const))("guide %s", (_,
 
   it("every figure comes from a confirmed fact its section names", () => {
     const invented = textsOf(g).flatMap(({ where, text, facts }) => {
+      if (facts === "sign") return [];
       const allowed = factFigures(facts);
       return figures(text.en, "en")
         .filter((f) => !allowed.has(f))
         .map((f) => `${where}: ${f} in "${text.en}"`);
     });
     expect(invented).toEqual([]);
+  });
+});
+
+describe("the sign guide", () => {
+  const g = GUIDES.find((x) => x.number === 3)!;
+  const shown = g.sections.flatMap((s) => s.blocks.flatMap((b) => (b.kind === "signs" ? b.signs : [])));
+
+  it("shows every sign of the bank once, in display order, with the bank's picture and meaning", () => {
+    expect(shown).toEqual(signEntries().map((e) => ({ picture: e.picture, meaning: e.meaning })));
+  });
+
+  it("groups the signs under the heading of their own family", () => {
+    const familyOf = new Map(signEntries().map((e) => [e.picture, e.family]));
+    const title = new Map(SIGN_FAMILIES.map((f) => [f.id, f.en]));
+    const misplaced = g.sections.flatMap((s) =>
+      s.blocks.flatMap((b) =>
+        b.kind === "signs" ? b.signs.filter((x) => title.get(familyOf.get(x.picture)!) !== s.title.en).map((x) => x.picture) : [],
+      ),
+    );
+    expect(misplaced).toEqual([]);
   });
 });
 
