@@ -1,4 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
+import { SPEED_LIMIT_TABLE } from "./shared.ts";
 
 export const guide1: Guide = {
   number: 1,
@@ -147,11 +148,7 @@ export const guide1: Guide = {
       facts: ["speed-2015", "school-30", "expressway-120", "law-2015"],
       blocks: [
         p("តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥៖", "As reported for the 2015 law:"),
-        table(
-          [bi("យានជំនិះ", "Vehicle"), bi("ក្នុងទីប្រជុំជន", "In towns"), bi("ក្រៅទីប្រជុំជន", "Outside towns")],
-          [bi("ទោចក្រយានយន្ត", "Motorbikes"), bi("៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "30 km/h"), bi("៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "60 km/h")],
-          [bi("យានយន្តផ្សេងទៀត", "Other vehicles"), bi("៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "40 km/h"), bi("៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "80 km/h")],
-        ),
+        SPEED_LIMIT_TABLE,
         p(
           "នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
           "Near schools the guidance is 30 km/h. For the Phnom Penh–Sihanoukville expressway a limit of 120 km/h is reported.",

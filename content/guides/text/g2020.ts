@@ -1,4 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
+import { DEMERIT_DEDUCTION, DEMERIT_HEAD, DEMERIT_ROWS, DEMERIT_START } from "./shared.ts";
 
 const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 const VEHICLE_HEAD = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
@@ -232,22 +233,14 @@ export const guide2020: Guide = {
       title: bi("ពិន្ទុបណ្ណបើកបរ", "Demerit points"),
       facts: ["demerit-points"],
       blocks: [
-        p(
-          "ចាប់ពីថ្ងៃទី១ ខែមករា ឆ្នាំ២០២៣ ប្រព័ន្ធពិន្ទុបណ្ណបើកបរ ត្រូវបានអនុវត្តទូទាំងប្រទេស។ បណ្ណបើកបរនីមួយៗមាន ១២ ពិន្ទុ។",
-          "Since 1 January 2023 the demerit-point system applies nationwide. Each licence holds 12 points.",
-        ),
+        DEMERIT_START,
         table(
-          [bi("វិធាន", "Rule"), bi("តួលេខ", "Figure")],
-          [bi("ពិន្ទុក្នុងបណ្ណបើកបរនីមួយៗ", "Points on each licence"), bi("១២ ពិន្ទុ", "12 points")],
-          [bi("ពិន្ទុដែលដកសម្រាប់បទល្មើសមួយ", "Points for one offence"), bi("ពី ១ ដល់ ៦ ពិន្ទុ", "1 to 6 points")],
-          [bi("ពិន្ទុច្រើនបំផុតក្នុងករណីតែមួយ", "Most points in one incident"), bi("៨ ពិន្ទុ", "8 points")],
+          DEMERIT_HEAD,
+          ...DEMERIT_ROWS,
           [bi("ពេលពិន្ទុអស់", "At zero points"), bi("ដកហូតបណ្ណបើកបរ ប្រឡងម្ដងទៀតបានក្រោយ ៦ ខែ", "Licence withdrawn; exam again after 6 months")],
           [bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"), bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "Restores 4 points, once every 6 months")],
         ),
-        p(
-          "ពិន្ទុត្រូវបានដកតាមភាពធ្ងន់ធ្ងរនៃបទល្មើស។ ប្រសិនបើអ្នកប្រព្រឹត្តបទល្មើសច្រើនក្នុងករណីតែមួយ ពិន្ទុដែលត្រូវដកមិនលើសពី ៨ ទេ។",
-          "Points are deducted according to how serious the offence is. When you commit several offences in one incident, no more than 8 points are deducted.",
-        ),
+        DEMERIT_DEDUCTION,
         p(
           "ពេលពិន្ទុអស់ បណ្ណបើកបរត្រូវបានដកហូត ហើយអ្នកអាចប្រឡងម្ដងទៀតបាន បន្ទាប់ពី ៦ ខែ។ វគ្គសិក្សារយៈពេល ២ ថ្ងៃ អាចផ្ដល់ពិន្ទុមកវិញ ៤ ពិន្ទុ ប៉ុន្តែបានតែម្ដងក្នុងរយៈពេល ៦ ខែ។",
           "When no points are left, the licence is withdrawn and you may take the exam again after 6 months. A 2-day course can restore 4 points, but only once every 6 months.",

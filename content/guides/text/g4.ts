@@ -1,6 +1,6 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
+import { KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
 
-const KMH = (kh: string, en: string) => bi(`${kh} គីឡូម៉ែត្រក្នុងមួយម៉ោង`, `${en} km/h`);
 
 export const guide4: Guide = {
   number: 4,
@@ -39,11 +39,7 @@ export const guide4: Guide = {
           "តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅ អាស្រ័យលើប្រភេទយានជំនិះ និងទីកន្លែង៖",
           "As reported for the 2015 law, the general limits depend on the kind of vehicle and on the place:",
         ),
-        table(
-          [bi("យានជំនិះ", "Vehicle"), bi("ក្នុងទីប្រជុំជន", "In towns"), bi("ក្រៅទីប្រជុំជន", "Outside towns")],
-          [bi("ទោចក្រយានយន្ត", "Motorbikes"), KMH("៣០", "30"), KMH("៦០", "60")],
-          [bi("យានយន្តផ្សេងទៀត", "Other vehicles"), KMH("៤០", "40"), KMH("៨០", "80")],
-        ),
+        SPEED_LIMIT_TABLE,
         p(
           "ល្បឿនទាំងនេះ គឺជាល្បឿនអតិបរមា។ វាអនុវត្តនៅកន្លែងដែលគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង។",
           "These are maximum speeds. They apply where no sign shows another limit.",

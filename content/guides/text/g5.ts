@@ -1,4 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
+import { DEMERIT_DEDUCTION, DEMERIT_HEAD, DEMERIT_ROWS, DEMERIT_START } from "./shared.ts";
 
 const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 const VEHICLE_HEAD = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
@@ -94,20 +95,12 @@ export const guide5: Guide = {
       title: bi("ពិន្ទុបណ្ណបើកបរ", "Demerit points"),
       facts: ["demerit-points"],
       blocks: [
-        p(
-          "ចាប់ពីថ្ងៃទី១ ខែមករា ឆ្នាំ២០២៣ ប្រព័ន្ធពិន្ទុបណ្ណបើកបរ ត្រូវបានអនុវត្តទូទាំងប្រទេស។ បណ្ណបើកបរនីមួយៗចាប់ផ្ដើមដោយ ១២ ពិន្ទុ។",
-          "Since 1 January 2023 the demerit-point system applies nationwide. Every licence starts with 12 points.",
-        ),
+        DEMERIT_START,
         table(
-          [bi("វិធាន", "Rule"), bi("តួលេខ", "Figure")],
-          [bi("ពិន្ទុក្នុងបណ្ណបើកបរនីមួយៗ", "Points on each licence"), bi("១២ ពិន្ទុ", "12 points")],
-          [bi("ពិន្ទុដែលដកសម្រាប់បទល្មើសមួយ", "Points for one offence"), bi("ពី ១ ដល់ ៦ ពិន្ទុ", "1 to 6 points")],
-          [bi("ពិន្ទុច្រើនបំផុតក្នុងករណីតែមួយ", "Most points in one incident"), bi("៨ ពិន្ទុ", "8 points")],
+          DEMERIT_HEAD,
+          ...DEMERIT_ROWS,
         ),
-        p(
-          "ពិន្ទុត្រូវបានដកតាមភាពធ្ងន់ធ្ងរនៃបទល្មើស។ ប្រសិនបើអ្នកប្រព្រឹត្តបទល្មើសច្រើនក្នុងករណីតែមួយ ពិន្ទុដែលត្រូវដកមិនលើសពី ៨ ទេ។",
-          "Points are deducted according to how serious the offence is. When you commit several offences in one incident, no more than 8 points are deducted.",
-        ),
+        DEMERIT_DEDUCTION,
         note(
           "ប្រព័ន្ធពិន្ទុមានគោលបំណងកែប្រែទម្លាប់ មិនមែនគ្រាន់តែដាក់ទោសទេ៖ អ្នកបើកបរដែលប្រព្រឹត្តបទល្មើសម្ដងហើយម្ដងទៀត នឹងបាត់បង់បណ្ណបើកបរ។",
           "The points system aims to change habits, not only to punish: a driver who offends again and again loses the licence.",

@@ -1,0 +1,29 @@
+// Blocks that several guides show word for word, so a figure is written in one place only.
+import { bi, p, table, type Bi } from "../model.ts";
+
+export const KMH = (kh: string, en: string): Bi => bi(`${kh} គីឡូម៉ែត្រក្នុងមួយម៉ោង`, `${en} km/h`);
+
+/** The general limits of the 2015 law, as reported. */
+export const SPEED_LIMIT_TABLE = table(
+  [bi("យានជំនិះ", "Vehicle"), bi("ក្នុងទីប្រជុំជន", "In towns"), bi("ក្រៅទីប្រជុំជន", "Outside towns")],
+  [bi("ទោចក្រយានយន្ត", "Motorbikes"), KMH("៣០", "30"), KMH("៦០", "60")],
+  [bi("យានយន្តផ្សេងទៀត", "Other vehicles"), KMH("៤០", "40"), KMH("៨០", "80")],
+);
+
+export const DEMERIT_START = p(
+  "ចាប់ពីថ្ងៃទី១ ខែមករា ឆ្នាំ២០២៣ ប្រព័ន្ធពិន្ទុបណ្ណបើកបរ ត្រូវបានអនុវត្តទូទាំងប្រទេស។ បណ្ណបើកបរនីមួយៗមាន ១២ ពិន្ទុ។",
+  "Since 1 January 2023 the demerit-point system applies nationwide. Each licence holds 12 points.",
+);
+
+/** The rows every points table starts with. */
+export const DEMERIT_ROWS: Bi[][] = [
+  [bi("ពិន្ទុក្នុងបណ្ណបើកបរនីមួយៗ", "Points on each licence"), bi("១២ ពិន្ទុ", "12 points")],
+  [bi("ពិន្ទុដែលដកសម្រាប់បទល្មើសមួយ", "Points for one offence"), bi("ពី ១ ដល់ ៦ ពិន្ទុ", "1 to 6 points")],
+  [bi("ពិន្ទុច្រើនបំផុតក្នុងករណីតែមួយ", "Most points in one incident"), bi("៨ ពិន្ទុ", "8 points")],
+];
+export const DEMERIT_HEAD = [bi("វិធាន", "Rule"), bi("តួលេខ", "Figure")];
+
+export const DEMERIT_DEDUCTION = p(
+  "ពិន្ទុត្រូវបានដកតាមភាពធ្ងន់ធ្ងរនៃបទល្មើស។ ប្រសិនបើអ្នកប្រព្រឹត្តបទល្មើសច្រើនក្នុងករណីតែមួយ ពិន្ទុដែលត្រូវដកមិនលើសពី ៨ ទេ។",
+  "Points are deducted according to how serious the offence is. When you commit several offences in one incident, no more than 8 points are deducted.",
+);
