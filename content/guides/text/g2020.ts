@@ -1,8 +1,17 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { DEMERIT_DEDUCTION, DEMERIT_HEAD, DEMERIT_ROWS, DEMERIT_START } from "./shared.ts";
+import {
+  ALCOHOL_HIGH_FINES,
+  ALCOHOL_LOW_FINES,
+  ALCOHOL_TABLE,
+  DEMERIT_DEDUCTION,
+  DEMERIT_HEAD,
+  DEMERIT_ROWS,
+  DEMERIT_START,
+  RED_LIGHT_FINES,
+  VEHICLE_HEAD,
+} from "./shared.ts";
 
 const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
-const VEHICLE_HEAD = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
 
 export const guide2020: Guide = {
   number: 2020,
@@ -140,11 +149,7 @@ export const guide2020: Guide = {
           "ការបើកបរដោយស្រវឹង ធ្វើឱ្យការសម្រេចចិត្តយឺត និងមើលមិនច្បាស់។ អនុក្រឹត្យឆ្នាំ២០២០ កំណត់កម្រិតជាតិអាល់កុលជាពីរកម្រិត ដែលវាស់ជាមីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម (mg/L)។",
           "Drink-driving slows your decisions and blurs your sight. The 2020 sub-decree sets two alcohol levels, measured in milligrams per litre of breath (mg/L).",
         ),
-        table(
-          [bi("កម្រិតជាតិអាល់កុល", "Alcohol level"), ...VEHICLE_HEAD],
-          [bi("០,២៥ ដល់ ០,៣៩ mg/L", "0.25 to 0.39 mg/L"), bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")],
-          [bi("០,៤០ mg/L ឬលើសពីនេះ", "0.40 mg/L or more"), bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")],
-        ),
+        ALCOHOL_TABLE,
         p(
           "កម្រិតទាប គឺជាបទល្មើសដែលត្រូវពិន័យជាប្រាក់។ កម្រិតខ្ពស់ គឺជាបទល្មើសធ្ងន់ជាងនេះ។ កម្រិត ០,៤០ mg/L ក្នុងខ្យល់ដង្ហើម ស្មើនឹង ០,៨០ g/L ក្នុងឈាម។",
           "The lower level is an offence punished with a fine. The higher level is a more serious offence. A level of 0.40 mg/L of breath matches 0.80 g/L of blood.",
@@ -264,9 +269,9 @@ export const guide2020: Guide = {
         ),
         table(
           [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
-          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")],
-          [bi("ជាតិអាល់កុល ០,២៥ ដល់ ០,៣៩ mg/L", "Alcohol 0.25 to 0.39 mg/L"), bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")],
-          [bi("ជាតិអាល់កុល ០,៤០ mg/L ឬលើសពីនេះ", "Alcohol 0.40 mg/L or more"), bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")],
+          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
+          [bi("ជាតិអាល់កុល ០,២៥ ដល់ ០,៣៩ mg/L", "Alcohol 0.25 to 0.39 mg/L"), ...ALCOHOL_LOW_FINES],
+          [bi("ជាតិអាល់កុល ០,៤០ mg/L ឬលើសពីនេះ", "Alcohol 0.40 mg/L or more"), ...ALCOHOL_HIGH_FINES],
         ),
         note(
           "តួលេខទាំងនេះ គឺតាមការរាយការណ៍ចាប់ពីខែឧសភា ឆ្នាំ២០២០ និងតាមអនុក្រឹត្យឆ្នាំ២០២០។ ប្រាក់ពិន័យដែលមិនបានផ្ទៀងផ្ទាត់ មិនត្រូវបានដាក់នៅក្នុងតារាងនេះទេ។",

@@ -1,8 +1,15 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { DEMERIT_DEDUCTION, DEMERIT_HEAD, DEMERIT_ROWS, DEMERIT_START } from "./shared.ts";
+import {
+  ALCOHOL_TABLE,
+  DEMERIT_DEDUCTION,
+  DEMERIT_HEAD,
+  DEMERIT_ROWS,
+  DEMERIT_START,
+  RED_LIGHT_FINES,
+  VEHICLE_HEAD,
+} from "./shared.ts";
 
 const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
-const VEHICLE_HEAD = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
 
 export const guide5: Guide = {
   number: 5,
@@ -63,7 +70,7 @@ export const guide5: Guide = {
         ),
         table(
           [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
-          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")],
+          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
         ),
         note(
           "ភ្លើងពណ៌ក្រហម មានន័យថាត្រូវឈប់នៅមុនខ្សែឈប់ ទោះបីជាផ្លូវប្រសព្វហាក់ដូចជាទំនេរក៏ដោយ។",
@@ -79,11 +86,7 @@ export const guide5: Guide = {
           "អនុក្រឹត្យឆ្នាំ២០២០ កំណត់កម្រិតជាតិអាល់កុលពីរកម្រិត ដែលវាស់ជាមីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម (mg/L)។ ប្រាក់ពិន័យអាស្រ័យលើកម្រិត និងប្រភេទយានយន្ត៖",
           "The 2020 sub-decree sets two alcohol levels, measured in milligrams per litre of breath (mg/L). The fine depends on the level and on the vehicle:",
         ),
-        table(
-          [bi("កម្រិតជាតិអាល់កុល", "Alcohol level"), ...VEHICLE_HEAD],
-          [bi("០,២៥ ដល់ ០,៣៩ mg/L", "0.25 to 0.39 mg/L"), bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")],
-          [bi("០,៤០ mg/L ឬលើសពីនេះ", "0.40 mg/L or more"), bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")],
-        ),
+        ALCOHOL_TABLE,
         p(
           "កម្រិតខ្ពស់ គឺជាបទល្មើសធ្ងន់ជាងកម្រិតទាប។ កម្រិត ០,៤០ mg/L ក្នុងខ្យល់ដង្ហើម ស្មើនឹង ០,៨០ g/L ក្នុងឈាម។",
           "The higher level is a more serious offence than the lower one. A level of 0.40 mg/L of breath matches 0.80 g/L of blood.",

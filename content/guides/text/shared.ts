@@ -27,3 +27,16 @@ export const DEMERIT_DEDUCTION = p(
   "ពិន្ទុត្រូវបានដកតាមភាពធ្ងន់ធ្ងរនៃបទល្មើស។ ប្រសិនបើអ្នកប្រព្រឹត្តបទល្មើសច្រើនក្នុងករណីតែមួយ ពិន្ទុដែលត្រូវដកមិនលើសពី ៨ ទេ។",
   "Points are deducted according to how serious the offence is. When you commit several offences in one incident, no more than 8 points are deducted.",
 );
+
+export const VEHICLE_HEAD: Bi[] = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
+
+/** The 2020 fines by vehicle, in the order of VEHICLE_HEAD. */
+export const ALCOHOL_LOW_FINES: Bi[] = [bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")];
+export const ALCOHOL_HIGH_FINES: Bi[] = [bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")];
+export const RED_LIGHT_FINES: Bi[] = [bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")];
+
+export const ALCOHOL_TABLE = table(
+  [bi("កម្រិតជាតិអាល់កុល", "Alcohol level"), ...VEHICLE_HEAD],
+  [bi("០,២៥ ដល់ ០,៣៩ mg/L", "0.25 to 0.39 mg/L"), ...ALCOHOL_LOW_FINES],
+  [bi("០,៤០ mg/L ឬលើសពីនេះ", "0.40 mg/L or more"), ...ALCOHOL_HIGH_FINES],
+);
