@@ -71,6 +71,15 @@ describe("back action", () => {
 });
 
 describe("dialogs", () => {
+  it("a dialog closed while it is still coming in closes once shown", async () => {
+    const { nav } = await renderWithShell(() => <Labelled name="page" textKey="Rate" />);
+    const dialog = nav.showModal(nav.currentContext(), () => <p>brief</p>, "brief");
+    nav.closeDialog(nav.currentContext());
+    await dialog;
+    expect(nav.openDialogs).toBe(0);
+    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+  });
+
   function WithDialog() {
     const nav = useNav();
     return (

@@ -53,6 +53,9 @@ interface DialogEntry {
   title?: string;
   content: (ctx: DialogContext) => ReactNode;
   open: boolean;
+  /** Ionic has finished showing it; a close asked for before then waits for this */
+  presented: boolean;
+  closeAsked: boolean;
   resolve: () => void;
 }
 
@@ -115,7 +118,16 @@ class NavController implements VNav {
   private addDialog(label: string, content: (ctx: DialogContext) => ReactNode, title?: string): Promise<void> {
     return new Promise<void>((resolve) => {
       this.open++;
-      const entry: DialogEntry = { id: nextId++, label, content, open: true, resolve, ...(title !== undefined && { title }) };
+      const entry: DialogEntry = {
+        id: nextId++,
+        label,
+        content,
+        open: true,
+        presented: false,
+        closeAsked: false,
+        resolve,
+        ...(title !== undefined && { title }),
+      };
       this.update({ dialogs: [...this.layer.dialogs, entry] });
     });
   }
@@ -129,7 +141,15 @@ class NavController implements VNav {
     const open = this.layer.dialogs.filter((d) => d.open);
     const target = context.dialogId !== undefined ? open.find((d) => d.id === context.dialogId) : open.at(-1);
     if (!target) return;
-    this.update({ dialogs: this.layer.dialogs.map((d) => (d === target ? { ...d, open: false } : d)) });
+    // Ionic drops a dismissal asked for while the dialog is still coming in
+    const next = target.presented ? { ...target, open: false } : { ...target, closeAsked: true };
+    this.update({ dialogs: this.layer.dialogs.map((d) => (d === target ? next : d)) });
+  }
+  /** Called when a dialog has finished coming in. */
+  dialogShown(id: number): void {
+    this.update({
+      dialogs: this.layer.dialogs.map((d) => (d.id === id ? { ...d, presented: true, open: !d.closeAsked } : d)),
+    });
   }
   /** Called when a dialog's closing animation has ended. */
   dialogGone(d: DialogEntry): void {
@@ -200,6 +220,7 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void 
           backdropDismiss={false}
           className="v-dialog"
           aria-label={d.label}
+          onDidPresent={() => nav.dialogShown(d.id)}
           onDidDismiss={() => nav.dialogGone(d)}
         >
           <div className="v-dialog-body">
