@@ -62,8 +62,8 @@ export const guide1: Guide = {
           "In December 2016 the law was amended. Several articles were changed, among them articles 40, 41, 47, 48, 75, 78, 82 and 90.",
         ),
         p(
-          "ការផ្លាស់ប្ដូរដែលសំខាន់បំផុតសម្រាប់អ្នកជិះទោចក្រយានយន្តជាច្រើន៖ ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ លែងតម្រូវឱ្យមានបណ្ណបើកបរទៀតហើយ (អតីតប្រភេទ A1)។",
-          "The change that matters most to many riders: motorbikes of 125 cc or less no longer need a licence (the former category A1).",
+          "ការផ្លាស់ប្ដូរដែលសំខាន់បំផុតសម្រាប់អ្នកជិះទោចក្រយានយន្តជាច្រើន៖ ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ លែងតម្រូវឱ្យមានបណ្ណបើកបរទៀតហើយ (ពីមុនជាប្រភេទរងមួយនៃប្រភេទ ក)។",
+          "The change that matters most to many riders: motorbikes of 125 cc or less no longer need a licence (formerly a sub-category of category A).",
         ),
         note(
           "វិធានផ្សេងទៀតនៅតែអនុវត្តចំពោះអ្នកជិះទោចក្រយានយន្តទាំងនេះ៖ ប្រកាន់ស្ដាំ ពាក់មួកសុវត្ថិភាព គោរពល្បឿនកំណត់ និងភ្លើងសញ្ញាចរាចរណ៍។",
@@ -81,10 +81,10 @@ export const guide1: Guide = {
         ),
         table(
           [bi("ប្រភេទ", "Category"), bi("យានយន្ត", "Vehicles"), bi("តម្លៃ", "Fee"), bi("សុពលភាព", "Valid for")],
-          [bi("A", "A"), bi("ទោចក្រយានយន្ត (A1 រហូតដល់ ១២៥ cc, A2 លើសពីនេះ)", "Motorcycles (A1 up to 125 cc, A2 above)"), bi("មិនបានបញ្ជាក់", "not stated"), bi("មិនបានបញ្ជាក់", "not stated")],
-          [bi("B", "B"), bi("រថយន្ត", "Cars"), bi("៩០.០០០ រៀល", "90,000 riel"), bi("១០ ឆ្នាំ", "10 years")],
-          [bi("C", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
-          [bi("D", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
+          [bi("ក", "A"), bi("ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)", "Motorcycles (one sub-category up to 125 cc, one above)"), bi("មិនបានបញ្ជាក់", "not stated"), bi("មិនបានបញ្ជាក់", "not stated")],
+          [bi("ខ", "B"), bi("រថយន្ត", "Cars"), bi("៩០.០០០ រៀល", "90,000 riel"), bi("១០ ឆ្នាំ", "10 years")],
+          [bi("គ", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
+          [bi("ឃ", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
         ),
         p(
           "ចាប់តាំងពីវិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ លែងតម្រូវឱ្យមានបណ្ណបើកបរ។",
@@ -95,8 +95,8 @@ export const guide1: Guide = {
           "To get a licence you take the theory exam on a computer, in Khmer or English, before the practical test.",
         ),
         note(
-          "ក្នុងអត្ថបទជាភាសាខ្មែរ ប្រភេទបណ្ណបើកបរត្រូវបានដាក់ឈ្មោះដោយអក្សរខ្មែរ។ ការផ្គូផ្គងអក្សរទាំងនោះជាមួយអក្សរឡាតាំង មិនត្រូវបានបញ្ជាក់នៅទីនេះទេ។",
-          "In Khmer texts the licence categories are named with Khmer letters; how they match the Latin letters is not stated here.",
+          "ក្នុងអត្ថបទខ្មែរ ប្រភេទបណ្ណបើកបរសរសេរដោយអក្សរ ក ខ គ ឃ ហើយក្នុងអត្ថបទអង់គ្លេស សរសេរដោយអក្សរ A B C D តាមលំដាប់ដូចគ្នា។ តម្លៃ និងសុពលភាពនៅទីនេះ គឺតាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦ ហើយអាចបានផ្លាស់ប្ដូរ។",
+          "Khmer texts name the categories with the Khmer letters, English texts with A, B, C and D, in the same order. The fees and validity here are as reported in 2016 and may have changed.",
         ),
       ],
     },

@@ -8,6 +8,7 @@ import {
   DEMERIT_ROWS,
   DEMERIT_START,
   RED_LIGHT_FINES,
+  SPEED_LIMIT_TABLE,
   VEHICLE_HEAD,
 } from "./shared.ts";
 
@@ -131,7 +132,7 @@ export const guide2020: Guide = {
           "Even a hands-free call takes your mind off the road. If you need to read or write a message, first stop in a safe place.",
         ),
         list(
-          bi("ដាក់ទូរស័ព្ទឱ្យនៅនឹងកន្លែង មុនពេលចេញដំណើរ។", "Put the phone in its holder before you set off."),
+          bi("ដាក់ទូរស័ព្ទលើជើងទ្រឱ្យជាប់ មុនពេលចេញដំណើរ។", "Put the phone in its holder before you set off."),
           bi("កំណត់ផ្លូវនៅលើផែនទី មុនពេលចាប់ផ្ដើមបើកបរ។", "Set the route on the map before you start driving."),
           bi("កុំមើលវីដេអូ ឬថតរូប ពេលកំពុងបើកបរ។", "Never watch videos or take pictures while driving."),
         ),
@@ -146,8 +147,8 @@ export const guide2020: Guide = {
       facts: ["alcohol-2020", "blood-080", "sub-decree-2020"],
       blocks: [
         p(
-          "ការបើកបរដោយស្រវឹង ធ្វើឱ្យការសម្រេចចិត្តយឺត និងមើលមិនច្បាស់។ អនុក្រឹត្យឆ្នាំ២០២០ កំណត់កម្រិតជាតិអាល់កុលជាពីរកម្រិត ដែលវាស់ជាមីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម (mg/L)។",
-          "Drink-driving slows your decisions and blurs your sight. The 2020 sub-decree sets two alcohol levels, measured in milligrams per litre of breath (mg/L).",
+          "ជាតិអាល់កុលធ្វើឱ្យអ្នកសម្រេចចិត្តយឺត និងមើលមិនច្បាស់។ អនុក្រឹត្យឆ្នាំ២០២០ កំណត់កម្រិតជាតិអាល់កុលជាពីរកម្រិត ដែលវាស់ជាមីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម (mg/L)។",
+          "Alcohol slows your decisions and blurs your sight. The 2020 sub-decree sets two alcohol levels, measured in milligrams per litre of breath (mg/L).",
         ),
         ALCOHOL_TABLE,
         p(
@@ -166,7 +167,7 @@ export const guide2020: Guide = {
       facts: ["fines-2020", "red-light-vehicles"],
       blocks: [
         p(
-          "ភ្លើងពណ៌ក្រហម មានន័យថាត្រូវឈប់នៅមុនខ្សែឈប់។ ភ្លើងពណ៌លឿង មានន័យថាត្រូវឈប់ លើកលែងតែអ្នកនៅជិតពេក ដែលមិនអាចឈប់ដោយសុវត្ថិភាពបាន។ នៅពេលភ្លើងអនុញ្ញាតឱ្យទៅ ចូរទៅតែនៅពេលផ្លូវប្រសព្វទំនេរ។",
+          "ភ្លើងពណ៌ក្រហម មានន័យថាត្រូវឈប់នៅមុនខ្សែឈប់។ ភ្លើងពណ៌លឿង មានន័យថាត្រូវឈប់ លើកលែងតែអ្នកនៅជិតពេក ដែលមិនអាចឈប់ដោយសុវត្ថិភាពបាន។ នៅពេលភ្លើងប្ដូរទៅពណ៌បៃតង ចូរទៅ លុះត្រាតែផ្លូវប្រសព្វទំនេរ។",
           "A red light means stop before the stop line. An amber light means stop, unless you are so close that you cannot stop safely. When the light turns green, go only if the junction is clear.",
         ),
         p(
@@ -174,10 +175,8 @@ export const guide2020: Guide = {
           "When a traffic police officer is directing traffic, follow the officer's signals, even if the lights show something else.",
         ),
         table(
-          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), bi("ប្រាក់ពិន័យ", "Fine")],
-          [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("២៥ ដុល្លារ", "25 USD")],
-          [bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("៣៧,៥ ដុល្លារ", "37.5 USD")],
-          [bi("យានយន្តធុនធំ", "Heavy vehicle"), bi("៦០ ដុល្លារ", "60 USD")],
+          [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), bi("ប្រាក់ពិន័យ", "Fine")],
+          ...VEHICLE_HEAD.map((v, i) => [v, RED_LIGHT_FINES[i]!]),
         ),
         note(
           "កុំបង្កើនល្បឿនដើម្បីឆ្លងភ្លើងពណ៌លឿង។ អ្នកថ្មើរជើង និងយានជំនិះពីផ្លូវម្ខាងទៀត អាចនឹងចេញមកហើយ។",
@@ -190,11 +189,7 @@ export const guide2020: Guide = {
       facts: ["speed-2015", "school-30", "expressway-120", "national-road-90", "fines-2020", "law-2015"],
       blocks: [
         p("តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅមានដូចខាងក្រោម៖", "As reported for the 2015 law, the general limits are:"),
-        table(
-          [bi("យានជំនិះ", "Vehicle"), bi("ក្នុងទីប្រជុំជន", "In towns"), bi("ក្រៅទីប្រជុំជន", "Outside towns")],
-          [bi("ទោចក្រយានយន្ត", "Motorbikes"), bi("៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "30 km/h"), bi("៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "60 km/h")],
-          [bi("យានយន្តផ្សេងទៀត", "Other vehicles"), bi("៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "40 km/h"), bi("៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", "80 km/h")],
-        ),
+        SPEED_LIMIT_TABLE,
         list(
           bi("ល្បឿនកំណត់នៅលើផ្លូវជាតិ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។", "The limit on national roads was lowered from 90 to 80 km/h."),
           bi("នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។", "Near schools the guidance is 30 km/h."),
@@ -219,14 +214,14 @@ export const guide2020: Guide = {
         table(FINE_HEAD, [bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"), bi("១២០.០០០ រៀល", "120,000 riel")]),
         table(
           [bi("ប្រភេទ", "Category"), bi("យានយន្ត", "Vehicles")],
-          [bi("A", "A"), bi("ទោចក្រយានយន្ត (A1 រហូតដល់ ១២៥ cc, A2 លើសពីនេះ)", "Motorcycles (A1 up to 125 cc, A2 above)")],
-          [bi("B", "B"), bi("រថយន្ត", "Cars")],
-          [bi("C", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks")],
-          [bi("D", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles")],
+          [bi("ក", "A"), bi("ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)", "Motorcycles (one sub-category up to 125 cc, one above)")],
+          [bi("ខ", "B"), bi("រថយន្ត", "Cars")],
+          [bi("គ", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks")],
+          [bi("ឃ", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles")],
         ),
         p(
-          "វិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ បានលុបចោលការតម្រូវឱ្យមានបណ្ណបើកបរ សម្រាប់ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ (អតីតប្រភេទ A1)។",
-          "The December 2016 amendment removed the licence requirement for motorbikes of 125 cc or less (the former category A1).",
+          "វិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ បានលុបចោលការតម្រូវឱ្យមានបណ្ណបើកបរ សម្រាប់ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ (ពីមុនជាប្រភេទរងមួយនៃប្រភេទ ក)។",
+          "The December 2016 amendment removed the licence requirement for motorbikes of 125 cc or less (formerly a sub-category of category A).",
         ),
         note(
           "ប្រភេទបណ្ណបើកបរនៅទីនេះ គឺតាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦។ សូមមើលឯកសារ «ច្បាប់ចរាចរណ៍ផ្លូវគោក» សម្រាប់តម្លៃ និងសុពលភាព។",
@@ -246,10 +241,6 @@ export const guide2020: Guide = {
           [bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"), bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "Restores 4 points, once every 6 months")],
         ),
         DEMERIT_DEDUCTION,
-        p(
-          "ពេលពិន្ទុអស់ បណ្ណបើកបរត្រូវបានដកហូត ហើយអ្នកអាចប្រឡងម្ដងទៀតបាន បន្ទាប់ពី ៦ ខែ។ វគ្គសិក្សារយៈពេល ២ ថ្ងៃ អាចផ្ដល់ពិន្ទុមកវិញ ៤ ពិន្ទុ ប៉ុន្តែបានតែម្ដងក្នុងរយៈពេល ៦ ខែ។",
-          "When no points are left, the licence is withdrawn and you may take the exam again after 6 months. A 2-day course can restore 4 points, but only once every 6 months.",
-        ),
         note(
           "ឯកសារនេះមិនរាយពិន្ទុដែលត្រូវដកសម្រាប់បទល្មើសនីមួយៗទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។",
           "This guide does not list the points for each single offence, because we have not confirmed them.",
@@ -269,7 +260,7 @@ export const guide2020: Guide = {
         ),
         table(
           [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
-          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
+          [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
           [bi("ជាតិអាល់កុល ០,២៥ ដល់ ០,៣៩ mg/L", "Alcohol 0.25 to 0.39 mg/L"), ...ALCOHOL_LOW_FINES],
           [bi("ជាតិអាល់កុល ០,៤០ mg/L ឬលើសពីនេះ", "Alcohol 0.40 mg/L or more"), ...ALCOHOL_HIGH_FINES],
         ),
@@ -288,7 +279,7 @@ export const guide2020: Guide = {
           "The theory exam is taken on a computer, in Khmer or English, before the practical test. It covers the traffic law and the sign system.",
         ),
         list(
-          bi("រៀនក្រុមផ្លាកសញ្ញា៖ សញ្ញាគ្រោះថ្នាក់ជារាងការ៉េទ្រេតពណ៌លឿង សញ្ញាហាមឃាត់ជារង្វង់មានគែមក្រហម សញ្ញាបញ្ជាជារង្វង់ពណ៌ខៀវ។", "Learn the sign families: warning signs are yellow diamonds, prohibitory signs are discs with a red ring, mandatory signs are blue discs."),
+          bi("រៀនក្រុមផ្លាកសញ្ញា៖ សញ្ញាគ្រោះថ្នាក់ជារាងការ៉េទ្រេតពណ៌លឿង សញ្ញាហាមឃាត់ជារង្វង់ពណ៌សមានគែមក្រហម សញ្ញាបញ្ជាជារង្វង់ពណ៌ខៀវ។", "Learn the sign families: warning signs are yellow diamonds, prohibitory signs are white discs with a red ring, mandatory signs are blue discs."),
           bi("ចងចាំតួលេខនៅក្នុងឯកសារនេះ៖ ល្បឿនកំណត់ កម្រិតជាតិអាល់កុល និងពិន្ទុបណ្ណបើកបរ។", "Remember the figures in this guide: speed limits, alcohol levels and demerit points."),
           bi("ហ្វឹកហាត់ជាមួយសំណួរទ្រឹស្ដី នៅក្នុងកម្មវិធីនេះ។", "Practise with the theory questions in this app."),
           bi("អានសំណួរនីមួយៗរហូតដល់ចប់ មុនពេលជ្រើសរើសចម្លើយ។", "Read each question to the end before you choose an answer."),

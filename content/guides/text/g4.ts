@@ -1,7 +1,6 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
 import { KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
 
-
 export const guide4: Guide = {
   number: 4,
   about: bi(
@@ -14,7 +13,7 @@ export const guide4: Guide = {
       facts: [],
       blocks: [
         p(
-          "កាលណាអ្នកបើកលឿន អ្នកមានពេលតិចក្នុងការមើលឃើញគ្រោះថ្នាក់ និងសម្រេចចិត្ត។ រថយន្តក៏ត្រូវការចម្ងាយវែងជាងមុន ដើម្បីឈប់។",
+          "អ្នកបើកកាន់តែលឿន អ្នកកាន់តែមានពេលតិច ដើម្បីមើលឃើញគ្រោះថ្នាក់ និងសម្រេចចិត្ត។ យានយន្តក៏ត្រូវការចម្ងាយវែងជាងមុន ដើម្បីឈប់។",
           "The faster you drive, the less time you have to see a danger and decide. The vehicle also needs a longer distance to stop.",
         ),
         p(

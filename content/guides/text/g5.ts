@@ -70,7 +70,7 @@ export const guide5: Guide = {
         ),
         table(
           [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
-          [bi("បើកបរឆ្លងភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
+          [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
         ),
         note(
           "ភ្លើងពណ៌ក្រហម មានន័យថាត្រូវឈប់នៅមុនខ្សែឈប់ ទោះបីជាផ្លូវប្រសព្វហាក់ដូចជាទំនេរក៏ដោយ។",

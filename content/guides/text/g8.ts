@@ -89,7 +89,7 @@ export const guide8: Guide = {
           bi("ចងទំនិញឱ្យជាប់ ដោយខ្សែ ឬខ្សែក្រវាត់ដែលរឹងមាំ ដើម្បីកុំឱ្យរអិល ឬធ្លាក់។", "Tie the load down with strong ropes or straps so that it cannot slide or fall."),
           bi("គ្របទំនិញដែលអាចហុយ ឬធ្លាក់ ដូចជាខ្សាច់ ដី ឬក្រួស។", "Cover loads that can blow or spill, such as sand, soil or gravel."),
           bi("ទំនិញមិនត្រូវបាំងភ្លើង ស្លាកលេខ ឬការមើលឃើញរបស់អ្នកបើកបរទេ។", "The load must not hide the lights, the plate or the driver's view."),
-          bi("ទំនិញដែលលយចេញក្រៅយានយន្ត ត្រូវមានសញ្ញាសម្គាល់ឱ្យឃើញច្បាស់ ជាពិសេសនៅពេលយប់។", "A load that sticks out of the vehicle must be clearly marked, above all at night."),
+          bi("ទំនិញដែលលៀនចេញហួសពីយានយន្ត ត្រូវមានសញ្ញាសម្គាល់ឱ្យឃើញច្បាស់៖ ទង់ពណ៌ភ្លឺនៅពេលថ្ងៃ និងភ្លើង ឬបន្ទះចាំងពន្លឺពណ៌ក្រហមនៅពេលយប់។", "A load that sticks out beyond the vehicle must be clearly marked: a bright flag by day, and a red light or reflector at night."),
           bi("ពិនិត្យខ្សែចងម្ដងទៀត បន្ទាប់ពីធ្វើដំណើរបានបន្តិច។", "Check the ties again after a short distance."),
         ),
       ],
