@@ -48,9 +48,9 @@ export const INFORMATION: SignDef[] = [
     { g: "arrow-up", x: 50, s: 0.6 },
     { g: "turn-left", x: 82, s: 0.6, flip: true },
   ], m("គន្លងផ្លូវតាមទិសដៅ៖ ត្រូវចូលគន្លងតាមទិសដែលអ្នកនឹងទៅ", "Lane directions: take the lane for the way you will go"), ["lanes-by-vehicle", "lanes-merge"], BOARD),
-  i("lanes-merge", "INF-08", [{ g: "lanes-merge" }], m("ផ្លូវពីរគន្លងរួមមកនៅមួយគន្លង គន្លងខាងឆ្វេងបញ្ចប់", "Two lanes become one: the left lane ends"), ["lane-directions", "narrows-left"]),
+  i("lanes-merge", "INF-08", [{ g: "lanes-merge" }], m("ផ្លូវពីរគន្លងរួមមកជាមួយគន្លង៖ គន្លងខាងឆ្វេងបញ្ចប់", "Two lanes become one: the left lane ends"), ["lane-directions", "lanes-by-vehicle"]),
   i("expressway", "INF-13", [{ g: "expressway" }], m("ចាប់ផ្ដើមផ្លូវល្បឿនលឿន", "Start of the expressway"), ["end-expressway", "divided-begins"], { scheme: "green" }),
-  i("end-expressway", "INF-14", [{ g: "expressway" }], m("ចុងផ្លូវល្បឿនលឿន", "End of the expressway"), ["expressway", "divided-ends"], {
+  i("end-expressway", "INF-14", [{ g: "expressway" }], m("ចុងបញ្ចប់ផ្លូវល្បឿនលឿន", "End of the expressway"), ["expressway", "divided-ends"], {
     scheme: "green",
     bar: "end-mandatory",
   }),
@@ -108,8 +108,8 @@ export const INFORMATION: SignDef[] = [
     shape: "shield",
     legend: [latin("AH1", 61, 28)],
   }),
-  i("street-name", "STR-08", [], m("ផ្លាកឈ្មោះផ្លូវ៖ ផ្លូវលេខ ១១៣", "Street name sign: Street 113"), ["asian-highway", "distances"], {
+  i("street-name", "STR-08", [], m("ផ្លាកឈ្មោះផ្លូវ៖ ផ្លូវលេខ១១៣", "Street name sign: Street 113"), ["asian-highway", "distances"], {
     ...BOARD,
-    legend: [khmer("ផ្លូវលេខ ១១៣", 48, 13.5), latin("STREET 113", 69, 11)],
+    legend: [khmer("ផ្លូវលេខ១១៣", 48, 13.5), latin("STREET 113", 69, 11)],
   }),
 ];

@@ -25,12 +25,12 @@ export const PRIORITY: SignDef[] = [
     scheme: "level-crossing",
     tracks: 1,
   }),
-  r("crossing-multi-track", "PRI-11", [], m("ផ្លូវប្រសព្វជាមួយផ្លូវដែកពីរខ្សែ ឬច្រើនជាងនេះ", "Level crossing with two or more tracks"), ["crossing-single-track", "level-crossing-open"], {
+  r("crossing-multi-track", "PRI-11", [], m("ផ្លូវប្រសព្វជាមួយផ្លូវដែកពីរខ្សែ ឬច្រើនជាងនេះ", "Level crossing with two or more tracks"), ["crossing-single-track", "priority-junction"], {
     shape: "cross",
     scheme: "level-crossing",
     tracks: 2,
   }),
-  r("give-way", "PRI-03", [], m("ត្រូវទុកសិទ្ធិឱ្យយានជំនិះនៅលើផ្លូវដែលអ្នកចូលទៅមុន", "Give way to traffic on the road you are entering"), ["give-way-roundabout", "give-way-oncoming"], {
+  r("give-way", "PRI-03", [], m("ត្រូវទុកសិទ្ធិឱ្យយានជំនិះនៅលើផ្លូវដែលអ្នកចូលទៅមុន", "Give way to traffic on the road you are entering"), ["give-way-oncoming", "stop-khmer"], {
     shape: "triangle-down",
     scheme: "give-way",
   }),

@@ -32,28 +32,28 @@ export const PROHIBITORY: SignDef[] = [
   p("axle-weight", "PRO-08", [{ g: "axle", y: 38, s: 0.8 }], m("កំណត់ទម្ងន់លើអ័ក្សតែមួយ៖ ហាមយានជំនិះដែលមានទម្ងន់លើអ័ក្សណាមួយលើសតួលេខដែលបង្ហាញ", "Axle weight limit: no vehicles with more than the weight shown on one axle"), ["weight-limit", "length-limit"], {
     legend: [latin("5t", 71, 24)],
   }),
-  p("height-limit", "PRO-09", [{ g: "height-marks", s: 1.05 }], m("ដែនកំណត់កម្ពស់៖ ហាមយានជំនិះដែលខ្ពស់ជាងតួលេខដែលបង្ហាញ", "Height limit: no vehicles taller than the height shown"), ["width-limit", "weight-limit"], {
+  p("height-limit", "PRO-09", [{ g: "height-marks", s: 1.05 }], m("ដែនកំណត់កម្ពស់៖ ហាមយានជំនិះដែលមានកម្ពស់លើសតួលេខដែលបង្ហាញ", "Height limit: no vehicles taller than the height shown"), ["width-limit", "weight-limit"], {
     legend: [latin("3.5m", 57, 19)],
   }),
-  p("width-limit", "PRO-10", [{ g: "width-marks", s: 1.05 }], m("កំណត់ទទឹង៖ ហាមយានជំនិះដែលធំទូលាយជាងតួលេខដែលបង្ហាញ", "Width limit: no vehicles wider than the width shown"), ["height-limit", "length-limit"], {
+  p("width-limit", "PRO-10", [{ g: "width-marks", s: 1.05 }], m("កំណត់ទទឹង៖ ហាមយានជំនិះដែលមានទទឹងលើសតួលេខដែលបង្ហាញ", "Width limit: no vehicles wider than the width shown"), ["height-limit", "length-limit"], {
     legend: [latin("2.5m", 55, 12.5)],
   }),
-  p("length-limit", "PRO-11", [{ g: "truck", y: 41, s: 0.78 }, { g: "length-marks", y: 57, s: 0.8 }], m("កំណត់បណ្ដោយ៖ ហាមយានជំនិះដែលវែងជាងតួលេខដែលបង្ហាញ", "Length limit: no vehicles longer than the length shown"), ["min-distance-trucks", "width-limit"], {
+  p("length-limit", "PRO-11", [{ g: "truck", y: 41, s: 0.78 }, { g: "length-marks", y: 57, s: 0.8 }], m("កំណត់បណ្ដោយ៖ ហាមយានជំនិះដែលមានបណ្ដោយលើសតួលេខដែលបង្ហាញ", "Length limit: no vehicles longer than the length shown"), ["min-distance-trucks", "width-limit"], {
     legend: [latin("10m", 76, 14)],
   }),
 
   // kinds of vehicle
   p("no-two-three-wheelers", "PRO-12", [{ g: "bicycle", y: 38, s: 0.72 }, { g: "motorcycle", y: 62, s: 0.72 }], m("ហាមចូលចំពោះទោចក្រយាន ទោចក្រយានយន្ត និងត្រីចក្រយាន", "No entry for bicycles, motorcycles and tricycles"), ["no-motor-vehicles", "no-cars"], BAR),
   p("no-motorcycles", "PRO-13", [{ g: "motorcycle" }], m("ហាមចូលចំពោះទោចក្រយានយន្ត", "No entry for motorcycles"), ["no-cars", "no-bicycles"], BAR),
-  p("no-cars", "PRO-14", [{ g: "car" }], m("ហាមចូលចំពោះយានយន្តគ្រប់ប្រភេទ លើកលែងតែទោចក្រយានយន្ត", "No entry for motor vehicles except motorcycles"), ["no-motor-vehicles", "no-motorcycles"], BAR),
-  p("no-trucks", "PRO-15", [{ g: "truck" }], m("ហាមចូលចំពោះរថយន្តដឹកទំនិញធុនធំ", "No entry for trucks"), ["no-buses", "no-tractors"], BAR),
+  p("no-cars", "PRO-14", [{ g: "car" }], m("ហាមចូលចំពោះយានយន្តគ្រប់ប្រភេទ លើកលែងតែទោចក្រយានយន្ត", "No entry for motor vehicles except motorcycles"), ["no-motorcycles", "no-overtaking"], BAR),
+  p("no-trucks", "PRO-15", [{ g: "truck" }], m("ហាមចូលចំពោះរថយន្តដឹកទំនិញធុនធំ", "No entry for heavy trucks"), ["no-buses", "no-tractors"], BAR),
   p("no-buses", "PRO-16", [{ g: "bus" }], m("ហាមចូលចំពោះរថយន្តក្រុង", "No entry for buses"), ["no-trucks", "no-cars"], BAR),
   p("no-motor-vehicles", "PRO-17", [{ g: "car", y: 38, s: 0.72 }, { g: "motorcycle", y: 63, s: 0.72 }], m("ហាមចូលចំពោះយានយន្តគ្រប់ប្រភេទ", "No entry for motor vehicles"), ["no-cars", "no-two-three-wheelers"], BAR),
   p("no-bicycles", "PRO-18", [{ g: "bicycle" }], m("ហាមចូលចំពោះទោចក្រយាន", "No entry for bicycles"), ["no-motorcycles", "no-handcarts"], { ...BAR, twin: "no-entry-bicycles-plate" }),
 
   // stopping and parking
-  p("no-parking", "PRO-19", [], m("ហាមចត", "No parking"), ["no-stopping", "parking-1-15"], { scheme: "parking", ...BAR }),
-  p("no-stopping", "PRO-20", [], m("ហាមឈប់ និងហាមចត", "No stopping or parking"), ["no-parking", "no-entry"], { scheme: "parking", bar: "prohibit-x" }),
+  p("no-parking", "PRO-19", [], m("ហាមចត", "No parking"), ["no-stopping", "no-entry"], { scheme: "parking", ...BAR }),
+  p("no-stopping", "PRO-20", [], m("ហាមឈប់ និងហាមចត", "No stopping or parking"), ["no-entry", "closed-all"], { scheme: "parking", bar: "prohibit-x" }),
   p("parking-1-15", "PRO-21", [], m("ហាមចតពីថ្ងៃទី១ ដល់ថ្ងៃទី១៥ នៃខែ", "No parking from the 1st to the 15th of the month"), ["parking-16-31", "parking-odd"], {
     scheme: "parking",
     ...BAR,
@@ -118,7 +118,7 @@ export const PROHIBITORY: SignDef[] = [
   p("no-flammable", "PRO-44", [{ g: "tanker" }], m("ហាមចូលចំពោះយានយន្តដឹកសារធាតុងាយឆេះ", "No entry for vehicles carrying flammable goods"), ["no-trucks", "no-trailers"], BAR),
 
   // checkpoints
-  checkpoint("stop-customs", "PRO-45", "គយ", 15, m("ឈប់នៅស្ថានីយ៍គយ", "Stop at the customs station"), ["stop-police", "stop-military-police"]),
-  checkpoint("stop-police", "PRO-46", "នគរបាល", 12, m("ឈប់នៅស្ថានីយ៍នគរបាល", "Stop at the police station"), ["stop-customs", "stop-military-police"]),
-  checkpoint("stop-military-police", "PRO-47", "អាវុធហត្ថ", 11, m("ឈប់នៅស្ថានីយ៍កងរាជអាវុធហត្ថ", "Stop at the military police station"), ["stop-police", "stop-customs"]),
+  checkpoint("stop-customs", "PRO-45", "គយ", 15, m("ឈប់នៅស្ថានីយ៍គយ", "Stop at the customs checkpoint"), ["stop-police", "stop-military-police"]),
+  checkpoint("stop-police", "PRO-46", "នគរបាល", 12, m("ឈប់នៅស្ថានីយ៍នគរបាល", "Stop at the police checkpoint"), ["stop-customs", "stop-military-police"]),
+  checkpoint("stop-military-police", "PRO-47", "អាវុធហត្ថ", 11, m("ឈប់នៅស្ថានីយ៍កងរាជអាវុធហត្ថ", "Stop at the military police checkpoint"), ["stop-police", "stop-customs"]),
 ];

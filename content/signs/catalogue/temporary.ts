@@ -17,7 +17,7 @@ export const TEMPORARY: SignDef[] = [
   t("detour-left", "TMP-01", [{ g: "turn-left-ahead", s: 1.1 }], m("ផ្លូវវាងទៅឆ្វេង", "Detour to the left"), ["detour-right", "chevrons-left"], BOARD),
   t("detour-right", "TMP-02", [{ g: "turn-left-ahead", s: 1.1, flip: true }], m("ផ្លូវវាងទៅស្ដាំ", "Detour to the right"), ["detour-left", "chevrons-left"], BOARD),
   t("chevrons-left", "TMP-03", [{ g: "chevrons-left", s: 1.15 }], m("ត្រូវបើកបរតាមទិសព្រួញទៅឆ្វេង", "Follow the chevrons: pass to the left"), ["detour-left", "cones"], BOARD),
-  t("cones", "TMP-07", [{ g: "cone" }], m("កោនចរាចរណ៍៖ ហាមបើកបរចូលតំបន់ដែលកោនខណ្ឌ", "Traffic cones: keep out of the area they close off"), ["end-road-works", "temporary-stop"], {
+  t("cones", "TMP-07", [{ g: "cone" }], m("កោនចរាចរណ៍៖ ហាមបើកបរចូលក្នុងតំបន់ដែលបិទដោយកោន", "Traffic cones: keep out of the area they close off"), ["end-road-works", "temporary-stop"], {
     shape: "free",
     scheme: "device",
   }),

@@ -66,7 +66,7 @@ export const WARNING: SignDef[] = [
   w("stagger-left-right", "WRN-21", [{ g: "stagger-left-right" }], m("ប្រយ័ត្នផ្លូវប្រសព្វខាងឆ្វេង រួចខាងស្ដាំ", "Staggered junction: side road left, then right"), ["stagger-right-left", "crossroads"]),
   w("stagger-right-left", "WRN-22", [{ g: "stagger-left-right", flip: true }], m("ប្រយ័ត្នផ្លូវប្រសព្វខាងស្ដាំ រួចខាងឆ្វេង", "Staggered junction: side road right, then left"), ["stagger-left-right", "crossroads"]),
   w("t-junction", "WRN-25", [{ g: "t-junction" }], m("ប្រយ័ត្នផ្លូវប្រសព្វរាងអក្សរ T", "T-junction ahead"), ["y-junction", "crossroads"]),
-  w("y-junction", "WRN-26", [{ g: "y-junction" }], m("ប្រយ័ត្នផ្លូវបំបែករាងអក្សរ Y", "Y-junction ahead"), ["t-junction", "divided-begins"]),
+  w("y-junction", "WRN-26", [{ g: "y-junction" }], m("ប្រយ័ត្នផ្លូវប្រសព្វរាងអក្សរ Y", "Y-junction ahead"), ["t-junction", "divided-begins"]),
   w("roundabout", "WRN-27", [{ g: "roundabout", s: 1.1 }], m("ប្រយ័ត្នរង្វង់មូលនៅខាងមុខ", "Roundabout ahead"), ["crossroads", "traffic-lights"]),
   w("traffic-lights", "WRN-28", [{ g: "traffic-lights", s: 0.95 }], m("ប្រយ័ត្នភ្លើងសញ្ញាចរាចរណ៍នៅខាងមុខ", "Traffic lights ahead"), ["stop-ahead", "roundabout"]),
   w("stop-ahead", "WRN-29", [{ g: "stop-mini", s: 1.05 }], m("ខាងមុខមានផ្លាកសញ្ញាឈប់", "Stop sign ahead"), ["give-way-ahead", "traffic-lights"]),
@@ -74,8 +74,8 @@ export const WARNING: SignDef[] = [
 
   // people and animals on the road
   w("pedestrian-crossing-ahead", "WRN-46", [{ g: "zebra" }], m("ប្រយ័ត្នផ្លូវអ្នកដើរឆ្លង", "Pedestrian crossing ahead"), ["children", "cyclists"]),
-  w("children", "WRN-47", [{ g: "children" }], m("ប្រយ័ត្នកូនក្មេងឆ្លង", "Children crossing: school nearby"), ["pedestrian-crossing-ahead", "disabled"]),
-  w("disabled", "WRN-48", [{ g: "wheelchair", s: 0.95 }], m("ប្រយ័ត្នជនពិការឆ្លងផ្លូវ", "Disabled people crossing"), ["pedestrian-crossing-ahead", "children"]),
+  w("children", "WRN-47", [{ g: "children" }], m("ប្រយ័ត្នកូនក្មេងឆ្លង", "Children crossing"), ["pedestrian-crossing-ahead", "disabled"]),
+  w("disabled", "WRN-48", [{ g: "wheelchair", s: 0.95 }], m("ប្រយ័ត្នជនពិការឆ្លង", "Disabled people crossing"), ["pedestrian-crossing-ahead", "children"]),
   w("cyclists", "WRN-49", [{ g: "bicycle", s: 1.05 }], m("ប្រយ័ត្នអ្នកជិះកង់ឆ្លង", "Cyclists crossing"), ["disabled", "children"]),
   w("cattle", "WRN-50", [{ g: "cow", s: 0.95 }], m("ប្រយ័ត្នសត្វស្រុកឆ្លង", "Cattle or farm animals crossing"), ["wild-animals", "children"]),
   w("wild-animals", "WRN-51", [{ g: "deer", s: 0.95 }], m("ប្រយ័ត្នសត្វព្រៃឆ្លង", "Wild animals crossing"), ["cattle", "falling-rocks"]),
@@ -84,6 +84,6 @@ export const WARNING: SignDef[] = [
   // railways
   w("level-crossing-barrier", "WRN-54", [{ g: "gate" }], m("ប្រយ័ត្នរបាំងរថភ្លើង", "Level crossing with barriers ahead"), ["level-crossing-open", "rail-side-left"]),
   w("level-crossing-open", "WRN-55", [{ g: "train", s: 0.95 }], m("ប្រយ័ត្នមានរថភ្លើងឆ្លង", "Level crossing without barriers ahead"), ["level-crossing-barrier", "rail-side-right"]),
-  w("rail-side-left", "WRN-56", [{ g: "rail-side-left" }], m("ប្រយ័ត្នផ្លូវដែកកាត់ផ្លូវប្រសព្វខាងឆ្វេង", "Level crossing on the side road to the left"), ["rail-side-right", "side-left"]),
-  w("rail-side-right", "WRN-57", [{ g: "rail-side-left", flip: true }], m("ប្រយ័ត្នផ្លូវដែកកាត់ផ្លូវប្រសព្វខាងស្ដាំ", "Level crossing on the side road to the right"), ["rail-side-left", "side-right"]),
+  w("rail-side-left", "WRN-56", [{ g: "rail-side-left" }], m("ប្រយ័ត្នផ្លូវដែកកាត់ផ្លូវដែលប្រសព្វពីខាងឆ្វេង", "Level crossing on the side road to the left"), ["rail-side-right", "side-left"]),
+  w("rail-side-right", "WRN-57", [{ g: "rail-side-left", flip: true }], m("ប្រយ័ត្នផ្លូវដែកកាត់ផ្លូវដែលប្រសព្វពីខាងស្ដាំ", "Level crossing on the side road to the right"), ["rail-side-left", "side-right"]),
 ];
