@@ -43,7 +43,6 @@ export const LOOK_ALIKES: readonly (readonly [string, string])[] = [
   ["pedestrian-crossing", "children"],
   ["one-way", "straight"],
   ["u-turn-allowed", "no-u-turn"],
-  ["lanes-merge", "narrows-left"],
   ["expressway", "divided-begins"],
   ["end-expressway", "divided-ends"],
   ["airport", "low-aircraft"],
