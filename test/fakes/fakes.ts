@@ -16,6 +16,10 @@ import type {
   UrlLauncher,
 } from "../../src/velmora_lib/platform/ports.ts";
 
+/** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
+export const hangingFetch: typeof fetch = (_url, init) =>
+  new Promise((_, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal?.reason)));
+
 export class FakeLog implements DebugLog {
   lines: string[] = [];
   line(text: string): void {
@@ -74,7 +78,7 @@ export class FakeAppControl implements AppControl {
   }
 }
 
-type Answer = HttpResponse | Error | "hang";
+type Answer = HttpResponse | Error;
 
 export class FakeHttp implements Http {
   requests: { url: string; options: HttpOptions }[] = [];
@@ -82,7 +86,6 @@ export class FakeHttp implements Http {
   getText(url: string, options: HttpOptions): Promise<HttpResponse> {
     this.requests.push({ url, options });
     const a = this.answer;
-    if (a === "hang") return new Promise(() => {});
     return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
   }
 }

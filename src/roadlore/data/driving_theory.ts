@@ -46,11 +46,6 @@ export class DrivingTheory {
   static get cat6(): readonly QuestionRecord[] {
     return lists.cat6();
   }
-  /** The list at a category's position (0 to 5) in the category tables. */
-  static list(categoryIndex: number): readonly QuestionRecord[] {
-    const all = [lists.cat1, lists.cat2, lists.cat3, lists.cat4, lists.cat5, lists.cat6];
-    return (all[categoryIndex] ?? lists.cat1)();
-  }
   /** Category entries with Khmer titles. */
   static get data(): readonly CategoryEntry[] {
     return data();

@@ -46,10 +46,6 @@ export function startTranslations(
   return instance;
 }
 
-export function translations(): i18n | undefined {
-  return instance;
-}
-
 export function currentLocale(): Locale | undefined {
   return current;
 }

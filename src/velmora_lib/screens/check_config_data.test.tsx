@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
-import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
+import { fakeServices, hangingFetch, type FakeServices } from "../../../test/fakes/fakes.ts";
 import { installShell } from "../../../test/fakes/shell.ts";
 import { currentLocale } from "../localization/i18n.ts";
 import type { HttpResponse, LinkKind } from "../platform/ports.ts";
@@ -22,10 +22,6 @@ beforeEach(() => {
   VConfig.androidPackage = "com.velmora.roadlore";
   VConfig.configServer = "https://config.test/";
 });
-
-/** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
-export const hangingFetch: typeof fetch = (_url, init) =>
-  new Promise((_, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal?.reason)));
 
 const ok = (body: string): HttpResponse => ({ status: 200, body });
 

@@ -8,7 +8,7 @@ import { debugLog } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { VContainer } from "../widgets/v_container.tsx";
-import { fourStopGradient } from "./v_splash_screen.tsx";
+import { blueShades, fourStopGradient } from "./v_splash_screen.tsx";
 
 const WHITE = 0xffffffff;
 const centred: CSSProperties = { display: "flex", justifyContent: "center" };
@@ -21,7 +21,7 @@ const yearFormat = new Intl.DateTimeFormat("en-US", { year: "numeric" });
 export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement {
   useLocale();
   const nav = useNav();
-  const [colors] = useState(() => [400, 500, 600, 700].map((s) => VAppTheme.appColor[s as 400]));
+  const [colors] = useState(blueShades);
 
   const choose = (lang: "en" | "kh") => {
     new LocalizationService().changeLocale(lang);

@@ -3,6 +3,9 @@ import { useState, type ReactElement } from "react";
 import { useDeclineBack } from "../navigation/navigation.tsx";
 import { css, VAppTheme } from "../v_config/v_theme.ts";
 
+/** Shades 400 to 700 of the blue palette: the splash's and the language screen's background. */
+export const blueShades = (): number[] => [400, 500, 600, 700].map((s) => VAppTheme.appColor[s as 400]);
+
 /** A vertical gradient through four colours at the stops 0.2, 0.4, 0.6 and 0.8. */
 export function fourStopGradient(colors: readonly number[]): string {
   return `linear-gradient(to bottom, ${colors.map((c, i) => `${css(c)} ${(i + 1) * 20}%`).join(", ")})`;
@@ -10,7 +13,7 @@ export function fourStopGradient(colors: readonly number[]): string {
 
 /** The first page: a blue gradient that stays until the start-up decision replaces it. */
 export function VSplashScreen(): ReactElement {
-  const [colors] = useState(() => [400, 500, 600, 700].map((s) => VAppTheme.appColor[s as 400]));
+  const [colors] = useState(blueShades);
   useDeclineBack("how more app");
   return (
     <IonPage aria-label="splash">

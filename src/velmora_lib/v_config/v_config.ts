@@ -17,7 +17,7 @@ export class VConfig {
     VConfig._privacyPolicy = value;
   }
   static privacyPolicyFor(pkg: string): string {
-    return `${SERVERS.apps}/moreapp/privacy_policy.php?pkg=${encodeURIComponent(pkg)}`;
+    return `${VConfig.appsServer}/moreapp/privacy_policy.php?pkg=${encodeURIComponent(pkg)}`;
   }
   static APP_NAME: string = LIBRARY_DEFAULTS.APP_NAME;
   static fontTitle = "Title";

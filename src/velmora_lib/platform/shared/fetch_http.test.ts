@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { hangingFetch } from "../../../../test/fakes/fakes.ts";
 import { FetchHttp } from "./fetch_http.ts";
 
 const respond = (body: string, status = 200): typeof fetch => async () => new Response(body, { status });
@@ -31,9 +32,7 @@ describe("FetchHttp", () => {
   it("gives up after the time-out", async () => {
     vi.useFakeTimers();
     try {
-      const hanging: typeof fetch = (_u, init) =>
-        new Promise((_, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal?.reason)));
-      const p = new FetchHttp(hanging).getText("https://x/", { timeoutMs: 8000, maxBytes: 10 });
+      const p = new FetchHttp(hangingFetch).getText("https://x/", { timeoutMs: 8000, maxBytes: 10 });
       const settled = expect(p).rejects.toThrow("timed out after 8000 ms");
       await vi.advanceTimersByTimeAsync(8000);
       await settled;
