@@ -6,6 +6,8 @@ import { render } from "vitest-browser-react";
 import { VNavRoot, type MakePage, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
 import { VServices } from "../src/velmora_lib/platform/registry.ts";
 import "../src/velmora_lib/v_config/theme.css";
+import { VADS } from "../src/velmora_lib/v_ads/v_ads.tsx";
+import { VMoreAppProvider } from "../src/velmora_lib/v_moreapp/v_more_app_provider.tsx";
 import { fakeServices, type FakeServices } from "./fakes/fakes.ts";
 import { installShell } from "./fakes/shell.ts";
 
@@ -25,9 +27,13 @@ export async function renderWithShell(
   services.log.lines.length = 0;
   let nav: VNav | undefined;
   const screen = await render(
-    <IonApp>
-      <VNavRoot root={root} onReady={(n) => (nav = n)} />
-    </IonApp>,
+    <VMoreAppProvider>
+      <VADS>
+        <IonApp>
+          <VNavRoot root={root} onReady={(n) => (nav = n)} />
+        </IonApp>
+      </VADS>
+    </VMoreAppProvider>,
   );
   await expect.poll(() => nav).toBeDefined();
   return { screen, nav: nav!, services, locale: l };

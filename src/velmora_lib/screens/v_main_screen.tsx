@@ -9,6 +9,8 @@ import { VConfig } from "../v_config/v_config.ts";
 import { checkConfigData } from "./check_config_data.ts";
 import { VLanguageScreen } from "./v_language_screen.tsx";
 import { VSplashScreen } from "./v_splash_screen.tsx";
+import { VADS } from "../v_ads/v_ads.tsx";
+import { VMoreAppProvider } from "../v_moreapp/v_more_app_provider.tsx";
 
 let ionicReady = false;
 
@@ -49,8 +51,12 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
   };
 
   return (
-    <IonApp>
-      <VNavRoot root={root} onReady={onReady} />
-    </IonApp>
+    <VMoreAppProvider>
+      <VADS>
+        <IonApp>
+          <VNavRoot root={root} onReady={onReady} />
+        </IonApp>
+      </VADS>
+    </VMoreAppProvider>
   );
 }

@@ -1,0 +1,71 @@
+import { IonRippleEffect } from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+
+export interface SquareGridProps {
+  count: number;
+  /** the cell's content; the cell itself is the tap target */
+  renderCell: (index: number) => ReactNode;
+  cellLabel: (index: number) => string;
+  onTap: (index: number) => void;
+  /** extra class of each cell (its card look) */
+  cellClassName?: string;
+  label: string;
+}
+
+/**
+ * Two columns of square cells without spacing, in a scroller of its own. Only the rows near the
+ * viewport exist in the page, so a grid of 186 costs what a screenful costs.
+ */
+export function SquareGrid(props: SquareGridProps): ReactElement {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    setWidth(el.clientWidth);
+    return () => observer.disconnect();
+  }, []);
+  const rowHeight = Math.max(1, width / 2);
+  const rows = Math.ceil(props.count / 2);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders us itself
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+  });
+  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+
+  return (
+    <div ref={scroller} className="square-grid" role="list" aria-label={props.label}>
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.index}
+            className="square-grid-row"
+            style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}
+          >
+            {[row.index * 2, row.index * 2 + 1]
+              .filter((i) => i < props.count)
+              .map((i) => (
+                <div key={i} className="square-grid-cell" role="listitem">
+                  <button
+                    type="button"
+                    className={`square-grid-tap ion-activatable ${props.cellClassName ?? ""}`}
+                    aria-label={props.cellLabel(i)}
+                    onClick={() => props.onTap(i)}
+                  >
+                    {props.renderCell(i)}
+                    <IonRippleEffect />
+                  </button>
+                </div>
+              ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

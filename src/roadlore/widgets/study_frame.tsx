@@ -1,0 +1,62 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { settingsSharp } from "ionicons/icons";
+import { useRef, type ReactElement, type ReactNode } from "react";
+import { debugLog, loadSettingScreen, useNav, useTr, VADS, VAppBarMenu } from "../../velmora_lib/index.ts";
+import "./study.css";
+
+export interface StudyFrameProps {
+  /** the page's name for assistive technology and tests */
+  label: string;
+  title: string;
+  /** the gear that opens the settings page, or the overflow menu about the app */
+  action: "settings" | "menu";
+  /** false while the reader is still loading: no banner then */
+  banner?: boolean;
+  /** the body keeps inside the safe areas unless told otherwise */
+  safeArea?: boolean;
+  children: ReactNode;
+}
+
+function SettingsButton(): ReactElement {
+  const nav = useNav();
+  const tr = useTr();
+  const opening = useRef(false);
+  const open = () => {
+    if (opening.current) return;
+    opening.current = true;
+    loadSettingScreen()
+      .then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />))
+      .catch((e: unknown) => debugLog(String(e)))
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+  return (
+    <IonButton aria-label={tr("Setting")} onClick={open} className="study-gear">
+      <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/**
+ * The frame of every study screen: a title bar with the gear or the overflow menu, a body that
+ * keeps its lowest 50 px free, and the banner strip there. The native banner is drawn by the
+ * platform over the web view, so the page must not put anything under it.
+ */
+export function StudyFrame(props: StudyFrameProps): ReactElement {
+  const banner = props.banner ?? true;
+  return (
+    <IonPage aria-label={props.label}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="study-title">{props.title}</IonTitle>
+          <IonButtons slot="end">{props.action === "settings" ? <SettingsButton /> : <VAppBarMenu />}</IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="study-content">
+        <div className={props.safeArea === false ? "study-body study-body-edge" : "study-body"}>{props.children}</div>
+      </IonContent>
+      {banner && <div className="study-banner">{VADS.BannerAds()}</div>}
+    </IonPage>
+  );
+}
