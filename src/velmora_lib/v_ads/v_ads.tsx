@@ -7,6 +7,19 @@ export class VAdsData {
   /** Starts the ad service; the first interstitial is asked to load at its end. */
   async loadAdsData(): Promise<void> {}
 
+  /**
+   * Plays a rewarded video; a completed one buys a day without ads. "unavailable" where no video
+   * can be shown (the web, no fill).
+   */
+  async watchRewardedVideo(): Promise<"rewarded" | "dismissed" | "unavailable"> {
+    return "unavailable";
+  }
+
+  /** True while a day without ads that the learner earned lasts. */
+  isAdFree(): boolean {
+    return false;
+  }
+
   /** One interstitial turn: logs, shows the loaded ad when the count calls for it, counts. */
   loadInterstitialAds(): void {
     const counter = VConfig.initialInterstitialAdsCount;
