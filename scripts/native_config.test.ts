@@ -11,7 +11,13 @@ import {
 import { APP_SETTINGS } from "../src/settings.ts";
 import { patchInfoPlist } from "./native_settings.ts";
 
-const disk = diskReader();
+// read each committed file once; the cases below edit copies in memory
+const cache = new Map<string, Promise<string | undefined>>();
+const fromDisk = diskReader();
+const disk: Reader = (p) => {
+  if (!cache.has(p)) cache.set(p, fromDisk(p));
+  return cache.get(p)!;
+};
 
 /** The committed project with one file edited (or removed, when the edit gives undefined). */
 function withEdit(path: string, edit: (text: string) => string | undefined): Reader {
@@ -32,7 +38,7 @@ const plistArray = (key: string) => new RegExp(`\\s*<key>${key}</key>\\s*<array>
 
 describe("the committed native projects", () => {
   it("agree with the settings, the Capacitor configuration and the installed plugins", async () => {
-    expect(await checkNativeConfig()).toEqual([]);
+    expect(await checkNativeConfig(disk)).toEqual([]);
   });
 
   const cases: [string, string, (text: string) => string | undefined, RegExp][] = [
@@ -103,6 +109,12 @@ describe("the committed native projects", () => {
       PATHS.pbxproj,
       drop(/\s*\S+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/),
       /PrivacyInfo\.xcprivacy is not copied into the app/,
+    ],
+    [
+      "the Firebase file never copied",
+      PATHS.pbxproj,
+      drop(/\s*\S+ \/\* Copy GoogleService-Info\.plist \*\/,/),
+      /no build phase copies GoogleService-Info\.plist/,
     ],
     [
       "another bundle identifier",
@@ -214,6 +226,19 @@ describe("the committed native projects", () => {
       swap('<domain includeSubdomains="false">10.0.2.2</domain>', "<domain>192.168.1.2</domain>"),
       /cleartext domains is \["127\.0\.0\.1","192\.168\.1\.2"\]/,
     ],
+    [
+      "the web view kept below the status bar",
+      PATHS.androidConfig,
+      swap('"overlaysWebView": true', '"overlaysWebView": false'),
+      /StatusBar\.overlaysWebView is false/,
+    ],
+    [
+      "insets left to env() alone on Android",
+      PATHS.androidConfig,
+      swap('"insetsHandling": "css"', '"insetsHandling": "native"'),
+      /SystemBars\.insetsHandling is "native"/,
+    ],
+    ["Ionic's core CSS not imported", PATHS.themeCss, swap('@import "@ionic/react/css/core.css";', ""), /core CSS/],
     ["no viewport-fit=cover", PATHS.indexHtml, swap(", viewport-fit=cover", ""), /viewport-fit=cover/],
     ["a web splash of other colours", PATHS.indexHtml, swap("#1e88e5 60%", "#000000 60%"), /web splash gradient/],
   ];

@@ -136,6 +136,8 @@ export const PATHS = {
   packageSwift: "ios/App/CapApp-SPM/Package.swift",
   podfile: "ios/App/Podfile",
   indexHtml: "index.html",
+  themeCss: "src/velmora_lib/v_config/theme.css",
+  ionicCoreCss: "node_modules/@ionic/react/css/core.css",
 } as const;
 
 const A = "android:";
@@ -419,6 +421,10 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
     for (const f of ["PrivacyInfo.xcprivacy", "InfoPlist.strings", "Assets.xcassets"]) {
       if (!resources.includes(`/* ${f} in Resources */`)) fail(PATHS.pbxproj, `${f} is not copied into the app`);
     }
+    const phases = /isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbx)?.[1] ?? "";
+    if (!phases.includes("/* Copy GoogleService-Info.plist */")) {
+      fail(PATHS.pbxproj, "no build phase copies GoogleService-Info.plist into the app when it is present");
+    }
     const regions = /knownRegions = \(([^)]*)\)/.exec(pbx)?.[1] ?? "";
     if (!/\bkm\b/.test(regions)) fail(PATHS.pbxproj, "Khmer (km) is not a known region");
     if ((pbx.match(/\{/g) ?? []).length !== (pbx.match(/\}/g) ?? []).length) fail(PATHS.pbxproj, "unbalanced braces");
@@ -432,6 +438,26 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
       fail(`node_modules/${p.pkg}/Package.swift`, "missing: the plugin cannot be built with Swift Package Manager");
     else if (!swift.includes(`.product(name: "${name}", package: "${name}")`))
       fail(PATHS.packageSwift, `${p.pkg} is not linked`);
+  }
+
+  // --- the web view under the status bar, and the insets the pages pad with ---
+  const copy = JSON.parse((await read(PATHS.androidConfig)) ?? "{}") as {
+    ios?: { contentInset?: string };
+    plugins?: { StatusBar?: { overlaysWebView?: boolean }; SystemBars?: { insetsHandling?: string } };
+  };
+  expectEqual(PATHS.androidConfig, "StatusBar.overlaysWebView", copy.plugins?.StatusBar?.overlaysWebView, true);
+  expectEqual(PATHS.androidConfig, "ios.contentInset", copy.ios?.contentInset, "never");
+  // Android WebViews before 140 report env() insets of 0; Capacitor then injects --safe-area-inset-*,
+  // which Ionic's --ion-safe-area-* read before env()
+  expectEqual(PATHS.androidConfig, "SystemBars.insetsHandling", copy.plugins?.SystemBars?.insetsHandling, "css");
+  const theme = (await load(PATHS.themeCss)) ?? "";
+  if (!theme.includes('@import "@ionic/react/css/core.css"'))
+    fail(PATHS.themeCss, "Ionic's core CSS (the safe-area variables) is not imported");
+  const core = (await load(PATHS.ionicCoreCss)) ?? "";
+  for (const side of ["top", "bottom", "left", "right"]) {
+    if (!core.includes(`--ion-safe-area-${side}: var(--safe-area-inset-${side}, env(safe-area-inset-${side}))`)) {
+      fail(PATHS.ionicCoreCss, `--ion-safe-area-${side} does not come from the injected or the env() inset`);
+    }
   }
 
   // --- the web side the native shell relies on ---
