@@ -35,7 +35,7 @@ async function png(svg: string, px: number, opaque = false): Promise<Buffer> {
 
 async function splash(width: number, height: number): Promise<Buffer> {
   const raw = await htmlToPng(
-    `<div style="width:${width}px;height:${height}px;background:${SPLASH_GRADIENT}"></div>`,
+    `<style>html,body{margin:0}</style><div style="width:${width}px;height:${height}px;background:${SPLASH_GRADIENT}"></div>`,
     width,
     height,
   );
