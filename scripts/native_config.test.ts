@@ -9,7 +9,7 @@ import {
   type Reader,
 } from "./native_config.ts";
 import { APP_SETTINGS } from "../src/settings.ts";
-import { patchInfoPlist } from "./native_settings.ts";
+import { buildNumber, patchInfoPlist } from "./native_settings.ts";
 
 // read each committed file once; the cases below edit copies in memory
 const cache = new Map<string, Promise<string | undefined>>();
@@ -115,6 +115,18 @@ describe("the committed native projects", () => {
       PATHS.pbxproj,
       drop(/\s*\S+ \/\* Copy GoogleService-Info\.plist \*\/,/),
       /no build phase copies GoogleService-Info\.plist/,
+    ],
+    [
+      "an iOS version other than package.json's",
+      PATHS.pbxproj,
+      swap(/MARKETING_VERSION = [^;]+;/, "MARKETING_VERSION = 9.9.9;"),
+      /project\.pbxproj: differs from what npm run native:sync writes/,
+    ],
+    [
+      "a fixed Android version",
+      PATHS.appGradle,
+      swap("versionName appVersion", 'versionName "1.0"'),
+      /version and build number are not the ones made from package\.json/,
     ],
     [
       "another bundle identifier",
@@ -278,6 +290,20 @@ describe("the XML reader", () => {
 
   it("reads .strings pairs with escapes, ignoring comments", () => {
     expect(parseStrings(`/* "no" = "x"; */\n"a" = "say \\"hi\\"";\n"b"="c";`)).toEqual({ a: 'say "hi"', b: "c" });
+  });
+});
+
+describe("the build number", () => {
+  it.each([
+    ["1.0.0", 10000],
+    ["1.2.3", 10203],
+    ["2.10.99", 21099],
+  ])("of %s is %i, growing with the version", (version, n) => {
+    expect(buildNumber(version)).toBe(n);
+  });
+
+  it.each(["1.2", "1.100.0", "1.2.x"])("refuses %s, whose number would not grow with it", (version) => {
+    expect(() => buildNumber(version)).toThrow(/not x\.y\.z/);
   });
 });
 

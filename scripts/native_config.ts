@@ -225,7 +225,8 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
     fail("scripts/native_settings.ts", e.message);
     return [];
   })) {
-    if ((await read(f.path)) !== f.content) fail(f.path, "differs from src/settings.ts (run npm run native:sync)");
+    if ((await read(f.path)) !== f.content)
+      fail(f.path, "differs from what npm run native:sync writes from src/settings.ts and package.json");
   }
 
   // --- Android ---
@@ -233,6 +234,9 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
   if (gradle !== undefined) {
     expectEqual(PATHS.appGradle, "applicationId", /applicationId\s+"([^"]+)"/.exec(gradle)?.[1], appId);
     expectEqual(PATHS.appGradle, "namespace", /namespace\s*=\s*"([^"]+)"/.exec(gradle)?.[1], appId);
+    if (!/versionName appVersion\b/.test(gradle) || !/versionCode appVersionCode\b/.test(gradle)) {
+      fail(PATHS.appGradle, "the version and build number are not the ones made from package.json");
+    }
     const applies = [...gradle.matchAll(/apply plugin: 'com\.google\.gms\.google-services'/g)];
     const guarded =
       /if\s*\(\s*file\('google-services\.json'\)\.exists\(\)\s*\)\s*\{\s*apply plugin: 'com\.google\.gms\.google-services'\s*\}/.test(

@@ -1,5 +1,5 @@
 // Writes the values of src/settings.ts that the native projects need (AdMob application IDs, the
-// iOS tracking prompt) into those projects. `npm run native:sync` runs it; a test checks the
+// iOS tracking prompt), and the app's version from package.json, into those projects. `npm run native:sync` runs it; a test checks the
 // committed files against what this writes, so editing only the settings file cannot go unnoticed.
 import { readFile, writeFile, mkdir } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
@@ -48,16 +48,45 @@ export function patchInfoPlist(plist: string): string {
 
 const readFromDisk = (path: string) => readFile(join(ROOT, path), "utf8").catch(() => undefined);
 
+export const PBXPROJ = "ios/App/App.xcodeproj/project.pbxproj";
+
+/** The build number of a version, as the Android build computes it too: 1.2.3 is 10203. */
+export function buildNumber(version: string): number {
+  const parts = version.split(".").slice(0, 3).map(Number);
+  if (parts.length !== 3 || parts.some((n) => !Number.isInteger(n) || n < 0 || n > 99)) {
+    throw new Error(`version ${version} is not x.y.z with parts up to 99`);
+  }
+  return parts.reduce((n, part) => n * 100 + part, 0);
+}
+
+/** The Xcode project with the app's version from package.json; fails when the settings are missing. */
+export function patchPbxproj(pbx: string, version: string): string {
+  let out = pbx;
+  for (const [key, value] of [
+    ["MARKETING_VERSION", version],
+    ["CURRENT_PROJECT_VERSION", String(buildNumber(version))],
+  ] as const) {
+    const re = new RegExp(`(\\b${key} = )[^;]+;`, "g");
+    if (!re.test(out)) throw new Error(`${PBXPROJ}: no ${key}`);
+    out = out.replace(re, `$1${value};`);
+  }
+  return out;
+}
+
 /** Every file this script owns or edits, with the content it should have. */
 export async function nativeSettingsFiles(
   read: (path: string) => Promise<string | undefined> = readFromDisk,
 ): Promise<{ path: string; content: string }[]> {
   const plist = await read(INFO_PLIST);
   if (plist === undefined) throw new Error(`${INFO_PLIST}: missing`);
+  const pbx = await read(PBXPROJ);
+  if (pbx === undefined) throw new Error(`${PBXPROJ}: missing`);
+  const { version } = JSON.parse((await read("package.json")) ?? "{}") as { version: string };
   return [
     { path: ANDROID_SETTINGS_XML, content: androidSettingsXml() },
     ...IOS_LANGUAGES.map((lang) => ({ path: infoPlistStringsPath(lang), content: infoPlistStrings(lang) })),
     { path: INFO_PLIST, content: patchInfoPlist(plist) },
+    { path: PBXPROJ, content: patchPbxproj(pbx, version) },
   ];
 }
 
