@@ -8,9 +8,9 @@ const config: CapacitorConfig = {
   webDir: "dist",
   server: { androidScheme: "https" },
   // the web view fills the screen under the status bar; pages pad themselves with the safe-area insets
-  ios: { contentInset: "never", backgroundColor: "#2196F3" },
+  ios: { contentInset: "never" },
   // transparent until the first paint: the splash gradient behind it meets the page's own gradient
-  android: { backgroundColor: "#00000000" },
+  backgroundColor: "#00000000",
   plugins: {
     StatusBar: { overlaysWebView: true, style: "DARK" },
     SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover" },
