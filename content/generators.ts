@@ -4,6 +4,7 @@ import { priorityGenerator } from "./priority/generate.ts";
 import { artGenerator } from "./art/generate.ts";
 import { guidesGenerator } from "./guides/generate.ts";
 import { signsGenerator } from "./signs/generate.ts";
+import { appIconsGenerator } from "./app_icons/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator, signsGenerator, guidesGenerator];
+export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator, signsGenerator, guidesGenerator, appIconsGenerator];

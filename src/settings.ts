@@ -28,6 +28,16 @@ export const APP_SETTINGS = {
       interstitial: "ca-app-pub-4822916307452210/5391028764",
     },
   },
+  /** AdMob application IDs; `npm run native:sync` writes them into the native projects */
+  admobAppId: {
+    android: "ca-app-pub-4822916307452210~7364019582",
+    ios: "ca-app-pub-4822916307452210~2958146073",
+  },
+  /** why the iOS tracking prompt asks, in each language of the app */
+  iOSTrackingUsage: {
+    en: "Roadlore is free because of ads. If you allow this, the ads you see can match your interests; if you do not, you still see ads, only less relevant ones.",
+    km: "Roadlore ប្រើបានដោយឥតគិតថ្លៃ ដោយសារការផ្សាយពាណិជ្ជកម្ម។ បើអ្នកអនុញ្ញាត ការផ្សាយពាណិជ្ជកម្មដែលអ្នកឃើញ អាចត្រូវនឹងចំណាប់អារម្មណ៍របស់អ្នក។ បើអ្នកមិនអនុញ្ញាត អ្នកនៅតែឃើញការផ្សាយពាណិជ្ជកម្មដដែល ប៉ុន្តែមិនសូវទាក់ទងនឹងអ្នកទេ។",
+  },
 };
 
 /** The shell library's own defaults, seen only by an app that sets nothing. */
