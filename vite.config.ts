@@ -125,6 +125,8 @@ export default defineConfig(({ mode }) => {
             testTimeout: 60_000,
             hookTimeout: 120_000,
             fileParallelism: false,
+            // the fault table runs all its rows side by side, each in a browser context of its own
+            maxConcurrency: 12,
           },
         },
       ],

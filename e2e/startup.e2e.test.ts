@@ -64,11 +64,34 @@ describe("update prompt and dialogs", () => {
     await prompt.first().waitFor({ state: "detached" });
   });
 
-  it("no prompt when the store lists the installed version", async () => {
-    const a = await open("?platform=ios&storeVersion=1.0.0");
+  it("with a stored language the home page comes before a slow configuration; the prompt then shows over it", async () => {
+    await makerAnswers(CONFIG, { body: '{"clickBeforeShowIntersitital": "3"}', delayMs: 2_500 });
+    const a = await open("?platform=android&storeVersion=9.0.0", { storedLang: "kh" });
+    await a.page.getByText("សញ្ញាចរាចរណ៍").first().waitFor();
+    expect(a.log).not.toContain("im here1");
+    await a.page.getByText("Update Available").waitFor();
+    expect(a.log).toContain("im here1");
+    await a.page.getByRole("button", { name: "Maybe Later" }).click();
+    await expect(home(a).isVisible()).resolves.toBe(true);
+  });
+});
+
+describe("Content-Security-Policy", () => {
+  it("refuses to send a form anywhere", async () => {
+    const a = await open("?platform=android", { offline: true });
     await languageScreen(a).waitFor();
-    await a.page.waitForTimeout(300);
-    expect(await a.page.getByText("Update Available").count()).toBe(0);
+    // were the form sent, the page would navigate away and this evaluation would fail
+    const directive = await a.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener("securitypolicyviolation", (e) => resolve(e.effectiveDirective));
+          const form = document.body.appendChild(document.createElement("form"));
+          form.method = "post";
+          form.action = "http://127.0.0.1:9/collect";
+          form.submit();
+        }),
+    );
+    expect(directive).toBe("form-action");
   });
 });
 
