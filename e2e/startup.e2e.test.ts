@@ -57,11 +57,16 @@ describe("update prompt and dialogs", () => {
     const a = await open("?platform=android&storeVersion=9.0.0");
     const prompt = a.page.getByRole("alertdialog").or(a.page.locator("ion-alert"));
     await a.page.getByText("Update Available").waitFor();
+    // how each dismissal came: a tap on the backdrop would close it with the role "backdrop"
+    await a.page.evaluate(() => {
+      const roles: unknown[] = [];
+      Object.defineProperty(window, "__dismissals", { value: roles });
+      document.addEventListener("ionAlertWillDismiss", (e) => roles.push((e as CustomEvent<{ role?: string }>).detail.role ?? "button"));
+    });
     await a.page.mouse.click(10, 10);
-    await a.page.waitForTimeout(400);
-    await expect(a.page.getByText("Update Available").isVisible()).resolves.toBe(true);
     await a.page.getByRole("button", { name: "Maybe Later" }).click();
     await prompt.first().waitFor({ state: "detached" });
+    expect(await a.page.evaluate(() => (window as unknown as { __dismissals: unknown[] }).__dismissals)).toEqual(["button"]);
   });
 
   it("with a stored language the home page comes before a slow configuration; the prompt then shows over it", async () => {
