@@ -26,6 +26,8 @@ interface Row {
   page: Expected;
   /** the debug line that tells how the decision ended */
   line: "it cant fetch data" | "no connection" | "im here1";
+  /** the request fails only when the time-out fires */
+  untilTimeout?: true;
   /** after the page: choose Khmer on the language screen, which must lead home in Khmer */
   chooseKhmer?: boolean;
 }
@@ -35,10 +37,10 @@ interface Row {
 let elsewhere: MakerServer;
 
 // the rows that last until the time-out come first, so the others run alongside them
-const FAULTS: { name: string; answer?: Answer; offline?: boolean }[] = [
-  { name: "socket that never answers", answer: { hang: true } },
-  { name: "10 s latency", answer: { body: '{"isSEOnly": "1"}', delayMs: 10_000 } },
-  { name: "slow drip for 20 s", answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 20_000 } },
+const FAULTS: { name: string; answer?: Answer; offline?: boolean; untilTimeout?: true }[] = [
+  { name: "socket that never answers", answer: { hang: true }, untilTimeout: true },
+  { name: "10 s latency", answer: { body: '{"isSEOnly": "1"}', delayMs: 10_000 }, untilTimeout: true },
+  { name: "slow drip for 20 s", answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 20_000 }, untilTimeout: true },
   { name: "server down", answer: { drop: true } },
   { name: "browser offline", offline: true },
   { name: "500 with a JSON object", answer: { status: 500, body: '{"isSEOnly": "1"}' } },
@@ -149,6 +151,8 @@ describe.concurrent("start-up under faults", () => {
       await page.goto(`${origin}/?platform=android`);
       // from the splash, the start of the wait (loading the bundle is the same on every row)
       expect(await pageShown(page, row.page, LIMIT_MS + 5_000)).toBeLessThan(LIMIT_MS);
+      // a stored language does not wait for the server: home is up while the request still runs
+      if (row.untilTimeout && row.stored !== null) expect(log).not.toContain("it cant fetch data");
       // the decision's own line comes by the time-out at the latest, with the home page up already
       const last = row.line === "it cant fetch data" ? "im here6" : row.line;
       await expect.poll(() => log.includes(last), { timeout: LIMIT_MS, interval: 100 }).toBe(true);
