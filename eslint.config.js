@@ -44,6 +44,26 @@ export default tseslint.config(
     },
   },
   {
+    // the library stands on its own: an app hands it its values through VConfig
+    files: ["src/velmora_lib/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/velmora_lib",
+              from: "./",
+              except: ["./src/velmora_lib", "./node_modules"],
+              message: "The shell library imports nothing from outside src/velmora_lib except packages.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/velmora_lib/platform/capacitor/**"],
     rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." }] }] },
   },

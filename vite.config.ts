@@ -6,8 +6,8 @@ import { join, normalize, resolve } from "node:path";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { makerServers } from "./src/settings.ts";
 
-const LOCAL_MAKER = "http://127.0.0.1:8787";
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 /** The library keeps its pictures beside its code; the app serves them at the paths its screens name. */
@@ -58,6 +58,7 @@ function contentSecurityPolicy(servers: string[]): Plugin {
     `connect-src 'self' ${origins}`,
     "worker-src 'self' blob:",
     "frame-src 'none'",
+    "form-action 'none'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");
@@ -69,11 +70,8 @@ function contentSecurityPolicy(servers: string[]): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
-  const servers = [
-    env.VITE_CONFIG_SERVER ?? `${LOCAL_MAKER}/config/`,
-    env.VITE_APPS_SERVER ?? LOCAL_MAKER,
-    env.VITE_LINKS_SERVER ?? LOCAL_MAKER,
-  ];
+  // the same addresses the app is built with (settings.ts reads them from the build's variables)
+  const servers = Object.values(makerServers(env));
   return {
     base: "./",
     plugins: [react(), libraryImages(), contentSecurityPolicy(servers)],
@@ -127,6 +125,8 @@ export default defineConfig(({ mode }) => {
             testTimeout: 60_000,
             hookTimeout: 120_000,
             fileParallelism: false,
+            // the fault table runs all its rows side by side, each in a browser context of its own
+            maxConcurrency: 12,
           },
         },
       ],

@@ -8,6 +8,7 @@ declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
     makerUrl: string;
+    appDir: string;
   }
 }
 
@@ -16,8 +17,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_CONFIG_SERVER = `${maker.url}/config/`;
   process.env.VITE_APPS_SERVER = maker.url;
   process.env.VITE_LINKS_SERVER = maker.url;
-  await build({ logLevel: "warn", build: { outDir: "test-results/e2e-dist", emptyOutDir: true } });
-  const app = await startStaticServer("test-results/e2e-dist", { port: 0 });
+  const appDir = "test-results/e2e-dist";
+  await build({ logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
+  const app = await startStaticServer(appDir, { port: 0 });
+  project.provide("appDir", appDir);
   project.provide("appUrl", app.url);
   project.provide("makerUrl", maker.url);
   return async () => {

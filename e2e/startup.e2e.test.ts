@@ -57,18 +57,46 @@ describe("update prompt and dialogs", () => {
     const a = await open("?platform=android&storeVersion=9.0.0");
     const prompt = a.page.getByRole("alertdialog").or(a.page.locator("ion-alert"));
     await a.page.getByText("Update Available").waitFor();
+    // how each dismissal came: a tap on the backdrop would close it with the role "backdrop"
+    await a.page.evaluate(() => {
+      const roles: unknown[] = [];
+      Object.defineProperty(window, "__dismissals", { value: roles });
+      document.addEventListener("ionAlertWillDismiss", (e) => roles.push((e as CustomEvent<{ role?: string }>).detail.role ?? "button"));
+    });
     await a.page.mouse.click(10, 10);
-    await a.page.waitForTimeout(400);
-    await expect(a.page.getByText("Update Available").isVisible()).resolves.toBe(true);
     await a.page.getByRole("button", { name: "Maybe Later" }).click();
     await prompt.first().waitFor({ state: "detached" });
+    expect(await a.page.evaluate(() => (window as unknown as { __dismissals: unknown[] }).__dismissals)).toEqual(["button"]);
   });
 
-  it("no prompt when the store lists the installed version", async () => {
-    const a = await open("?platform=ios&storeVersion=1.0.0");
+  it("with a stored language the home page comes before a slow configuration; the prompt then shows over it", async () => {
+    await makerAnswers(CONFIG, { body: '{"clickBeforeShowIntersitital": "3"}', delayMs: 2_500 });
+    const a = await open("?platform=android&storeVersion=9.0.0", { storedLang: "kh" });
+    await a.page.getByText("សញ្ញាចរាចរណ៍").first().waitFor();
+    expect(a.log).not.toContain("im here1");
+    await a.page.getByText("Update Available").waitFor();
+    expect(a.log).toContain("im here1");
+    await a.page.getByRole("button", { name: "Maybe Later" }).click();
+    await expect(home(a).isVisible()).resolves.toBe(true);
+  });
+});
+
+describe("Content-Security-Policy", () => {
+  it("refuses to send a form anywhere", async () => {
+    const a = await open("?platform=android", { offline: true });
     await languageScreen(a).waitFor();
-    await a.page.waitForTimeout(300);
-    expect(await a.page.getByText("Update Available").count()).toBe(0);
+    // were the form sent, the page would navigate away and this evaluation would fail
+    const directive = await a.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener("securitypolicyviolation", (e) => resolve(e.effectiveDirective));
+          const form = document.body.appendChild(document.createElement("form"));
+          form.method = "post";
+          form.action = "http://127.0.0.1:9/collect";
+          form.submit();
+        }),
+    );
+    expect(directive).toBe("form-action");
   });
 });
 

@@ -1,6 +1,6 @@
 // The maker's endpoints as static files, and a static server for the built app: for `npm start`
 // and the browser tests, on loopback only. Tests may make an endpoint answer a given body,
-// status or delay through POST /__control (enabled only when asked for).
+// status, delay or fault through POST /__control (enabled only when asked for).
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
@@ -55,13 +55,89 @@ function send(res, status, body, type = "text/plain; charset=utf-8") {
 }
 
 /**
+ * Answers `req` as a test asked for, real faults included: `hang` (the socket never answers),
+ * `drop` (closed without an answer, as a server that is down), `delayMs` (latency), `dripMs`
+ * (the body trickles out over that time), `sizeBytes` (a body of that size), `cutAfter` (the
+ * connection ends after that many bytes of the body), `redirect` (a 302 to that address).
+ */
+function answerAs(res, answer) {
+  const { socket } = res;
+  if (answer.hang) return;
+  if (answer.drop) return socket.destroy();
+  const reply = () => {
+    if (answer.redirect) {
+      res.writeHead(302, { Location: answer.redirect, "Access-Control-Allow-Origin": "*", "Cache-Control": "no-store" });
+      return res.end();
+    }
+    const body = Buffer.from(answer.body ?? "");
+    const size = answer.sizeBytes ?? body.length;
+    res.writeHead(answer.status ?? 200, {
+      "Content-Type": answer.type ?? "application/json",
+      "Content-Length": String(size),
+      "Access-Control-Allow-Origin": "*",
+      "Cache-Control": "no-store",
+    });
+    if (answer.sizeBytes !== undefined) return streamFill(res, body, size);
+    if (answer.cutAfter !== undefined) {
+      res.write(body.subarray(0, answer.cutAfter));
+      return setTimeout(() => socket.destroy(), 50).unref();
+    }
+    if (answer.dripMs) return drip(res, body, answer.dripMs);
+    res.end(body);
+  };
+  if (answer.delayMs) setTimeout(reply, answer.delayMs).unref();
+  else reply();
+}
+
+/** `head`, then filler up to `size` bytes, written as fast as the client takes it. */
+function streamFill(res, head, size) {
+  const block = Buffer.alloc(64 * 1024, 0x20);
+  let left = size - head.length;
+  const more = () => {
+    while (left > 0 && !res.destroyed) {
+      const n = Math.min(left, block.length);
+      left -= n;
+      if (!res.write(block.subarray(0, n))) return res.once("drain", more);
+    }
+    res.end();
+  };
+  res.write(head);
+  more();
+}
+
+/** One byte at a time, spread over `ms`. */
+function drip(res, body, ms) {
+  let at = 0;
+  const every = Math.max(1, Math.floor(ms / Math.max(1, body.length)));
+  const timer = setInterval(() => {
+    if (res.destroyed || at >= body.length) {
+      clearInterval(timer);
+      return res.end();
+    }
+    res.write(body.subarray(at, ++at));
+  }, every);
+  timer.unref();
+  res.on("close", () => clearInterval(timer));
+}
+
+/**
  * Starts the maker server. Options: port (0 for any), control (allow POST /__control), host.
- * Returns { url, port, override(path, answer), reset(), close() }.
+ * A control message { path, answer, origin? } makes `path` answer so, for requests from
+ * `origin` only when given (so parallel tests, each served from its own origin, keep apart);
+ * { reset: true, origin? } forgets them. Returns { url, port, override(path, answer, origin?),
+ * reset(origin?), close() }.
  */
 export function startMakerServer({ port = 8787, host = "127.0.0.1", control = false } = {}) {
-  /** path → { status, body, delayMs, type } */
+  /** "origin path" → { status, body, type, delayMs, hang, drop, dripMs, sizeBytes, cutAfter, redirect } */
   const overrides = new Map();
+  const key = (origin, path) => `${origin ?? "*"} ${path}`;
+  const override = (path, answer, origin) => overrides.set(key(origin, path), answer);
+  const reset = (origin) => {
+    if (origin === undefined) return overrides.clear();
+    for (const k of [...overrides.keys()]) if (k.startsWith(`${origin} `)) overrides.delete(k);
+  };
   const server = createServer((req, res) => {
+    res.on("error", () => {});
     const url = new URL(req.url ?? "/", "http://localhost");
     if (req.method === "OPTIONS") return send(res, 204, "");
     if (control && req.method === "POST" && url.pathname === "/__control") {
@@ -70,8 +146,8 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
       req.on("end", () => {
         try {
           const msg = JSON.parse(body);
-          if (msg.reset) overrides.clear();
-          else overrides.set(msg.path, msg.answer);
+          if (msg.reset) reset(msg.origin);
+          else override(msg.path, msg.answer, msg.origin);
           send(res, 200, "ok");
         } catch {
           send(res, 400, "bad control message");
@@ -80,13 +156,8 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
       return;
     }
     if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "method not allowed");
-    const answer = overrides.get(url.pathname);
-    if (answer) {
-      const reply = () => send(res, answer.status ?? 200, answer.body ?? "", answer.type ?? "application/json");
-      if (answer.delayMs) setTimeout(reply, answer.delayMs).unref();
-      else reply();
-      return;
-    }
+    const answer = overrides.get(key(req.headers.origin, url.pathname)) ?? overrides.get(key(undefined, url.pathname));
+    if (answer) return answerAs(res, answer);
     if (url.pathname === "/moreapp/privacy_policy.php") {
       return send(res, 200, privacyPage(url.searchParams.get("pkg") ?? ""), TYPES[".html"]);
     }
@@ -98,7 +169,7 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
     if (file) return send(res, 200, readFileSync(file), TYPES[extname(file)] ?? "application/octet-stream");
     send(res, 404, "<html><body>Not Found</body></html>", TYPES[".html"]);
   });
-  return listen(server, port, host, { override: (path, answer) => overrides.set(path, answer), reset: () => overrides.clear() });
+  return listen(server, port, host, { override, reset });
 }
 
 /** Serves a built app folder, index.html for "/". */
@@ -123,7 +194,12 @@ function listen(server, port, host, extra) {
         ...extra,
         port: actual,
         url: `http://${host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // a socket held open on purpose (a test's hanging answer) must not keep the server up
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,13 +1,24 @@
-// `npm start`: builds the app, then serves it and the local maker server on loopback.
+// `npm start`: serves the local maker server, builds the app against it, then serves the app, all
+// on loopback. A build setting given by the caller (VITE_CONFIG_SERVER...) wins over the local one.
 import { execFileSync } from "node:child_process";
 import { startMakerServer, startStaticServer } from "../maker-server/server.mjs";
 
-const MAKER_PORT = Number(process.env.MAKER_PORT ?? 8787);
-const APP_PORT = Number(process.env.PORT ?? 8080);
+const port = (name) => (process.env[name] !== undefined ? Number(process.env[name]) : undefined);
 
-execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], { stdio: "inherit" });
-const maker = await startMakerServer({ port: MAKER_PORT });
-const app = await startStaticServer("dist", { port: APP_PORT });
+const maker = await startMakerServer({ port: port("MAKER_PORT") });
+const env = {
+  VITE_CONFIG_SERVER: `${maker.url}/config/`,
+  VITE_APPS_SERVER: maker.url,
+  VITE_LINKS_SERVER: maker.url,
+  ...process.env,
+};
+try {
+  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], { stdio: "inherit", env });
+} catch {
+  await maker.close();
+  process.exit(1);
+}
+const app = await startStaticServer("dist", { port: port("PORT") ?? 8080 });
 console.log(`maker server: ${maker.url}`);
 console.log(`Roadlore:     ${app.url}/   (as Android: ${app.url}/?platform=android, as iOS: ${app.url}/?platform=ios)`);
 const stop = async () => {

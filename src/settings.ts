@@ -1,18 +1,28 @@
-// Every value that differs between builds or apps, in one place. Ad units and store identifiers
-// are the maker's settings, not secrets; the server addresses come from the build (see README).
+// This app's values that differ between builds or apps, in one place; `configureApp` hands them
+// to the shell library. Ad units and store identifiers are the maker's settings, not secrets; the
+// server addresses come from the build (see README).
 
 // undefined outside a Vite build (content scripts run under Node)
 const env: Record<string, unknown> = import.meta.env ?? {};
 
-/** The maker's servers; the build settings override the local maker server of `npm start`. */
-export const SERVERS = {
-  /** root address of the remote configuration, ending in "/" */
-  config: (env.VITE_CONFIG_SERVER as string | undefined) ?? "http://127.0.0.1:8787/config/",
-  /** origin of the apps and catalogue server */
-  apps: (env.VITE_APPS_SERVER as string | undefined) ?? "http://127.0.0.1:8787",
-  /** origin of the short-link server */
-  links: (env.VITE_LINKS_SERVER as string | undefined) ?? "http://127.0.0.1:8787",
-};
+/** The local maker server that `npm start` and the end-to-end tests run on loopback. */
+export const LOCAL_MAKER = "http://127.0.0.1:8787";
+
+/** The maker's servers as a build's settings give them; each defaults to the local maker server. */
+export function makerServers(vars: Record<string, unknown>): { config: string; apps: string; links: string } {
+  const v = (name: string) => (typeof vars[name] === "string" && vars[name] !== "" ? (vars[name] as string) : undefined);
+  return {
+    /** root address of the remote configuration, ending in "/" */
+    config: v("VITE_CONFIG_SERVER") ?? `${LOCAL_MAKER}/config/`,
+    /** origin of the apps and catalogue server */
+    apps: v("VITE_APPS_SERVER") ?? LOCAL_MAKER,
+    /** origin of the short-link server */
+    links: v("VITE_LINKS_SERVER") ?? LOCAL_MAKER,
+  };
+}
+
+/** The maker's servers of this build. */
+export const SERVERS = makerServers(env);
 
 /** This app's identity and ad units. */
 export const APP_SETTINGS = {
@@ -40,29 +50,5 @@ export const APP_SETTINGS = {
   },
 };
 
-/** The shell library's own defaults, seen only by an app that sets nothing. */
-export const LIBRARY_DEFAULTS = {
-  androidPackage: "com.velmora.khmerdictionary",
-  iOSPackage: "khmer-dictionary/id6450318972",
-  APP_NAME: "Roadlore",
-  ads: {
-    android: {
-      banner: "ca-app-pub-4822916307452210/1043276581",
-      interstitial: "ca-app-pub-4822916307452210/3308417265",
-    },
-    ios: {
-      banner: "ca-app-pub-4822916307452210/7265013948",
-      interstitial: "ca-app-pub-4822916307452210/9481506237",
-    },
-  },
-};
-
 /** The installed version, from package.json at build time. */
 export const APP_VERSION: string = (env.VITE_APP_VERSION as string | undefined) ?? "0.0.0";
-
-/** The maker's contact lines, shown in the about box and the settings screen. */
-export const MAKER = {
-  name: "Velmora",
-  email: "hello@velmora.app",
-  website: "https://velmora.app",
-};

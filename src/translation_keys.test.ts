@@ -13,9 +13,14 @@ function sources(dir: string): string[] {
 }
 
 describe("translation keys", () => {
+  VLang.addEnglishLangData(AppLang.enUS);
+  VLang.addKhmerLangData(AppLang.kmKH);
+
+  it("the merged English and Khmer tables hold the same keys in the same order", () => {
+    expect(Object.keys(VLang.kmKH)).toEqual(Object.keys(VLang.enUS));
+  });
+
   it("every key a screen looks up is in both tables", () => {
-    VLang.addEnglishLangData(AppLang.enUS);
-    VLang.addKhmerLangData(AppLang.kmKH);
     const looked = new Set<string>();
     for (const file of sources("src")) {
       for (const m of readFileSync(file, "utf8").matchAll(/\btr\(\s*"([^"]+)"\s*\)/g)) looked.add(m[1]!);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installShell } from "../../test/fakes/shell.ts";
-import { APP_SETTINGS, LIBRARY_DEFAULTS } from "../settings.ts";
-import { VAppTheme, VConfig, type LocalizationService, type PlatformKind } from "../velmora_lib/index.ts";
+import { APP_SETTINGS, SERVERS } from "../settings.ts";
+import { LIBRARY_DEFAULTS, VAppTheme, VConfig, type LocalizationService, type PlatformKind } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
 
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -20,8 +20,14 @@ describe("app configuration", () => {
     configureApp("android");
     expect(VConfig.androidPackage).toBe("com.velmora.roadlore");
     expect(VConfig.iOSPackage).toMatch(/^[a-z0-9-]+\/id\d+$/);
-    expect(VConfig.privacyPolicy).toMatch(/\/moreapp\/privacy_policy\.php\?pkg=com\.velmora\.roadlore$/);
+    expect(VConfig.privacyPolicy).toBe(`${SERVERS.apps}/moreapp/privacy_policy.php?pkg=com.velmora.roadlore`);
     expect([VConfig.clickBeforeShowIntersitital, VConfig.initialInterstitialAdsCount, VConfig.showMoreAppCount, VConfig.initialMoreAppCount]).toEqual([5, 2, 20, 16]);
+  });
+
+  it("hands the build's server addresses to the library, in place of the library's own", () => {
+    configureApp("ios");
+    expect([VConfig.configServer, VConfig.appsServer, VConfig.linksServer]).toEqual([SERVERS.config, SERVERS.apps, SERVERS.links]);
+    expect(VConfig.configServer).not.toBe(LIBRARY_DEFAULTS.servers.config);
   });
 
   it("every ad unit, the app's and the library's defaults, has the advertising service's form", () => {

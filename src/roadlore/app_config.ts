@@ -1,4 +1,4 @@
-import { APP_SETTINGS } from "../settings.ts";
+import { APP_SETTINGS, SERVERS } from "../settings.ts";
 import { VConfig, VLang, type PlatformKind } from "../velmora_lib/index.ts";
 import { AppLang } from "./localization/app_lang.ts";
 
@@ -10,6 +10,9 @@ export function configureApp(platform: PlatformKind): void {
   const ads = platform === "android" ? APP_SETTINGS.ads.android : APP_SETTINGS.ads.ios;
   VConfig.bannerId = ads.banner;
   VConfig.interstitialId = ads.interstitial;
+  VConfig.configServer = SERVERS.config;
+  VConfig.appsServer = SERVERS.apps;
+  VConfig.linksServer = SERVERS.links;
   // the app's privacy page on the maker's server; an empty address would open nothing
   VConfig.privacyPolicy = VConfig.privacyPolicyFor(VConfig.androidPackage);
   VLang.addEnglishLangData(AppLang.enUS);

@@ -1,5 +1,6 @@
 // The shell library's public surface: apps import the library only from here.
 export { VConfig } from "./v_config/v_config.ts";
+export { LIBRARY_DEFAULTS, MAKER } from "./v_config/library_defaults.ts";
 export { VAppTheme, css } from "./v_config/v_theme.ts";
 export { VLang } from "./localization/v_lang.ts";
 export { LocalizationService } from "./localization/localization_service.ts";

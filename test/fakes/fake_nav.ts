@@ -24,9 +24,6 @@ export class FakeNav implements VNav {
   async showAlert(options: AlertOptions) {
     this.alerts.push(options);
   }
-  declineBack() {
-    return () => {};
-  }
   async handleBack() {}
   openDialogs = 0;
 }

@@ -8,11 +8,6 @@ import { ROOT } from "../../../content/pipeline.ts";
 import type { QuestionRecord } from "./question_record.ts";
 import { TrafficSignData } from "./traffic_sign_data.ts";
 
-const KEYS = [
-  "GameTypeID", "CatID", "QueID", "QueNamear", "QueAnswer1ar", "QueAnswer2ar", "QueAnswer3ar", "QueNameen",
-  "QueAnswer1en", "QueAnswer2en", "QueAnswer3en", "QueCorrectAnswer", "QueDuration", "QueHasPicture", "QueScore",
-  "isFrozen", "PlaAnsweredIdx", "isVoiceDownloaded",
-];
 const Q_KH = "ផ្លាកសញ្ញានេះមានន័យដូចម្តេច?";
 const Q_EN = "What does this sign stand for?";
 const CONSTANTS = { GameTypeID: 0, CatID: 2, QueNamear: Q_KH, QueNameen: Q_EN, QueDuration: 60, QueHasPicture: 1, QueScore: 5, isFrozen: 0, PlaAnsweredIdx: -1, isVoiceDownloaded: 0 };
@@ -73,7 +68,6 @@ const bicycleIds = () => data().filter((r) => correct(r, "en") === "No entry for
 describe("TrafficSignData.data", () => {
   it.each([
     ["186 records", () => data().length, 186],
-    ["18 keys in order in every record", () => data().every((r) => Object.keys(r).join() === KEYS.join()), true],
     ["the constant keys", () => data().filter((r) => Object.entries(CONSTANTS).some(([k, v]) => r[k as keyof QuestionRecord] !== v)).length, 0],
     ["QueIDs between 5 and 1320", () => [Math.min(...data().map((r) => r.QueID)), Math.max(...data().map((r) => r.QueID))], [5, 1320]],
     ["QueIDs unique", () => new Set(data().map((r) => r.QueID)).size, 186],

@@ -3,15 +3,22 @@ import { VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "./app_lang.ts";
 
 describe("merged catalogue", () => {
+  // the library's tables as they are made on first use, before the app merges its own
+  const libraryKeys = Object.keys(VLang.enUS);
   VLang.addEnglishLangData(AppLang.enUS);
   VLang.addKhmerLangData(AppLang.kmKH);
 
-  it("ends with the app's six keys, keeps Close in the library's place, and both tables match", () => {
-    const keys = Object.keys(VLang.enUS);
-    expect(keys).toHaveLength(40);
-    expect(keys.indexOf("Close")).toBe(4);
-    expect(keys.slice(-6)).toEqual(["Traffic Sign", "Traffic Rule", "Traffic Theory", "Definition", "Question", "Answer"]);
-    expect(Object.keys(VLang.kmKH)).toEqual(keys);
+  it("holds the library's keys in their places, then the app's new ones in the app's order", () => {
+    const added = Object.keys(AppLang.enUS).filter((k) => !libraryKeys.includes(k));
+    expect(added.length).toBeGreaterThan(0);
+    expect(Object.keys(VLang.enUS)).toEqual([...libraryKeys, ...added]);
+    expect(Object.keys(VLang.kmKH)).toEqual([...libraryKeys, ...added]);
+  });
+
+  it("gives a key of both the library and the app the app's text", () => {
+    const shared = Object.keys(AppLang.kmKH).filter((k) => libraryKeys.includes(k));
+    expect(shared).toContain("Close");
+    for (const k of shared) expect([VLang.enUS[k], VLang.kmKH[k]]).toEqual([AppLang.enUS[k], AppLang.kmKH[k]]);
   });
 
   it.each([

@@ -80,14 +80,15 @@ describe("changeLocale", () => {
 });
 
 describe("tables", () => {
-  it("merge replaces a text and keeps the key's place", () => {
-    const keys = Object.keys(VLang.enUS);
-    expect(keys.indexOf("Close")).toBe(4);
-    expect(keys.at(-1)).toBe("Traffic Sign");
-  });
-
-  it("both tables hold the same keys", () => {
-    expect(Object.keys(VLang.kmKH)).toEqual(Object.keys(VLang.enUS));
+  it.each([
+    ["English", () => VLang.enUS, (t: Record<string, string>) => VLang.addEnglishLangData(t)],
+    ["Khmer", () => VLang.kmKH, (t: Record<string, string>) => VLang.addKhmerLangData(t)],
+  ] as const)("a merge into the %s table replaces a text in its place and adds new keys last", (_name, table, merge) => {
+    const before = Object.entries(table());
+    const close = table()["Close"]!;
+    merge({ "A key of the app": "x", Close: "shut" });
+    expect(Object.entries(table())).toEqual([...before.map(([k, v]) => [k, k === "Close" ? "shut" : v]), ["A key of the app", "x"]]);
+    merge({ Close: close });
   });
 
   it("hands the facility the very tables", () => {

@@ -1,6 +1,6 @@
 // The shell library's translation tables. Keys are English phrases; texts are shipped as they
 // stand, the "បិត" of "Close Ads" included.
-import { MAKER } from "../../settings.ts";
+import { MAKER } from "../v_config/library_defaults.ts";
 
 export const LIB_EN_US: ReadonlyArray<readonly [string, string]> = [
   ["CurrentLanguage", "enUS"],

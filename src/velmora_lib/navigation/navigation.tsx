@@ -1,8 +1,16 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
 import { IonAlert, IonModal, IonNav } from "@ionic/react";
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
-import { debugLog } from "../platform/registry.ts";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 
 export type MakePage = () => ReactElement;
 
@@ -40,8 +48,6 @@ export interface VNav {
   /** Closes the dialog on top. */
   closeDialog(context: DialogContext): void;
   showAlert(options: AlertOptions): Promise<void>;
-  /** Pages whose back action must be declined (the splash) register here while shown. */
-  declineBack(handler: () => void): () => void;
   /** The system back action: closes the top page, or leaves the app on the bottom one. */
   handleBack(exit: () => void): Promise<void>;
   readonly openDialogs: number;
@@ -71,12 +77,21 @@ interface Layer {
 
 let nextId = 1;
 
+/** Tells when a page given to `replace` is in the document, in front of the page it replaces. */
+function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
+  const { onTop } = props;
+  useLayoutEffect(onTop, [onTop]);
+  return props.children;
+}
+
 /** The stack and the dialog layer behind `VNav`; React renders its state. */
-class NavController implements VNav {
+export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
   private layer: Layer = { dialogs: [], alerts: [] };
   private readonly listeners = new Set<() => void>();
-  private decliners: (() => void)[] = [];
+  private bottomDecline: (() => void) | undefined;
+  // a replacing page is on top but its transition still runs: nothing will be below it
+  private entering = 0;
   // counts dialogs from the moment they are asked for until they are gone
   private open = 0;
 
@@ -102,7 +117,19 @@ class NavController implements VNav {
     await this.nav().push(make);
   }
   async replace(make: MakePage): Promise<void> {
-    await this.nav().setRoot(make);
+    const el = this.nav();
+    let mounted = false;
+    const onTop = () => {
+      if (mounted) return;
+      mounted = true;
+      this.bottomDecline = undefined;
+      this.entering++;
+    };
+    try {
+      await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>);
+    } finally {
+      if (mounted) this.entering--;
+    }
   }
   async back(times = 1): Promise<void> {
     const nav = this.nav();
@@ -169,17 +196,18 @@ class NavController implements VNav {
     a.resolve();
     setTimeout(() => this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) }), 0);
   }
-  declineBack(handler: () => void): () => void {
-    this.decliners.push(handler);
-    return () => {
-      this.decliners = this.decliners.filter((h) => h !== handler);
-    };
+  /**
+   * Declines the back action with `handler` from now until a replacing page is on top: set
+   * before the first frame, so the bottom page is covered even before it has mounted.
+   */
+  declineBackUntilReplaced(handler: () => void): void {
+    this.bottomDecline = handler;
   }
   async handleBack(exit: () => void): Promise<void> {
     // dialogs close only through their own buttons
     if (this.open > 0) return;
-    const decline = this.decliners.at(-1);
-    if (decline) return decline();
+    if (this.bottomDecline) return this.bottomDecline();
+    if (this.entering > 0) return exit();
     if (this.el && (await this.el.canGoBack())) await this.el.pop();
     else exit();
   }
@@ -199,8 +227,8 @@ export function useNav(): VNav {
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
 /* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
    callback as IonNav's ref makes the rule take the whole controller for a ref */
-export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void }): ReactElement {
-  const [nav] = useState(() => new NavController());
+export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void; controller?: NavController }): ReactElement {
+  const [nav] = useState(() => props.controller ?? new NavController());
   // IonNav sends the stack back to its root when given a new root function: keep it stable
   const [root] = useState(() => props.root);
   const [onReady] = useState(() => props.onReady);
@@ -245,9 +273,3 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void 
   );
 }
 /* eslint-enable react-hooks/refs */
-
-/** Declines the system back action while the calling page is shown. */
-export function useDeclineBack(line: string): void {
-  const nav = useNav();
-  useEffect(() => nav.declineBack(() => debugLog(line)), [nav, line]);
-}

@@ -18,7 +18,7 @@ export function webServices(version: string): Services {
     preferences: new WebPreferences(),
     connectivity: new WebConnectivity(),
     launcher: new WebLauncher(),
-    app: new WebAppControl(version, log),
+    app: new WebAppControl(version),
     http: new FetchHttp(),
     storeUpdate: new WebStoreUpdate(version),
     log,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
 import { fakeServices, hangingFetch, type FakeServices } from "../../../test/fakes/fakes.ts";
 import { installShell } from "../../../test/fakes/shell.ts";
@@ -35,13 +35,15 @@ interface Case {
   savedLang?: string;
   period: number;
   log: string[];
+  /** a fault of the platform beyond the link kind and the answer */
+  fault?: (s: FakeServices) => void;
 }
 
 const cases: Case[] = [
   { name: "first start offline", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
   { name: "empty stored language offline", stored: "s:", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
-  { name: "kh stored, offline: home in Khmer", stored: "s:kh", link: "none", page: "home", language: "km", period: 5, log: ["no connection", "locale is: km"] },
-  { name: "en stored, offline", stored: "s:en", link: "none", page: "home", language: "en", period: 5, log: ["no connection", "locale is: en"] },
+  { name: "kh stored, offline: home in Khmer", stored: "s:kh", link: "none", page: "home", language: "km", period: 5, log: ["locale is: km", "no connection"] },
+  { name: "en stored, offline", stored: "s:en", link: "none", page: "home", language: "en", period: 5, log: ["locale is: en", "no connection"] },
   {
     name: "kh stored, server fails: home in Khmer",
     stored: "s:kh",
@@ -49,7 +51,7 @@ const cases: Case[] = [
     page: "home",
     language: "km",
     period: 5,
-    log: ["it cant fetch data", "locale is: km", "im here6"],
+    log: ["locale is: km", "it cant fetch data", "im here6"],
   },
   {
     name: "first start, HTML error page: language screen",
@@ -84,7 +86,7 @@ const cases: Case[] = [
     page: "home",
     language: "km",
     period: 3,
-    log: ['falseconfig app{"clickBeforeShowIntersitital": "3"}', "im here1", "locale is: km"],
+    log: ["locale is: km", 'falseconfig app{"clickBeforeShowIntersitital": "3"}', "im here1"],
   },
   {
     name: "kh stored, English-only on: the learner's choice wins",
@@ -93,7 +95,7 @@ const cases: Case[] = [
     page: "home",
     language: "km",
     period: 10,
-    log: ['trueconfig app{"isSEOnly": "1"}', "im here1", "locale is: km"],
+    log: ["locale is: km", 'trueconfig app{"isSEOnly": "1"}', "im here1"],
   },
   {
     name: "period sent as a number: failure",
@@ -102,7 +104,7 @@ const cases: Case[] = [
     page: "home",
     language: "en",
     period: 5,
-    log: ["it cant fetch data", "locale is: en", "im here6"],
+    log: ["locale is: en", "it cant fetch data", "im here6"],
   },
   {
     name: "isSEOnly as the number 1: off",
@@ -123,7 +125,7 @@ const cases: Case[] = [
     page: "home",
     language: "en",
     period: 10,
-    log: ["falseconfig app{}", "im here1", "locale is: en"],
+    log: ["locale is: en", "falseconfig app{}", "im here1"],
   },
   {
     name: "a stored value of the wrong kind counts as none",
@@ -134,6 +136,49 @@ const cases: Case[] = [
     period: 5,
     log: ["no connection"],
   },
+  {
+    name: "a 500 whose body is a JSON object is a failed fetch, not English only",
+    answer: { status: 500, body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "3"}' },
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "im here6"],
+  },
+  {
+    name: "a 404 with a JSON object leaves the period",
+    stored: "s:kh",
+    answer: { status: 404, body: '{"clickBeforeShowIntersitital": "3"}' },
+    page: "home",
+    language: "km",
+    period: 5,
+    log: ["locale is: km", "it cant fetch data", "im here6"],
+  },
+  {
+    name: "a redirect status is no configuration either",
+    answer: { status: 302, body: '{"isSEOnly": "1"}' },
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "im here6"],
+  },
+  {
+    name: "a store that throws on read counts as nothing stored",
+    stored: "s:kh",
+    fault: (s) => (s.preferences.failReads = true),
+    page: "language",
+    language: "en",
+    period: 10,
+    log: ["lang unreadable: Error: store unavailable", "falseconfig app{}", "im here1"],
+  },
+  {
+    name: "a failed connection test counts as no connection",
+    stored: "s:kh",
+    fault: (s) => (s.connectivity.linkKind = () => Promise.reject(new Error("plugin gone"))),
+    page: "home",
+    language: "km",
+    period: 5,
+    log: ["locale is: km", "connection test failed: Error: plugin gone", "no connection"],
+  },
 ];
 
 describe("start-up decision", () => {
@@ -141,6 +186,7 @@ describe("start-up decision", () => {
     if (c.stored !== undefined) services.preferences.data.set("lang", c.stored);
     services.connectivity.link = c.link ?? "wifi";
     services.http.answer = c.answer ?? ok("{}");
+    c.fault?.(services);
     await checkConfigData({ nav, home, languageScreen });
     expect(nav.replaced).toEqual([c.page === "home" ? home : languageScreen]);
     expect(currentLocale()?.languageCode).toBe(c.language);
@@ -165,22 +211,51 @@ describe("start-up decision", () => {
     expect(services.storeUpdate.calls).toBe(1);
   });
 
-  it("a hanging server ends as a failed fetch when the time-out fires", async () => {
-    vi.useFakeTimers();
-    try {
+  describe("a server that never answers", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
       // the real adapter over a fetch that never answers
       services.http = new FetchHttp(hangingFetch) as unknown as typeof services.http;
-      services.preferences.data.set("lang", "s:kh");
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it("holds a first start on the splash until the time-out, then fails the fetch", async () => {
       const done = checkConfigData({ nav, home, languageScreen });
       await vi.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS - 1);
       expect(nav.replaced).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       await done;
+      expect(nav.replaced).toEqual([languageScreen]);
+      expect(services.log.lines).toEqual(["it cant fetch data", "im here6"]);
+    });
+
+    it("does not hold a start with a stored language: home first, the failure logged later", async () => {
+      services.preferences.data.set("lang", "s:kh");
+      const done = checkConfigData({ nav, home, languageScreen });
+      await vi.advanceTimersByTimeAsync(0);
       expect(nav.replaced).toEqual([home]);
-      expect(services.log.lines).toContain("it cant fetch data");
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(currentLocale()?.languageCode).toBe("km");
+      expect(services.log.lines).not.toContain("it cant fetch data");
+      await vi.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS);
+      await done;
+      expect(nav.replaced).toEqual([home]);
+      expect(services.log.lines).toEqual(["locale is: km", "it cant fetch data", "im here6"]);
+    });
+  });
+
+  it("with a stored language a late configuration still sets the period and starts the update check", async () => {
+    services.preferences.data.set("lang", "s:en");
+    let answer!: (r: HttpResponse) => void;
+    services.http.getText = () => new Promise((r) => (answer = r));
+    const done = checkConfigData({ nav, home, languageScreen });
+    await expect.poll(() => nav.replaced).toEqual([home]);
+    expect(VConfig.clickBeforeShowIntersitital).toBe(5);
+    expect(services.storeUpdate.calls).toBe(0);
+    answer(ok('{"clickBeforeShowIntersitital": "3"}'));
+    await done;
+    expect(VConfig.clickBeforeShowIntersitital).toBe(3);
+    expect(services.storeUpdate.calls).toBe(1);
+    expect(nav.replaced).toEqual([home]);
   });
 
   it("a failed save of the English-only choice is only logged", async () => {

@@ -42,19 +42,31 @@ const hasLang = (lang: string | undefined): lang is string => lang !== undefined
 
 /**
  * The start-up decision: stored language, network, remote configuration, store update check,
- * then the splash gives way to the language screen or the home page.
+ * then the splash gives way to the language screen or the home page. With a stored language the
+ * home page comes first and the rest goes on behind it.
  */
 export async function checkConfigData(pages: StartupPages): Promise<void> {
   const locale = new LocalizationService();
-  const stored = await VLocalStorage.readData("lang");
+  let stored: unknown;
+  try {
+    stored = await VLocalStorage.readData("lang");
+  } catch (e) {
+    // a store that cannot be read holds nothing we can use; the learner is asked again
+    debugLog("lang unreadable: " + String(e));
+  }
   VConfig.lang = typeof stored === "string" ? stored : undefined;
   const lang = VConfig.lang;
 
-  // A learner's stored choice is applied on every path; only a first start asks for one.
+  // A learner's stored choice is applied on every path, at once: only a first start waits for
+  // the configuration, whose answer decides between the language screen and English only.
+  let shown: Promise<void> | undefined;
+  if (hasLang(lang)) {
+    locale.changeLocale(lang);
+    shown = pages.nav.replace(pages.home).catch((e: unknown) => debugLog(String(e)));
+  }
   const finish = async (englishOnly: boolean) => {
-    if (hasLang(lang)) {
-      locale.changeLocale(lang);
-      await pages.nav.replace(pages.home);
+    if (shown) {
+      await shown;
     } else if (englishOnly) {
       debugLog("en only");
       locale.changeLocale("en");
@@ -66,7 +78,13 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
     }
   };
 
-  if (!(await VUtils.checkConnection())) {
+  let online = false;
+  try {
+    online = await VUtils.checkConnection();
+  } catch (e) {
+    debugLog("connection test failed: " + String(e));
+  }
+  if (!online) {
     debugLog("no connection");
     await finish(false);
     return;
@@ -79,6 +97,8 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
       timeoutMs: CONFIG_TIMEOUT_MS,
       maxBytes: CONFIG_MAX_BYTES,
     });
+    // an error page can be a JSON object too; only a success answer is the configuration
+    if (res.status < 200 || res.status > 299) throw new ConfigError(`status ${res.status}`);
     const config = parseRemoteConfig(res.body);
     englishOnly = config.englishOnly;
     debugLog(`${englishOnly}config app${res.body}`);

@@ -1,8 +1,8 @@
 import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useLayoutEffect, useState, type ReactElement } from "react";
 import { startTranslations } from "../localization/i18n.ts";
 import { LocalizationService } from "../localization/localization_service.ts";
-import { VNavRoot, type MakePage, type VNav } from "../navigation/navigation.tsx";
+import { NavController, VNavRoot, type MakePage, type VNav } from "../navigation/navigation.tsx";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
@@ -26,7 +26,11 @@ function setupToolkit(): void {
  * the bottom while the start-up decision runs.
  */
 export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
-  const navRef = useRef<VNav | undefined>(undefined);
+  const [controller] = useState(() => {
+    const c = new NavController();
+    c.declineBackUntilReplaced(() => debugLog("how more app"));
+    return c;
+  });
   const [root] = useState<MakePage>(() => {
     setupToolkit();
     const l = new LocalizationService();
@@ -35,15 +39,13 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
     return () => <VSplashScreen />;
   });
 
-  useEffect(() => {
-    const { app } = VServices.get();
-    return app.onBackButton(() => {
-      void navRef.current?.handleBack(() => VUtils.exitApp());
-    });
-  }, []);
+  // before the first frame: a back press while the splash comes up must not leave the app
+  useLayoutEffect(
+    () => VServices.get().app.onBackButton(() => void controller.handleBack(() => VUtils.exitApp())),
+    [controller],
+  );
 
   const onReady = (nav: VNav) => {
-    navRef.current = nav;
     const home = props.mainScreen;
     checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch(
       (e: unknown) => debugLog(String(e)),
@@ -54,7 +56,7 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
     <VMoreAppProvider>
       <VADS>
         <IonApp>
-          <VNavRoot root={root} onReady={onReady} />
+          <VNavRoot root={root} onReady={onReady} controller={controller} />
         </IonApp>
       </VADS>
     </VMoreAppProvider>

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useState, type ReactElement } from "react";
-import { useDeclineBack } from "../navigation/navigation.tsx";
 import { css, VAppTheme } from "../v_config/v_theme.ts";
 
 /** Shades 400 to 700 of the blue palette: the splash's and the language screen's background. */
@@ -11,10 +10,12 @@ export function fourStopGradient(colors: readonly number[]): string {
   return `linear-gradient(to bottom, ${colors.map((c, i) => `${css(c)} ${(i + 1) * 20}%`).join(", ")})`;
 }
 
-/** The first page: a blue gradient that stays until the start-up decision replaces it. */
+/**
+ * The first page: a blue gradient that stays until the start-up decision replaces it. The root
+ * declines the back key for it, from before its first frame on.
+ */
 export function VSplashScreen(): ReactElement {
   const [colors] = useState(blueShades);
-  useDeclineBack("how more app");
   return (
     <IonPage aria-label="splash">
       <IonContent fullscreen scrollY={false} className="v-gradient-page">

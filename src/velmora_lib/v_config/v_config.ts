@@ -1,4 +1,4 @@
-import { LIBRARY_DEFAULTS, SERVERS } from "../../settings.ts";
+import { LIBRARY_DEFAULTS } from "./library_defaults.ts";
 
 /** Process-wide values of the shell; the app's entry point overwrites the per-app ones. */
 export class VConfig {
@@ -30,6 +30,9 @@ export class VConfig {
   static showMoreAppCount = 20;
   static initialMoreAppCount = 16;
   /** Root address of the remote configuration, ending in "/". */
-  static configServer: string = SERVERS.config;
-  static appsServer: string = SERVERS.apps;
+  static configServer: string = LIBRARY_DEFAULTS.servers.config;
+  /** Origin of the apps and catalogue server. */
+  static appsServer: string = LIBRARY_DEFAULTS.servers.apps;
+  /** Origin of the short-link server. */
+  static linksServer: string = LIBRARY_DEFAULTS.servers.links;
 }

@@ -12,6 +12,7 @@ import type {
   StoreUpdate,
   UrlLauncher,
 } from "../ports.ts";
+import { debugLog } from "../registry.ts";
 
 const query = () => new URLSearchParams(globalThis.location?.search ?? "");
 
@@ -22,12 +23,32 @@ export class WebPlatform implements PlatformInfo {
   }
 }
 
-/** Keeps texts in localStorage under a prefix of its own. */
+type TextStore = Pick<Storage, "getItem" | "setItem">;
+
+function memoryStore(): TextStore {
+  const m = new Map<string, string>();
+  return { getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v) };
+}
+
+/**
+ * Keeps texts in localStorage under a prefix of its own. A browser that blocks site data throws
+ * on the first touch of localStorage: the values then live in memory until the app is closed.
+ */
 export class WebPreferences implements PreferencesStore {
+  private readonly storage: TextStore;
   constructor(
-    private readonly storage: Storage = globalThis.localStorage,
+    storage: () => Storage | undefined = () => globalThis.localStorage,
     private readonly prefix = "velmora.",
-  ) {}
+  ) {
+    let s: TextStore | undefined;
+    try {
+      s = storage();
+    } catch {
+      s = undefined;
+    }
+    if (!s) debugLog("preferences kept in memory: the browser gives no site storage");
+    this.storage = s ?? memoryStore();
+  }
   async get(key: string): Promise<string | null> {
     return this.storage.getItem(this.prefix + key);
   }
@@ -57,13 +78,10 @@ export class WebLauncher implements UrlLauncher {
 }
 
 export class WebAppControl implements AppControl {
-  constructor(
-    private readonly version: string,
-    private readonly log: DebugLog,
-  ) {}
+  constructor(private readonly version: string) {}
   exit(): void {
     // a tab cannot close itself; say so for the developer
-    this.log.line("exit requested");
+    debugLog("exit requested");
   }
   async installedVersion(): Promise<string> {
     return this.version;
