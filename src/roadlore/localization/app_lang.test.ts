@@ -8,7 +8,7 @@ describe("merged catalogue", () => {
 
   it("ends with the app's six keys, keeps Close in the library's place, and both tables match", () => {
     const keys = Object.keys(VLang.enUS);
-    expect(keys).toHaveLength(40);
+    expect(keys).toHaveLength(41);
     expect(keys.indexOf("Close")).toBe(4);
     expect(keys.slice(-6)).toEqual(["Traffic Sign", "Traffic Rule", "Traffic Theory", "Definition", "Question", "Answer"]);
     expect(Object.keys(VLang.kmKH)).toEqual(keys);

@@ -32,4 +32,6 @@ export class VConfig {
   /** Root address of the remote configuration, ending in "/". */
   static configServer: string = SERVERS.config;
   static appsServer: string = SERVERS.apps;
+  /** Origin of the maker's short-link server. */
+  static linksServer: string = SERVERS.links;
 }
