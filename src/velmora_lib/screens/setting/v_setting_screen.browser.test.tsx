@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { fakeServices, type FakeServices } from "../../../../test/fakes/fakes.ts";
 import { renderWithShell } from "../../../../test/render_with_shell.tsx";
 import { useTr } from "../../localization/use_locale.ts";
+import { VAdsData } from "../../v_ads/v_ads.tsx";
 import { VConfig } from "../../v_config/v_config.ts";
 import { VSettingScreen } from "./v_setting_screen.tsx";
 
@@ -16,6 +17,8 @@ beforeEach(() => {
   VConfig.linksServer = "https://links.example";
   VConfig.privacyPolicy = "https://apps.example/moreapp/privacy_policy.php?pkg=" + TOPIC;
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const settings = (locale: "en" | "kh" = "en") => renderWithShell(() => <VSettingScreen />, { services, locale });
 const box = () => page.getByRole("checkbox");
@@ -134,5 +137,27 @@ describe("labels", () => {
     }
     const lines = [...document.querySelectorAll(".v-set-contact")].map((p) => p.textContent);
     expect(lines).toEqual([email, website]);
+  });
+});
+
+describe("the page's watch-ads offer", () => {
+  it.each([
+    ["en", "Close Ads", "Watch video to disable ads for one day.", "Watch", "No video can be shown here."],
+    ["kh", "បិតផ្សាយពាណិជ្ជកម្ម", "មើលវីដេអូដើម្បីបិទផ្សាយពាណិជ្ជកម្មមួយថ្ងៃ", "មើល", "មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។"],
+  ] as const)("in %s speaks the current language, and a second quick tap opens no second offer", async (locale, heading, body, watch, unavailable) => {
+    const video = vi.spyOn(VAdsData.prototype, "watchRewardedVideo").mockResolvedValue("unavailable");
+    const { nav } = await settings(locale);
+    const row = page.getByRole("region", { name: locale === "en" ? "Others" : "ផ្សេងៗ" }).getByRole("button", { name: heading });
+    // two taps before the first offer is up
+    const el = row.element() as HTMLElement;
+    el.click();
+    el.click();
+    await expect.element(page.getByRole("dialog", { name: heading })).toBeVisible();
+    await expect.element(page.getByText(body)).toBeVisible();
+    expect(nav.openDialogs).toBe(1);
+    await page.getByRole("button", { name: watch, exact: true }).click();
+    await expect.element(page.getByText(unavailable)).toBeVisible();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    expect(video).toHaveBeenCalledTimes(1);
   });
 });
