@@ -173,7 +173,14 @@ export function VOverflowMenu(): ReactElement {
       <IonButton aria-label="menu" aria-haspopup="menu" onClick={(e) => setOpen(e.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: "#ffffff" }} aria-hidden="true" />
       </IonButton>
-      <IonPopover className="v-overflow" isOpen={open !== undefined} event={open} onDidDismiss={gone}>
+      <IonPopover
+        className="v-overflow"
+        isOpen={open !== undefined}
+        event={open}
+        side="bottom"
+        alignment="end"
+        onDidDismiss={gone}
+      >
         <IonList role="menu" lines="none">
           {choices.map((c) => (
             <IonItem key={c.id} button detail={false} role="menuitem" onClick={() => pick(c)}>
