@@ -55,7 +55,11 @@ async function tapOutside() {
   expect(dismissed).not.toHaveBeenCalled();
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // the short line outlives its dialog by a few seconds
+  for (const line of document.querySelectorAll(".v-line")) line.remove();
+});
 
 describe("overflow menu", () => {
   it.each(["en", "kh"] as const)("shows the six Khmer titles in order in %s, 48 px items with grey icons", async (locale) => {
@@ -64,7 +68,7 @@ describe("overflow menu", () => {
     const items = [...document.querySelectorAll<HTMLElement>("[role=menuitem]")];
     expect(items.map((i) => i.querySelector(".v-overflow-title")!.textContent)).toEqual(TITLES.map((t) => t + " ".repeat(10)));
     for (const item of items) {
-      expect(item.getBoundingClientRect().height).toBe(48);
+      expect(item.offsetHeight).toBe(48);
       expect(getComputedStyle(item.querySelector("ion-icon")!).color).toBe("rgb(158, 158, 158)");
     }
   });
@@ -93,14 +97,24 @@ describe("overflow menu", () => {
     expect(services.log.lines).toEqual(lines);
   });
 
-  it("closing the list without a pick does nothing", async () => {
+  it("a tap beside the list, or the back action, shuts it without a pick", async () => {
     const { services, nav } = await menu();
+    await nav.push(() => <WithMenu />);
     await openMenu();
-    (document.querySelector("ion-popover")!.shadowRoot!.querySelector("ion-backdrop") as HTMLElement).click();
-    await expect.poll(() => document.querySelector("ion-popover")?.classList.contains("overlay-hidden")).toBe(true);
+    const layer = page.elementLocator(document.querySelector(".v-overflow-layer")!);
+    await layer.click({ position: { x: 10, y: 400 } });
+    await expect.poll(() => document.querySelector("[role=menu]")).toBeNull();
+    await openMenu();
+    const exit = vi.fn();
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelector("[role=menu]")).toBeNull();
+    // the page under the list is still there; the next back leaves it
+    expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(2);
     expect(services.launcher.opened).toEqual([]);
-    expect(services.app.exits).toBe(0);
+    expect(services.app.exits + exit.mock.calls.length).toBe(0);
     expect(nav.openDialogs).toBe(0);
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
   });
 });
 

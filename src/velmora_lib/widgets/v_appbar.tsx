@@ -1,16 +1,16 @@
-import { IonButton, IonIcon, IonItem, IonList, IonPopover, useIonToast } from "@ionic/react";
-import { apps, cash, close, ellipsisVertical, informationCircleOutline, person, starOutline } from "ionicons/icons";
-import { useRef, useState, type ReactElement } from "react";
-import { MAKER } from "../../settings.ts";
-import { LIB_IMAGES } from "../images/images.ts";
+import { IonButton } from "@ionic/react";
+import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import { VLang } from "../localization/v_lang.ts";
 import { useNav, type DialogContext } from "../navigation/navigation.tsx";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
-import { useAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "./store_links.ts";
-import "./v_dialogs.css";
+
+// Study screens' bars show the button; the list (icons included) and the dialogs load when first
+// wanted, so the first screen does not carry them.
+const OverflowList = lazy(() => import("./v_overflow_list.tsx").then((m) => ({ default: m.OverflowList })));
+const dialogs = () => import("./v_appbar_dialogs.tsx");
 
 /** One entry of the overflow menu; `id` is what `_select` dispatches on. */
 export class Choice {
@@ -21,29 +21,20 @@ export class Choice {
   ) {}
 }
 
-// The menu speaks Khmer whatever the language; the first title carries its own trailing blanks.
-export const choices: readonly Choice[] = Object.freeze([
-  new Choice(0, "អំពីកម្មវិធី            ", informationCircleOutline),
-  new Choice(1, "ជួយគាំទ្រ", starOutline),
-  new Choice(2, "បិទពាណិជ្ជកម្ម", cash),
-  new Choice(3, "កម្មវិធីខ្មែរផ្សេងៗទៀត", apps),
-  new Choice(4, "ឯកជនភាព", person),
-  new Choice(5, "បិទកម្មវិធី", close),
-]);
-
 const UNAVAILABLE = "No video can be shown here.";
 
 /** Runs what a picked menu entry stands for; waits for nothing. */
 export function _select(choice: Choice, context: DialogContext): void {
+  const logged = (p: Promise<void>) => p.catch((e: unknown) => debugLog(String(e)));
   switch (choice.id) {
     case 0:
-      void buildAboutMe(context);
+      void logged(buildAboutMe(context));
       break;
     case 1:
       openOutside(storePage());
       break;
     case 2:
-      void buildWatchAdsDialog(context);
+      void logged(buildWatchAdsDialog(context));
       break;
     case 3:
       openOutside(developerPage());
@@ -58,138 +49,54 @@ export function _select(choice: Choice, context: DialogContext): void {
   }
 }
 
-function AboutMe(props: { ctx: DialogContext }): ReactElement {
-  const content = { fontFamily: VConfig.fontContent, fontSize: 16 };
-  return (
-    <div className="v-offer">
-      <h2 className="v-offer-heading" style={{ fontFamily: VConfig.fontTitle }}>
-        អ្នកផលិតកម្មវិធី
-      </h2>
-      <hr className="v-offer-rule" />
-      <img className="v-offer-logo" src={LIB_IMAGES.logoAsset} width={100} height={100} alt="Velmora" />
-      <p className="v-offer-text">បង្កើតឡើងដោយ Velmora</p>
-      <p className="v-offer-text" style={content}>
-        {MAKER.email}
-      </p>
-      <p className="v-offer-text" style={content}>
-        {MAKER.website}
-      </p>
-      <IonButton className="v-btn v-btn-blue" style={{ fontFamily: VConfig.fontContent }} onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
-        បិទ
-      </IonButton>
-    </div>
-  );
-}
-
 /** The about box; resolves when it is closed. */
 export function buildAboutMe(context: DialogContext): Promise<void> {
-  return context.nav.showModal(context, (ctx) => <AboutMe ctx={ctx} />, "អ្នកផលិតកម្មវិធី");
-}
-
-export interface WatchAdsTexts {
-  heading: string;
-  body: string;
-  bodySize: number;
-  watch: string;
-  close: string;
-  /** said when no video can be shown on this device */
-  unavailable: string;
-}
-
-/**
- * A video for a day without ads. The ad state plays the rewarded video and keeps the day; the
- * offer closes once the video is over, and says so first where none can be shown.
- */
-export function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): ReactElement {
-  const { ctx, texts } = props;
-  const ads = useAdsData();
-  const [present] = useIonToast();
-  const [playing, setPlaying] = useState(false);
-  const watch = () => {
-    if (playing) return;
-    setPlaying(true);
-    ads
-      .get()
-      .watchRewardedVideo()
-      .then((result) => {
-        if (result === "unavailable") void present({ message: texts.unavailable, duration: 3000, position: "top" });
-      })
-      .catch((e: unknown) => debugLog(String(e)))
-      .finally(() => ctx.nav.closeDialog(ctx));
-  };
-  return (
-    <div className="v-offer">
-      <h2 className="v-offer-heading" style={{ fontFamily: VConfig.fontTitle }}>
-        {texts.heading}
-      </h2>
-      <hr className="v-offer-rule" />
-      <img className="v-offer-logo" src={LIB_IMAGES.logoAsset} width={100} height={100} alt="Velmora" />
-      <p className="v-offer-text" style={{ fontFamily: VConfig.fontContent, fontSize: texts.bodySize }}>
-        {texts.body}
-      </p>
-      <div className="v-offer-buttons">
-        <IonButton className="v-btn v-btn-green" disabled={playing} onClick={watch}>
-          {texts.watch}
-        </IonButton>
-        <IonButton className="v-btn v-btn-grey" disabled={playing} onClick={() => ctx.nav.closeDialog(ctx)}>
-          {texts.close}
-        </IonButton>
-      </div>
-    </div>
-  );
+  return dialogs().then((d) => d.showAboutMe(context));
 }
 
 /** The menu's watch-ads offer, in Khmer like the menu; resolves when it is closed. */
 export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
-  const texts: WatchAdsTexts = {
-    heading: "បិទផ្សាយពាណិជ្ជកម្ម",
-    body: "មើលវីដេអូដើម្បីបិទពាណិជ្ជកម្មរយៈពេលមួយថ្ងៃ",
-    bodySize: 16,
-    watch: "មើលវីដេអូ",
-    close: "បិទ",
-    unavailable: VLang.kmKH[UNAVAILABLE] ?? UNAVAILABLE,
-  };
-  return context.nav.showModal(context, (ctx) => <WatchAdsOffer ctx={ctx} texts={texts} />, texts.heading);
+  return dialogs().then((d) =>
+    d.showWatchAdsOffer(context, {
+      heading: "បិទផ្សាយពាណិជ្ជកម្ម",
+      body: "មើលវីដេអូដើម្បីបិទពាណិជ្ជកម្មរយៈពេលមួយថ្ងៃ",
+      bodySize: 16,
+      watch: "មើលវីដេអូ",
+      close: "បិទ",
+      unavailable: VLang.kmKH[UNAVAILABLE] ?? UNAVAILABLE,
+    }),
+  );
 }
 
 /** The three-dot button and its list of the six choices. */
 export function VOverflowMenu(): ReactElement {
   const nav = useNav();
-  const [open, setOpen] = useState<MouseEvent | undefined>(undefined);
-  const picked = useRef<Choice | undefined>(undefined);
+  const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
+  // while the list is open, the back action shuts it instead of leaving the page
+  useEffect(() => (anchor ? nav.declineBack(() => setAnchor(undefined)) : undefined), [nav, anchor]);
   const pick = (choice: Choice) => {
-    picked.current = choice;
-    setOpen(undefined);
-  };
-  // the picked entry runs once the list has gone, so a dialog never opens under it
-  const gone = () => {
-    setOpen(undefined);
-    const choice = picked.current;
-    picked.current = undefined;
-    if (choice) _select(choice, nav.currentContext());
+    setAnchor(undefined);
+    _select(choice, nav.currentContext());
   };
   return (
     <>
-      <IonButton aria-label="menu" aria-haspopup="menu" onClick={(e) => setOpen(e.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: "#ffffff" }} aria-hidden="true" />
-      </IonButton>
-      <IonPopover
-        className="v-overflow"
-        isOpen={open !== undefined}
-        event={open}
-        side="bottom"
-        alignment="end"
-        onDidDismiss={gone}
+      <IonButton
+        aria-label="menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== undefined}
+        onClick={(e) => setAnchor((e.currentTarget as HTMLElement).getBoundingClientRect())}
       >
-        <IonList role="menu" lines="none">
-          {choices.map((c) => (
-            <IonItem key={c.id} button detail={false} role="menuitem" onClick={() => pick(c)}>
-              <IonIcon icon={c.icon} aria-hidden="true" />
-              <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+        <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <circle cx="12" cy="5" r="2" fill="#ffffff" />
+          <circle cx="12" cy="12" r="2" fill="#ffffff" />
+          <circle cx="12" cy="19" r="2" fill="#ffffff" />
+        </svg>
+      </IonButton>
+      {anchor && (
+        <Suspense fallback={null}>
+          <OverflowList anchor={anchor} onPick={pick} onShut={() => setAnchor(undefined)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -18,7 +18,10 @@ beforeEach(() => {
   VConfig.privacyPolicy = "https://apps.example/moreapp/privacy_policy.php?pkg=" + TOPIC;
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const line of document.querySelectorAll(".v-line")) line.remove();
+});
 
 const settings = (locale: "en" | "kh" = "en") => renderWithShell(() => <VSettingScreen />, { services, locale });
 const box = () => page.getByRole("checkbox");

@@ -22,7 +22,7 @@ import { VLocalStorage } from "../../services/v_local_storage.ts";
 import { VConfig } from "../../v_config/v_config.ts";
 import { css, VAppTheme } from "../../v_config/v_theme.ts";
 import { catalogueLink, openOutside, type MakerCatalogue } from "../../widgets/store_links.ts";
-import { WatchAdsOffer } from "../../widgets/v_appbar.tsx";
+import { showWatchAdsOffer } from "../../widgets/v_appbar_dialogs.tsx";
 import { VContainer } from "../../widgets/v_container.tsx";
 import { VWidget } from "../../widgets/v_widget.tsx";
 import { VLanguageScreen } from "../v_language_screen.tsx";
@@ -107,15 +107,14 @@ export function t9Award(icon: string, onTap: () => void, label?: string): ReactE
 
 /** The settings page's watch-ads offer, in the current language; resolves when it is closed. */
 export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
-  const texts = {
+  return showWatchAdsOffer(context, {
     heading: tr("Close Ads"),
     body: tr("Watch video to disable ads for one day."),
     bodySize: 14,
     watch: tr("Watch"),
     close: tr("Close"),
     unavailable: tr("No video can be shown here."),
-  };
-  return context.nav.showModal(context, (ctx) => <WatchAdsOffer ctx={ctx} texts={texts} />, texts.heading);
+  });
 }
 
 /** Light status-bar icons over the dark page while it is on the stack. */
