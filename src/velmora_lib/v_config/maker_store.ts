@@ -5,3 +5,6 @@ export const MAKER_STORE = {
   /** the App Store's developer page: its slug and numeric id */
   appStoreDeveloper: { slug: "velmora", id: "1604825317" },
 } as const;
+
+/** The maker's contact lines, from where the library keeps them. */
+export { MAKER } from "../../settings.ts";

@@ -1,7 +1,7 @@
 // The menu's two dialogs and the watch-ads offer's frame, loaded at the first one opened.
 import { IonButton } from "@ionic/react";
 import { useState, type ReactElement } from "react";
-import { MAKER } from "../../settings.ts";
+import { MAKER } from "../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../images/images.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import { debugLog } from "../platform/registry.ts";

@@ -12,7 +12,7 @@ import {
   star,
 } from "ionicons/icons";
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
-import { MAKER } from "../../../settings.ts";
+import { MAKER } from "../../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../../images/images.ts";
 import { tr } from "../../localization/i18n.ts";
 import { useTr } from "../../localization/use_locale.ts";
