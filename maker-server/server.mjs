@@ -23,6 +23,14 @@ const TYPES = {
   ".webmanifest": "application/manifest+json",
 };
 
+/** The maker's short links to its catalogue pages. */
+const SHORT_LINKS = {
+  "/android-apps": "/apps/android.html",
+  "/ios-apps": "/apps/ios.html",
+  "/computer-apps": "/apps/computer.html",
+  "/web-apps": "/apps/web.html",
+};
+
 const escapeHtml = (s) =>
   s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
 
@@ -158,6 +166,10 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
     if (req.method !== "GET" && req.method !== "HEAD") return send(res, 405, "method not allowed");
     const answer = overrides.get(key(req.headers.origin, url.pathname)) ?? overrides.get(key(undefined, url.pathname));
     if (answer) return answerAs(res, answer);
+    if (Object.hasOwn(SHORT_LINKS, url.pathname)) {
+      res.writeHead(302, { Location: SHORT_LINKS[url.pathname], "Cache-Control": "no-store" });
+      return res.end();
+    }
     if (url.pathname === "/moreapp/privacy_policy.php") {
       return send(res, 200, privacyPage(url.searchParams.get("pkg") ?? ""), TYPES[".html"]);
     }

@@ -25,5 +25,8 @@ export class FakeNav implements VNav {
     this.alerts.push(options);
   }
   async handleBack() {}
+  interceptBack() {
+    return () => {};
+  }
   openDialogs = 0;
 }

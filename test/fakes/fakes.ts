@@ -15,6 +15,10 @@ import type {
   StoreUpdate,
   UrlLauncher,
 } from "../../src/velmora_lib/platform/ports.ts";
+// ---- status bar, push topics ----
+import { FakePushTopics, FakeStatusBar } from "./status_bar_push.ts";
+export { FakePushTopics, FakeStatusBar } from "./status_bar_push.ts";
+// ---- end ----
 
 /** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
 export const hangingFetch: typeof fetch = (_url, init) =>
@@ -115,6 +119,11 @@ export interface FakeServices extends Services {
   http: FakeHttp;
   storeUpdate: FakeStoreUpdate;
   log: FakeLog;
+  // ---- status bar ----
+  statusBar: FakeStatusBar;
+  // ---- push topics ----
+  push: FakePushTopics;
+  // ---- end ----
 }
 
 export function fakeServices(): FakeServices {
@@ -127,5 +136,10 @@ export function fakeServices(): FakeServices {
     http: new FakeHttp(),
     storeUpdate: new FakeStoreUpdate(),
     log: new FakeLog(),
+    // ---- status bar ----
+    statusBar: new FakeStatusBar(),
+    // ---- push topics ----
+    push: new FakePushTopics(),
+    // ---- end ----
   } satisfies Services;
 }

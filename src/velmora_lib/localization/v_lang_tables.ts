@@ -37,6 +37,7 @@ export const LIB_EN_US: ReadonlyArray<readonly [string, string]> = [
   ["Made by Velmora", "Made by Velmora"],
   [`Email:\t${MAKER.email}`, `Email:\t${MAKER.email}`],
   [`Website:\t${MAKER.website}`, `Website:\t${MAKER.website}`],
+  ["No video can be shown here.", "No video can be shown here."],
 ];
 
 export const LIB_KM_KH: ReadonlyArray<readonly [string, string]> = [
@@ -74,4 +75,5 @@ export const LIB_KM_KH: ReadonlyArray<readonly [string, string]> = [
   ["Made by Velmora", "បង្កើតឡើងដោយ Velmora"],
   [`Email:\t${MAKER.email}`, `អ៊ីម៉ែល:\t${MAKER.email}`],
   [`Website:\t${MAKER.website}`, `វេបសាយ:\t${MAKER.website}`],
+  ["No video can be shown here.", "មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។"],
 ];

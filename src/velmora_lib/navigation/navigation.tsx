@@ -50,6 +50,8 @@ export interface VNav {
   showAlert(options: AlertOptions): Promise<void>;
   /** The system back action: closes the top page, or leaves the app on the bottom one. */
   handleBack(exit: () => void): Promise<void>;
+  /** While registered, the back action goes to `handler` (the newest first); returns the release. */
+  interceptBack(handler: () => void): () => void;
   readonly openDialogs: number;
 }
 
@@ -92,6 +94,7 @@ export class NavController implements VNav {
   private bottomDecline: (() => void) | undefined;
   // a replacing page is on top but its transition still runs: nothing will be below it
   private entering = 0;
+  private interceptors: (() => void)[] = [];
   // counts dialogs from the moment they are asked for until they are gone
   private open = 0;
 
@@ -207,9 +210,17 @@ export class NavController implements VNav {
     // dialogs close only through their own buttons
     if (this.open > 0) return;
     if (this.bottomDecline) return this.bottomDecline();
+    const intercept = this.interceptors.at(-1);
+    if (intercept) return intercept();
     if (this.entering > 0) return exit();
     if (this.el && (await this.el.canGoBack())) await this.el.pop();
     else exit();
+  }
+  interceptBack(handler: () => void): () => void {
+    this.interceptors.push(handler);
+    return () => {
+      this.interceptors = this.interceptors.filter((h) => h !== handler);
+    };
   }
   get openDialogs(): number {
     return this.open;

@@ -64,6 +64,25 @@ export interface DebugLog {
   line(text: string): void;
 }
 
+// ---- status bar ----
+
+/** The colour of the status bar's icons: light for dark pages, dark for light ones. */
+export type StatusBarIcons = "light" | "dark" | "system";
+
+export interface StatusBarControl {
+  iconStyle(): Promise<StatusBarIcons>;
+  setIconStyle(style: StatusBarIcons): Promise<void>;
+}
+
+// ---- push topics ----
+
+export interface PushTopics {
+  subscribe(topic: string): Promise<void>;
+  unsubscribe(topic: string): Promise<void>;
+}
+
+// ---- end ----
+
 export interface Services {
   platform: PlatformInfo;
   preferences: PreferencesStore;
@@ -73,4 +92,9 @@ export interface Services {
   http: Http;
   storeUpdate: StoreUpdate;
   log: DebugLog;
+  // ---- status bar ----
+  statusBar: StatusBarControl;
+  // ---- push topics ----
+  push: PushTopics;
+  // ---- end ----
 }

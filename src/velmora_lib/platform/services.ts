@@ -9,6 +9,11 @@ import {
   WebPreferences,
   WebStoreUpdate,
 } from "./web/web_adapters.ts";
+// ---- status bar ----
+import { WebStatusBar } from "./web/status_bar.ts";
+// ---- push topics ----
+import { WebPushTopics } from "./web/push_topics.ts";
+// ---- end ----
 
 /** The browser's services; the phones' come from `capacitorServices`, loaded only on a phone. */
 export function webServices(version: string): Services {
@@ -22,6 +27,11 @@ export function webServices(version: string): Services {
     http: new FetchHttp(),
     storeUpdate: new WebStoreUpdate(version),
     log,
+    // ---- status bar ----
+    statusBar: new WebStatusBar(),
+    // ---- push topics ----
+    push: new WebPushTopics(),
+    // ---- end ----
   };
 }
 

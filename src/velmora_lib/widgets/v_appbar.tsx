@@ -1,7 +1,111 @@
 import { IonButton } from "@ionic/react";
-import type { ReactElement } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
+import { VLang } from "../localization/v_lang.ts";
+import { useNav, type DialogContext } from "../navigation/navigation.tsx";
+import { debugLog, VServices } from "../platform/registry.ts";
+import { VUtils } from "../utils/v_utils.ts";
+import { VConfig } from "../v_config/v_config.ts";
+import { developerPage, openOutside, storePage } from "./store_links.ts";
+
+// Study screens' bars show the button; the list (icons included) and the dialogs load when first
+// wanted, so the first screen does not carry them.
+const OverflowList = lazy(() => import("./v_overflow_list.tsx").then((m) => ({ default: m.OverflowList })));
+const dialogs = () => import("./v_appbar_dialogs.tsx");
+
+/** One entry of the overflow menu; `id` is what `_select` dispatches on. */
+export class Choice {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly icon: string,
+  ) {}
+}
+
+const UNAVAILABLE = "No video can be shown here.";
+
+/** Runs what a picked menu entry stands for; waits for nothing. */
+export function _select(choice: Choice, context: DialogContext): void {
+  const logged = (p: Promise<void>) => p.catch((e: unknown) => debugLog(String(e)));
+  switch (choice.id) {
+    case 0:
+      void logged(buildAboutMe(context));
+      break;
+    case 1:
+      openOutside(storePage());
+      break;
+    case 2:
+      void logged(buildWatchAdsDialog(context));
+      break;
+    case 3:
+      openOutside(developerPage());
+      break;
+    case 4:
+      openOutside(VConfig.privacyPolicy);
+      break;
+    default:
+      // an iOS app must not quit itself
+      if (VServices.get().platform.kind() === "ios") debugLog("exit requested");
+      else VUtils.exitApp();
+  }
+}
+
+/** The about box; resolves when it is closed. */
+export function buildAboutMe(context: DialogContext): Promise<void> {
+  return dialogs().then((d) => d.showAboutMe(context));
+}
+
+/** The menu's watch-ads offer, in Khmer like the menu; resolves when it is closed. */
+export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
+  return dialogs().then((d) =>
+    d.showWatchAdsOffer(context, {
+      heading: "បិទផ្សាយពាណិជ្ជកម្ម",
+      body: "មើលវីដេអូដើម្បីបិទពាណិជ្ជកម្មរយៈពេលមួយថ្ងៃ",
+      bodySize: 16,
+      watch: "មើលវីដេអូ",
+      close: "បិទ",
+      unavailable: VLang.kmKH[UNAVAILABLE] ?? UNAVAILABLE,
+    }),
+  );
+}
+
+/** The three-dot button and its list of the six choices. */
+export function VOverflowMenu(): ReactElement {
+  const nav = useNav();
+  const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
+  // while the list is open, the back action shuts it instead of leaving the page
+  useEffect(() => (anchor ? nav.interceptBack(() => setAnchor(undefined)) : undefined), [nav, anchor]);
+  const pick = (choice: Choice) => {
+    setAnchor(undefined);
+    _select(choice, nav.currentContext());
+  };
+  return (
+    <>
+      <IonButton
+        aria-label="menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== undefined}
+        onClick={(e) => setAnchor((e.currentTarget as HTMLElement).getBoundingClientRect())}
+      >
+        <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <circle cx="12" cy="5" r="2" fill="#ffffff" />
+          <circle cx="12" cy="12" r="2" fill="#ffffff" />
+          <circle cx="12" cy="19" r="2" fill="#ffffff" />
+        </svg>
+      </IonButton>
+      {anchor && (
+        <Suspense fallback={null}>
+          <OverflowList anchor={anchor} onPick={pick} onShut={() => setAnchor(undefined)} />
+        </Suspense>
+      )}
+    </>
+  );
+}
 
 /** The app bar's actions: the overflow menu about the app and its maker. */
 export function VAppBarMenu(): ReactElement {
-  return <IonButton aria-label="menu">⋮</IonButton>;
+  return (
+    <span style={{ display: "flex", flexDirection: "row" }}>
+      <VOverflowMenu />
+    </span>
+  );
 }

@@ -9,6 +9,11 @@ import {
   CapacitorPreferences,
   CapacitorStoreUpdate,
 } from "./capacitor_adapters.ts";
+// ---- status bar ----
+import { CapacitorStatusBar } from "./status_bar.ts";
+// ---- push topics ----
+import { CapacitorPushTopics } from "./push_topics.ts";
+// ---- end ----
 
 export function capacitorServices(): Services {
   return {
@@ -20,5 +25,10 @@ export function capacitorServices(): Services {
     http: new FetchHttp(),
     storeUpdate: new CapacitorStoreUpdate(),
     log: new ConsoleLog(),
+    // ---- status bar ----
+    statusBar: new CapacitorStatusBar(),
+    // ---- push topics ----
+    push: new CapacitorPushTopics(),
+    // ---- end ----
   };
 }

@@ -1,14 +1,235 @@
-import { IonContent, IonPage } from "@ionic/react";
-import type { ReactElement } from "react";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import {
+  chevronForward,
+  cloudDone,
+  desktop,
+  globe,
+  logoAndroid,
+  megaphone,
+  notifications,
+  phonePortrait,
+  shieldCheckmark,
+  star,
+} from "ionicons/icons";
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+import { MAKER } from "../../v_config/maker_store.ts";
+import { LIB_IMAGES } from "../../images/images.ts";
+import { tr } from "../../localization/i18n.ts";
 import { useTr } from "../../localization/use_locale.ts";
+import { useNav, type DialogContext } from "../../navigation/navigation.tsx";
+import { debugLog, VServices } from "../../platform/registry.ts";
+import { VLocalStorage } from "../../services/v_local_storage.ts";
+import { VConfig } from "../../v_config/v_config.ts";
+import { css, VAppTheme } from "../../v_config/v_theme.ts";
+import { catalogueLink, openOutside, type MakerCatalogue } from "../../widgets/store_links.ts";
+import { showWatchAdsOffer } from "../../widgets/v_appbar_dialogs.tsx";
+import { VContainer } from "../../widgets/v_container.tsx";
+import { VWidget } from "../../widgets/v_widget.tsx";
+import { VLanguageScreen } from "../v_language_screen.tsx";
+import "./v_setting_screen.css";
 
-/** The maker's settings page. */
+const TEXT = 0xfff8f8f8;
+const BOX = 0xff23262b;
+
+/** Reads the stored notification choice; nothing stored, or no flag, counts as on. */
+export async function checkIsNotify(set: (on: boolean) => void): Promise<void> {
+  const stored = await VLocalStorage.readData("isNotify");
+  set(typeof stored === "boolean" ? stored : true);
+}
+
+export function subscribe(): void {
+  const topic = VConfig.androidPackage;
+  VServices.get()
+    .push.subscribe(topic)
+    .catch((e: unknown) => debugLog(String(e)));
+  debugLog("FCM: subscribe to " + topic);
+}
+
+export function unsubscribe(): void {
+  const topic = VConfig.androidPackage;
+  VServices.get()
+    .push.unsubscribe(topic)
+    .catch((e: unknown) => debugLog(String(e)));
+  debugLog("FCM: unsubscribe from " + topic);
+}
+
+/** The look of a section box. */
+export function boxDecoration(colour: number, radius: number): CSSProperties {
+  return { background: css(colour), borderRadius: radius, boxShadow: "0 1px 3px rgba(0, 0, 0, 0.45)" };
+}
+
+const CHECK = (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#ffffff" />
+  </svg>
+);
+
+/**
+ * One settings row: icon tile, title, and an arrow or, given `isCheck`, a check box showing it.
+ * The whole row runs `onTap`; the box's own area swallows its taps, so they change nothing.
+ */
+export function t9Option(icon: string, title: string, onTap: () => void, isCheck?: boolean): ReactElement {
+  const trailing =
+    isCheck === undefined ? (
+      <IonIcon className="v-set-arrow" icon={chevronForward} aria-hidden="true" />
+    ) : (
+      <span className="v-set-check" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
+        <span className="v-set-check-box" role="checkbox" aria-checked={isCheck} aria-label={title} aria-readonly="true">
+          {isCheck && CHECK}
+        </span>
+      </span>
+    );
+  return VContainer.inkWellContainer(
+    <div className="v-set-row">
+      <span className="v-set-tile">
+        <IonIcon icon={icon} aria-hidden="true" />
+      </span>
+      <span className="v-set-title" style={VAppTheme.style(14, TEXT)}>
+        {title}
+      </span>
+      {trailing}
+    </div>,
+    onTap,
+    title,
+  );
+}
+
+/** One round icon button of the header. */
+export function t9Award(icon: string, onTap: () => void, label?: string): ReactElement {
+  return VContainer.inkWellContainer2(
+    <span className="v-set-award">
+      <IonIcon icon={icon} aria-hidden="true" />
+    </span>,
+    onTap,
+    label,
+  );
+}
+
+/** The settings page's watch-ads offer, in the current language; resolves when it is closed. */
+export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
+  return showWatchAdsOffer(context, {
+    heading: tr("Close Ads"),
+    body: tr("Watch video to disable ads for one day."),
+    bodySize: 14,
+    watch: tr("Watch"),
+    close: tr("Close"),
+    unavailable: tr("No video can be shown here."),
+  });
+}
+
+/** Light status-bar icons over the dark page while it is on the stack. */
+function useLightStatusBar(): void {
+  useEffect(() => {
+    const { statusBar } = VServices.get();
+    const before = statusBar.iconStyle().then(async (style) => {
+      await statusBar.setIconStyle("light");
+      return style;
+    });
+    before.catch((e: unknown) => debugLog(String(e)));
+    return () => {
+      before
+        .then((style) => statusBar.setIconStyle(style), () => undefined)
+        .catch((e: unknown) => debugLog(String(e)));
+    };
+  }, []);
+}
+
+const link = (path: MakerCatalogue) => () => openOutside(catalogueLink(path));
+
+/** The maker's settings page: language, notifications, the maker's links, rating, ads, privacy. */
 export function VSettingScreen(): ReactElement {
   const tr = useTr();
+  const nav = useNav();
+  const [isNotify, setIsNotify] = useState(true);
+  const notify = useRef(true);
+  const pushing = useRef(false);
+  const opening = useRef(false);
+  useLightStatusBar();
+
+  useEffect(() => {
+    checkIsNotify((on) => {
+      notify.current = on;
+      setIsNotify(on);
+    }).catch((e: unknown) => debugLog(String(e)));
+  }, []);
+
+  const toggleNotify = () => {
+    const on = !notify.current;
+    notify.current = on;
+    setIsNotify(on);
+    if (on) subscribe();
+    else unsubscribe();
+    VLocalStorage.saveData("isNotify", on).catch((e: unknown) => debugLog(String(e)));
+  };
+
+  const changeLanguage = () => {
+    if (pushing.current) return;
+    pushing.current = true;
+    nav
+      .push(() => <VLanguageScreen />)
+      .catch((e: unknown) => debugLog(String(e)))
+      .finally(() => (pushing.current = false));
+  };
+
+  // a second quick tap must not stack a second dialog
+  const openDialog = (open: (context: DialogContext) => Promise<void>) => {
+    if (opening.current || nav.openDialogs > 0) return;
+    opening.current = true;
+    open(nav.currentContext())
+      .catch((e: unknown) => debugLog(String(e)))
+      .finally(() => (opening.current = false));
+  };
+
+  const box = boxDecoration(BOX, 10);
+  const section = (key: string, rows: ReactElement[]) => (
+    <section aria-label={tr(key)}>
+      <h2 className="v-set-heading" style={VAppTheme.style(16, TEXT)}>
+        {tr(key)}
+      </h2>
+      <div className="v-set-box" style={box}>
+        {rows.map((r, i) => (
+          <div key={i}>{r}</div>
+        ))}
+      </div>
+    </section>
+  );
+
   return (
     <IonPage aria-label="settings">
-      <IonContent>
-        <h1>{tr("Setting")}</h1>
+      <IonContent forceOverscroll className="v-settings-content">
+        <div className="v-settings-body">
+          <section className="v-set-header" aria-label="Velmora">
+            <img className="v-set-logo" src={LIB_IMAGES.logo} width={100} height={100} alt="" />
+            <div className="v-set-maker">
+              <div className="v-set-name">Velmora</div>
+              <div style={VAppTheme.style(16, TEXT)}>{tr("Premium Apps and Software")}</div>
+              <div className="v-set-awards">
+                {t9Award(logoAndroid, link("/android-apps"), tr("Android Apps"))}
+                {t9Award(phonePortrait, link("/ios-apps"), tr("iPhone Apps"))}
+                {t9Award(desktop, link("/computer-apps"), tr("Computer Software"))}
+                {t9Award(cloudDone, link("/web-apps"), tr("Web Apps"))}
+              </div>
+            </div>
+          </section>
+          <p className="v-set-contact">{tr("Email") + ": \t\t\t\t" + MAKER.email}</p>
+          <p className="v-set-contact">{tr("Website") + ": \t" + MAKER.website}</p>
+
+          {section("Setting", [
+            t9Option(globe, tr("Change Language"), changeLanguage),
+            t9Option(notifications, tr("Notification"), toggleNotify, isNotify),
+          ])}
+          {section("More Apps", [
+            t9Option(desktop, tr("Computer Software"), link("/computer-apps")),
+            t9Option(logoAndroid, tr("Android Apps"), link("/android-apps")),
+            t9Option(phonePortrait, tr("iPhone Apps"), link("/ios-apps")),
+            t9Option(cloudDone, tr("Web Apps"), link("/web-apps")),
+          ])}
+          {section("Others", [
+            t9Option(star, tr("Rate"), () => openDialog((c) => VWidget.buildDoYouLikeThisApp(c))),
+            t9Option(megaphone, tr("Close Ads"), () => openDialog(buildWatchAdsDialog)),
+            t9Option(shieldCheckmark, tr("Privacy Policy"), () => openOutside(VConfig.privacyPolicy)),
+          ])}
+        </div>
       </IonContent>
     </IonPage>
   );

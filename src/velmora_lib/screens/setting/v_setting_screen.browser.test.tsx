@@ -1,0 +1,166 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { fakeServices, type FakeServices } from "../../../../test/fakes/fakes.ts";
+import { renderWithShell } from "../../../../test/render_with_shell.tsx";
+import { useTr } from "../../localization/use_locale.ts";
+import { VAdsData } from "../../v_ads/v_ads.tsx";
+import { VConfig } from "../../v_config/v_config.ts";
+import { VSettingScreen } from "./v_setting_screen.tsx";
+
+const TOPIC = "com.velmora.roadlore";
+let services: FakeServices;
+
+beforeEach(() => {
+  services = fakeServices();
+  VConfig.androidPackage = TOPIC;
+  VConfig.linksServer = "https://links.example";
+  VConfig.privacyPolicy = "https://apps.example/moreapp/privacy_policy.php?pkg=" + TOPIC;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const line of document.querySelectorAll(".v-line")) line.remove();
+});
+
+const settings = (locale: "en" | "kh" = "en") => renderWithShell(() => <VSettingScreen />, { services, locale });
+const box = () => page.getByRole("checkbox");
+const row = (name: string) => page.getByRole("button", { name, exact: true });
+
+describe("notification switch", () => {
+  it.each([
+    ["nothing stored", true, undefined],
+    ["off stored", false, "b:0"],
+    ["on stored", true, "b:1"],
+    ["a text instead of a flag", true, "s:no"],
+    ["a number instead of a flag", true, "i:0"],
+  ])("%s: box on %s", async (_, on, raw) => {
+    if (raw) services.preferences.data.set("isNotify", raw);
+    await settings();
+    await expect.element(box()).toHaveAttribute("aria-checked", String(on));
+  });
+
+  it("two taps on the row unsubscribe, subscribe, store both flags and end as it was", async () => {
+    await settings();
+    await expect.element(box()).toHaveAttribute("aria-checked", "true");
+    await row("Notification").click();
+    await expect.element(box()).toHaveAttribute("aria-checked", "false");
+    await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
+    await row("Notification").click();
+    await expect.element(box()).toHaveAttribute("aria-checked", "true");
+    await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:1");
+    expect(services.log.lines).toEqual(["FCM: unsubscribe from " + TOPIC, "FCM: subscribe to " + TOPIC]);
+    expect(services.push.calls).toEqual(["unsubscribe " + TOPIC, "subscribe " + TOPIC]);
+  });
+
+  it("a stored text that is no flag is replaced by a proper flag at the next tap", async () => {
+    services.preferences.data.set("isNotify", "s:yes");
+    await settings();
+    await row("Notification").click();
+    await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
+  });
+
+  it("a tap on the box itself changes nothing; the next tap on the row toggles once", async () => {
+    await settings();
+    await expect.element(box()).toHaveAttribute("aria-checked", "true");
+    // a real pointer at the box's centre (force: the box is not a control of its own)
+    await box().click({ force: true });
+    await box().click({ force: true });
+    await row("Notification").click({ position: { x: 20, y: 20 } });
+    await expect.element(box()).toHaveAttribute("aria-checked", "false");
+    expect(services.log.lines).toEqual(["FCM: unsubscribe from " + TOPIC]);
+    await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
+  });
+
+  it("a failing messaging service still stores the flag", async () => {
+    services.push.fail = true;
+    await settings();
+    await row("Notification").click();
+    await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
+    await expect.element(box()).toHaveAttribute("aria-checked", "false");
+  });
+});
+
+describe("links", () => {
+  it("the four header icons and the four rows open the same four addresses", async () => {
+    await settings();
+    const header = page.getByRole("region", { name: "Velmora" });
+    const names = ["Android Apps", "iPhone Apps", "Computer Software", "Web Apps"];
+    for (const name of names) await header.getByRole("button", { name }).click();
+    const fromHeader = services.launcher.opened.splice(0);
+    const rows = page.getByRole("region", { name: "More Apps" });
+    for (const name of names) await rows.getByRole("button", { name }).click();
+    expect(services.launcher.opened).toEqual(fromHeader);
+    expect(fromHeader).toEqual(["/android-apps", "/ios-apps", "/computer-apps", "/web-apps"].map((p) => "https://links.example" + p));
+  });
+
+  it("privacy opens the configured address; an empty one opens nothing", async () => {
+    await settings();
+    await row("Privacy Policy").click();
+    await expect.poll(() => services.launcher.opened).toEqual([VConfig.privacyPolicy]);
+    VConfig.privacyPolicy = "";
+    await row("Privacy Policy").click();
+    await expect.poll(() => services.log.lines).toContain("Could not launch ");
+    expect(services.launcher.opened).toHaveLength(1);
+  });
+});
+
+describe("status bar", () => {
+  it("shows light icons while the page is on the stack and gives the old style back on leaving", async () => {
+    services.statusBar.style = "dark";
+    function Study() {
+      const tr = useTr();
+      return (
+        <IonPage>
+          <IonContent>{tr("Rate")}</IonContent>
+        </IonPage>
+      );
+    }
+    const { nav } = await renderWithShell(() => <Study />, { services });
+    await nav.push(() => <VSettingScreen />);
+    await expect.poll(() => services.statusBar.set).toEqual(["light"]);
+    await nav.back();
+    await expect.poll(() => services.statusBar.set).toEqual(["light", "dark"]);
+    expect(services.statusBar.style).toBe("dark");
+  });
+});
+
+describe("labels", () => {
+  it.each([
+    ["en", ["Premium Apps and Software", "Setting", "Change Language", "Notification", "More Apps", "Computer Software", "Android Apps", "iPhone Apps", "Web Apps", "Others", "Rate", "Close Ads", "Privacy Policy"], "Email: \t\t\t\thello@velmora.app", "Website: \thttps://velmora.app"],
+    ["kh", ["កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់", "ការកំណត់", "ប្ដូរភាសា", "ទទួលដំណឹងផ្សេងៗ", "កម្មវិធីផ្សេងទៀត", "កម្មវិធីកុំព្យូទ័រ", "កម្មវិធីទូរស័ព្ទAndroid", "កម្មវិធីiOS", "វេបសាយ", "ផ្សេងៗ", "វាយតម្លៃ", "បិតផ្សាយពាណិជ្ជកម្ម", "ឯកជនភាព"], "អ៊ីម៉ែល: \t\t\t\thello@velmora.app", "វេបសាយ: \thttps://velmora.app"],
+  ] as const)("in %s, in page order, with the contact lines' blanks and tabs", async (locale, labels, email, website) => {
+    await settings(locale);
+    const text = (document.querySelector(".v-settings-body") as HTMLElement).innerText;
+    let at = 0;
+    for (const label of labels) {
+      const found = text.indexOf(label, at);
+      expect(found, label).toBeGreaterThanOrEqual(0);
+      at = found + label.length;
+    }
+    const lines = [...document.querySelectorAll(".v-set-contact")].map((p) => p.textContent);
+    expect(lines).toEqual([email, website]);
+  });
+});
+
+describe("the page's watch-ads offer", () => {
+  it.each([
+    ["en", "Close Ads", "Watch video to disable ads for one day.", "Watch", "No video can be shown here."],
+    ["kh", "បិតផ្សាយពាណិជ្ជកម្ម", "មើលវីដេអូដើម្បីបិទផ្សាយពាណិជ្ជកម្មមួយថ្ងៃ", "មើល", "មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។"],
+  ] as const)("in %s speaks the current language, and a second quick tap opens no second offer", async (locale, heading, body, watch, unavailable) => {
+    const video = vi.spyOn(VAdsData.prototype, "watchRewardedVideo").mockResolvedValue("unavailable");
+    const { nav } = await settings(locale);
+    const row = page.getByRole("region", { name: locale === "en" ? "Others" : "ផ្សេងៗ" }).getByRole("button", { name: heading });
+    // two taps before the first offer is up
+    const el = row.element() as HTMLElement;
+    el.click();
+    el.click();
+    await expect.element(page.getByRole("dialog", { name: heading })).toBeVisible();
+    await expect.element(page.getByText(body)).toBeVisible();
+    expect(nav.openDialogs).toBe(1);
+    await page.getByRole("button", { name: watch, exact: true }).click();
+    await expect.element(page.getByText(unavailable)).toBeVisible();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    expect(video).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,167 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
+import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import type { PlatformKind } from "../platform/ports.ts";
+import { VAdsData } from "../v_ads/v_ads.tsx";
+import { VConfig } from "../v_config/v_config.ts";
+import { VAppBarMenu } from "./v_appbar.tsx";
+
+const TITLES = ["អំពីកម្មវិធី            ", "ជួយគាំទ្រ", "បិទពាណិជ្ជកម្ម", "កម្មវិធីខ្មែរផ្សេងៗទៀត", "ឯកជនភាព", "បិទកម្មវិធី"];
+
+function WithMenu() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="end">
+            <VAppBarMenu />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
+}
+
+async function menu(opts: { platform?: PlatformKind; locale?: "en" | "kh" } = {}) {
+  const services: FakeServices = fakeServices();
+  services.platform.value = opts.platform ?? "android";
+  VConfig.androidPackage = "com.velmora.roadlore";
+  VConfig.iOSPackage = "roadlore-driving-theory/id6739201845";
+  VConfig.privacyPolicy = "https://apps.example/moreapp/privacy_policy.php?pkg=com.velmora.roadlore";
+  const shell = await renderWithShell(() => <WithMenu />, { services, locale: opts.locale ?? "en" });
+  return shell;
+}
+
+async function openMenu() {
+  await page.getByRole("button", { name: "menu" }).click();
+  await expect.element(page.getByRole("menu")).toBeVisible();
+}
+
+async function pick(index: number) {
+  await openMenu();
+  await page.getByRole("menuitem").nth(index).click();
+}
+
+/** Taps the dim area around the open dialog, then lets two frames pass for Ionic to react. */
+async function tapOutside() {
+  const modal = document.querySelector("ion-modal")!;
+  const dismissed = vi.fn();
+  modal.addEventListener("ionModalWillDismiss", dismissed);
+  (modal.shadowRoot!.querySelector("ion-backdrop") as HTMLElement).click();
+  for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  expect(dismissed).not.toHaveBeenCalled();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  // the short line outlives its dialog by a few seconds
+  for (const line of document.querySelectorAll(".v-line")) line.remove();
+});
+
+describe("overflow menu", () => {
+  it.each(["en", "kh"] as const)("shows the six Khmer titles in order in %s, 48 px items with grey icons", async (locale) => {
+    await menu({ locale });
+    await openMenu();
+    const items = [...document.querySelectorAll<HTMLElement>("[role=menuitem]")];
+    expect(items.map((i) => i.querySelector(".v-overflow-title")!.textContent)).toEqual(TITLES.map((t) => t + " ".repeat(10)));
+    for (const item of items) {
+      expect(item.offsetHeight).toBe(48);
+      expect(getComputedStyle(item.querySelector("ion-icon")!).color).toBe("rgb(158, 158, 158)");
+    }
+  });
+
+  it.each([
+    ["android", 1, "https://play.google.com/store/apps/details?id=com.velmora.roadlore"],
+    ["ios", 1, "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845"],
+    ["android", 3, "https://play.google.com/store/apps/developer?id=Velmora+Apps"],
+    ["ios", 3, "https://apps.apple.com/kh/developer/velmora/id1604825317"],
+    ["ios", 4, "https://apps.example/moreapp/privacy_policy.php?pkg=com.velmora.roadlore"],
+  ] as const)("on %s choice %i opens %s", async (platform, index, url) => {
+    const { services, nav } = await menu({ platform });
+    await pick(index);
+    await expect.poll(() => services.launcher.opened).toEqual([url]);
+    expect(nav.openDialogs).toBe(0);
+  });
+
+  it.each([
+    ["android", 1, []],
+    ["ios", 0, ["exit requested"]],
+  ] as const)("choice 5 on %s: %i exits, log %j", async (platform, exits, lines) => {
+    const { services } = await menu({ platform });
+    await pick(5);
+    await expect.poll(() => services.app.exits + services.log.lines.length).toBeGreaterThan(0);
+    expect(services.app.exits).toBe(exits);
+    expect(services.log.lines).toEqual(lines);
+  });
+
+  it("a tap beside the list, or the back action, shuts it without a pick", async () => {
+    const { services, nav } = await menu();
+    await nav.push(() => <WithMenu />);
+    await openMenu();
+    const layer = page.elementLocator(document.querySelector(".v-overflow-layer")!);
+    await layer.click({ position: { x: 10, y: 400 } });
+    await expect.poll(() => document.querySelector("[role=menu]")).toBeNull();
+    await openMenu();
+    const exit = vi.fn();
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelector("[role=menu]")).toBeNull();
+    // the page under the list is still there; the next back leaves it
+    expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(2);
+    expect(services.launcher.opened).toEqual([]);
+    expect(services.app.exits + exit.mock.calls.length).toBe(0);
+    expect(nav.openDialogs).toBe(0);
+    await nav.handleBack(exit);
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
+  });
+});
+
+describe("about box", () => {
+  it("shows the maker, stays open at a tap outside and closes with its button", async () => {
+    const { nav } = await menu();
+    await pick(0);
+    const about = page.getByRole("dialog", { name: "អ្នកផលិតកម្មវិធី" });
+    await expect.element(about).toBeVisible();
+    await expect.element(page.getByText("បង្កើតឡើងដោយ Velmora")).toBeVisible();
+    await expect.element(page.getByText("hello@velmora.app")).toBeVisible();
+    await expect.element(page.getByText("https://velmora.app")).toBeVisible();
+    await tapOutside();
+    expect(nav.openDialogs).toBe(1);
+    await page.getByRole("button", { name: "បិទ" }).click();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+  });
+});
+
+describe("watch-ads offer of the menu", () => {
+  const offer = () => page.getByRole("dialog", { name: "បិទផ្សាយពាណិជ្ជកម្ម" });
+
+  it("stays open at a tap outside; its grey button closes it without a video", async () => {
+    const watch = vi.spyOn(VAdsData.prototype, "watchRewardedVideo");
+    const { nav } = await menu({ locale: "en" });
+    await pick(2);
+    await expect.element(offer()).toBeVisible();
+    await expect.element(page.getByText("មើលវីដេអូដើម្បីបិទពាណិជ្ជកម្មរយៈពេលមួយថ្ងៃ")).toBeVisible();
+    await tapOutside();
+    await page.getByRole("button", { name: "បិទ" }).click();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    expect(watch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["unavailable", true],
+    ["rewarded", false],
+    ["dismissed", false],
+  ] as const)("the green button plays the video; %s closes the offer, saying so: %s", async (result, says) => {
+    const watch = vi.spyOn(VAdsData.prototype, "watchRewardedVideo").mockResolvedValue(result);
+    const { nav } = await menu({ locale: "en" });
+    await pick(2);
+    await page.getByRole("button", { name: "មើលវីដេអូ" }).click();
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    expect(watch).toHaveBeenCalledTimes(1);
+    const line = page.getByText("មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។");
+    if (says) await expect.element(line).toBeVisible();
+    else expect(line.query()).toBeNull();
+  });
+});

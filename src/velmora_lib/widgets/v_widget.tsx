@@ -1,0 +1,47 @@
+import { IonButton } from "@ionic/react";
+import type { ReactElement } from "react";
+import { tr } from "../localization/i18n.ts";
+import { useTr } from "../localization/use_locale.ts";
+import type { DialogContext } from "../navigation/navigation.tsx";
+import { debugLog } from "../platform/registry.ts";
+import { VLocalStorage } from "../services/v_local_storage.ts";
+import { VAppTheme } from "../v_config/v_theme.ts";
+import { openOutside, storePage } from "./store_links.ts";
+import "./v_dialogs.css";
+
+const BLACK = 0xff000000;
+
+function DoYouLikeThisApp(props: { ctx: DialogContext }): ReactElement {
+  const tr = useTr();
+  return (
+    <div className="v-rate">
+      <p className="v-rate-question" style={VAppTheme.style(14, BLACK)}>
+        {tr("Do you like this app?")}
+      </p>
+      <div className="v-rate-buttons">
+        <IonButton className="v-btn v-btn-grey" onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
+          {tr("No")}
+        </IonButton>
+        {/* the learner may come back from the store and still close the prompt here */}
+        <IonButton className="v-btn v-btn-green" onClick={() => openOutside(storePage())}>
+          {tr("Love")}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+export class VWidget {
+  private constructor() {}
+
+  /**
+   * The rating prompt. Remembers the day of the month it was last opened, then opens; resolves
+   * once it is open. A store that cannot be read keeps it shut.
+   */
+  static async buildDoYouLikeThisApp(context: DialogContext): Promise<void> {
+    const day = new Date().getDate();
+    await VLocalStorage.readData("buildDoYouLikeThisApp");
+    VLocalStorage.saveData("buildDoYouLikeThisApp", String(day)).catch((e: unknown) => debugLog(String(e)));
+    void context.nav.showModal(context, (ctx) => <DoYouLikeThisApp ctx={ctx} />, tr("Do you like this app?"));
+  }
+}
