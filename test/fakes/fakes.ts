@@ -15,6 +15,9 @@ import type {
   StoreUpdate,
   UrlLauncher,
 } from "../../src/velmora_lib/platform/ports.ts";
+import { FakeAds, FakeClock, FakeInstalledApps, FakePush } from "./service_fakes.ts";
+
+export { FakeAds, FakeClock, FakeInstalledApps, FakeInterstitial, FakePush, deferred } from "./service_fakes.ts";
 
 /** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
 export const hangingFetch: typeof fetch = (_url, init) =>
@@ -115,6 +118,10 @@ export interface FakeServices extends Services {
   http: FakeHttp;
   storeUpdate: FakeStoreUpdate;
   log: FakeLog;
+  ads: FakeAds;
+  push: FakePush;
+  installedApps: FakeInstalledApps;
+  clock: FakeClock;
 }
 
 export function fakeServices(): FakeServices {
@@ -127,5 +134,9 @@ export function fakeServices(): FakeServices {
     http: new FakeHttp(),
     storeUpdate: new FakeStoreUpdate(),
     log: new FakeLog(),
+    ads: new FakeAds(),
+    push: new FakePush(),
+    installedApps: new FakeInstalledApps(),
+    clock: new FakeClock(),
   } satisfies Services;
 }

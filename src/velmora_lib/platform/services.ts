@@ -1,4 +1,6 @@
 import { FetchHttp } from "./shared/fetch_http.ts";
+import { SystemClock } from "./shared/system_clock.ts";
+import { NoAds, WebInstalledApps, WebPush } from "./web/no_ads.ts";
 import type { Services } from "./ports.ts";
 import {
   ConsoleLog,
@@ -22,6 +24,10 @@ export function webServices(version: string): Services {
     http: new FetchHttp(),
     storeUpdate: new WebStoreUpdate(version),
     log,
+    ads: new NoAds(log),
+    push: new WebPush(log),
+    installedApps: new WebInstalledApps(),
+    clock: new SystemClock(),
   };
 }
 

@@ -1,6 +1,9 @@
 import type { Services } from "../ports.ts";
 import { FetchHttp } from "../shared/fetch_http.ts";
+import { SystemClock } from "../shared/system_clock.ts";
 import { ConsoleLog } from "../web/web_adapters.ts";
+import { CapacitorAds } from "./capacitor_ads.ts";
+import { CapacitorInstalledApps, CapacitorPush } from "./capacitor_push.ts";
 import {
   CapacitorAppControl,
   CapacitorConnectivity,
@@ -11,8 +14,9 @@ import {
 } from "./capacitor_adapters.ts";
 
 export function capacitorServices(): Services {
+  const platform = new CapacitorPlatform();
   return {
-    platform: new CapacitorPlatform(),
+    platform,
     preferences: new CapacitorPreferences(),
     connectivity: new CapacitorConnectivity(),
     launcher: new CapacitorLauncher(),
@@ -20,5 +24,9 @@ export function capacitorServices(): Services {
     http: new FetchHttp(),
     storeUpdate: new CapacitorStoreUpdate(),
     log: new ConsoleLog(),
+    ads: new CapacitorAds(),
+    push: new CapacitorPush(platform.kind()),
+    installedApps: new CapacitorInstalledApps(),
+    clock: new SystemClock(),
   };
 }
