@@ -22,12 +22,22 @@ export const APP_SETTINGS = {
     android: {
       banner: "ca-app-pub-4822916307452210/6839012745",
       interstitial: "ca-app-pub-4822916307452210/2917361508",
+      rewarded: "ca-app-pub-4822916307452210/4072815396",
     },
     ios: {
       banner: "ca-app-pub-4822916307452210/8150473926",
       interstitial: "ca-app-pub-4822916307452210/5391028764",
+      rewarded: "ca-app-pub-4822916307452210/1638290457",
     },
   },
+  /** the AdMob app IDs; the native projects carry them (Android manifest, iOS Info.plist) */
+  admobAppIds: {
+    android: "ca-app-pub-4822916307452210~7305169824",
+    ios: "ca-app-pub-4822916307452210~3961704528",
+  },
+  /** what iOS shows when it asks for tracking (Info.plist NSUserTrackingUsageDescription) */
+  trackingUsageDescription:
+    "Roadlore is free thanks to ads. Allowing tracking lets the ads you see be more relevant to you.",
 };
 
 /** The shell library's own defaults, seen only by an app that sets nothing. */
@@ -39,10 +49,12 @@ export const LIBRARY_DEFAULTS = {
     android: {
       banner: "ca-app-pub-4822916307452210/1043276581",
       interstitial: "ca-app-pub-4822916307452210/3308417265",
+      rewarded: "ca-app-pub-4822916307452210/5520963184",
     },
     ios: {
       banner: "ca-app-pub-4822916307452210/7265013948",
       interstitial: "ca-app-pub-4822916307452210/9481506237",
+      rewarded: "ca-app-pub-4822916307452210/2846137095",
     },
   },
 };

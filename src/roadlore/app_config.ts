@@ -10,6 +10,7 @@ export function configureApp(platform: PlatformKind): void {
   const ads = platform === "android" ? APP_SETTINGS.ads.android : APP_SETTINGS.ads.ios;
   VConfig.bannerId = ads.banner;
   VConfig.interstitialId = ads.interstitial;
+  VConfig.rewardedId = ads.rewarded;
   // the app's privacy page on the maker's server; an empty address would open nothing
   VConfig.privacyPolicy = VConfig.privacyPolicyFor(VConfig.androidPackage);
   VLang.addEnglishLangData(AppLang.enUS);
