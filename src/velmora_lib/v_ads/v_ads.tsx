@@ -50,11 +50,12 @@ export function VADS(props: { children: ReactNode }): ReactElement {
   useEffect(() => {
     host.adFree.load().catch(() => {});
     const offDay = host.adFree.subscribe(host.banner.refresh);
-    // pages come and go on the navigation stack; the top one decides about the banner
-    document.addEventListener("ionNavDidChange", host.banner.refresh);
+    // pages come and go on the navigation stack; the top one decides about the banner. The
+    // navigation's change event does not bubble, so it is caught on its way down.
+    document.addEventListener("ionNavDidChange", host.banner.refresh, true);
     return () => {
       offDay();
-      document.removeEventListener("ionNavDidChange", host.banner.refresh);
+      document.removeEventListener("ionNavDidChange", host.banner.refresh, true);
     };
   }, [host]);
   return <AdsContext.Provider value={host}>{props.children}</AdsContext.Provider>;
