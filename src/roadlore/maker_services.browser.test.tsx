@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 // the maker server's own catalogue, answered here by the fake HTTP client
@@ -8,16 +8,17 @@ import { fakeServices, type FakeServices } from "../../test/fakes/fakes.ts";
 import { renderWithShell } from "../../test/render_with_shell.tsx";
 import { AD_FREE_MS } from "../velmora_lib/v_ads/ad_free_day.ts";
 import { GOOGLE_TEST_UNITS } from "../velmora_lib/v_ads/ad_units.ts";
-import { useAdsData, VConfig, type AdsAccess, type PlatformKind } from "../velmora_lib/index.ts";
+import { useAdsData, VConfig, type AdsAccess } from "../velmora_lib/index.ts";
 import { StudyFrame } from "./widgets/study_frame.tsx";
 import { useStudyTap } from "./widgets/study_tap.ts";
 
 let services: FakeServices;
-let ads: AdsAccess | undefined;
+/** the ad state the study screen found, for the test to call as the settings page would */
+const found: { ads?: AdsAccess } = {};
 
 beforeEach(() => {
   services = fakeServices();
-  ads = undefined;
+  delete found.ads;
   VConfig.appsServer = "https://apps.maker.test";
   VConfig.bannerId = "ca-app-pub-0000000000000001/0000000001";
   VConfig.initialInterstitialAdsCount = 2;
@@ -38,7 +39,10 @@ function Plain({ name }: { name: string }): ReactElement {
 
 /** A study screen with one item; its tap goes through the study pipeline and opens nothing. */
 function Study({ name = "study" }: { name?: string }): ReactElement {
-  ads = useAdsData();
+  const ads = useAdsData();
+  useEffect(() => {
+    found.ads = ads;
+  }, [ads]);
   const tap = useStudyTap();
   return (
     <StudyFrame label={name} title={name} action="settings">
@@ -56,7 +60,7 @@ async function tapItem(times: number) {
 }
 
 describe("Free Apps on study taps", () => {
-  async function open(platform: PlatformKind) {
+  async function open(platform: "android" | "ios") {
     services.platform.value = platform;
     services.http.answer = { status: 200, body: moreAppCatalogue(platform, "https://apps.maker.test") };
     const shell = await renderWithShell(() => <Study />, { services });
@@ -169,7 +173,7 @@ describe("banner", () => {
   it("is hidden during a day without ads and comes back when it ends", async () => {
     await renderWithShell(() => <Study />, { services });
     await expect.poll(bannerCalls).toEqual([SHOW]);
-    await expect(ads!.get().watchRewardedVideo()).resolves.toBe("rewarded");
+    await expect(found.ads!.get().watchRewardedVideo()).resolves.toBe("rewarded");
     await expect.poll(bannerCalls).toEqual([SHOW, "hide banner"]);
     services.clock.advance(AD_FREE_MS);
     await expect.poll(bannerCalls).toEqual([SHOW, "hide banner", SHOW]);
