@@ -2,16 +2,9 @@
 // installed-app query over the app launcher.
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
-import { FirebaseMessaging, type Notification } from "@capacitor-firebase/messaging";
-import type { InstalledApps, PlatformKind, PushHandlers, PushMessage, PushMessaging } from "../ports.ts";
-
-/** The plugin's notification in the shape each platform's messaging service delivers. */
-export function toPushMessage(platform: PlatformKind, n: Notification): PushMessage {
-  const data = typeof n.data === "object" && n.data !== null ? (n.data as Record<string, unknown>) : {};
-  if (platform === "android") return { notification: { title: n.title, body: n.body }, data };
-  // on iOS the plugin's data is the whole payload, "aps" and the custom keys
-  return "aps" in data ? data : { ...data, aps: { alert: { title: n.title, body: n.body } } };
-}
+import { FirebaseMessaging } from "@capacitor-firebase/messaging";
+import type { InstalledApps, PlatformKind, PushHandlers, PushMessaging } from "../ports.ts";
+import { toPushMessage } from "../shared/push_message.ts";
 
 export class CapacitorPush implements PushMessaging {
   private settingsHandlers: ((s: { sound: boolean; alert: boolean; badge: boolean }) => void)[] = [];
