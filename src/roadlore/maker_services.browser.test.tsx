@@ -55,8 +55,12 @@ const freeApps = () => document.querySelector<HTMLElement>('ion-modal[aria-label
 const bannerCalls = () => services.ads.calls.filter((c) => c.includes("banner"));
 const SHOW = "show banner " + GOOGLE_TEST_UNITS.android.banner; // a development build: test units
 
+/** Taps the study item: the first through the browser, the rest as plain DOM clicks (faster). */
 async function tapItem(times: number) {
-  for (let i = 0; i < times; i++) await page.getByRole("button", { name: "item" }).click();
+  const item = page.getByRole("button", { name: "item" });
+  await item.click();
+  const el = item.element() as HTMLElement;
+  for (let i = 1; i < times; i++) el.click();
 }
 
 describe("Free Apps on study taps", () => {
@@ -118,22 +122,21 @@ describe("Free Apps cards", () => {
     return [...freeApps()!.querySelectorAll<HTMLElement>(".v-more-app-card")];
   }
 
-  it("show network icons from https only, and a card whose icon fails without it", async () => {
+  it("never load an icon over http, and show a card whose icon fails without it", async () => {
     const cards = await dialog(
       JSON.stringify({
-        randomness: "0#1#2#0",
+        randomness: "0#1#0#1",
         ONLINE_MP3: [
-          { n: "Secure", i: `https://${location.host}/lib/images/vapp/download.png`, p: "https://apps.apple.com/app/id1" },
           { n: "Plain", i: `http://${location.host}/lib/images/vapp/download.png`, p: "https://apps.apple.com/app/id2" },
           { n: "Broken", i: "https://icons.invalid/broken.png", p: "https://apps.apple.com/app/id3" },
         ],
       }),
     );
-    expect(cards.map((c) => c.textContent)).toEqual(["Secure", "Plain", "Broken", "Secure"]);
+    expect(cards.map((c) => c.textContent)).toEqual(["Plain", "Broken", "Plain", "Broken"]);
     const icon = (c: HTMLElement) => c.querySelector(".v-more-app-icon img");
-    expect(icon(cards[0]!)?.getAttribute("src")).toMatch(/^https:/);
-    expect(icon(cards[1]!)).toBeNull();
-    await expect.poll(() => icon(cards[2]!)).toBeNull();
+    await expect.poll(() => icon(cards[1]!)).toBeNull();
+    // the reachable http icon is not even put on the card
+    expect(icon(cards[0]!)).toBeNull();
     // each card keeps its 50 x 50 icon box, the name and the download picture
     for (const c of cards) {
       const box = c.querySelector(".v-more-app-icon")!.getBoundingClientRect();

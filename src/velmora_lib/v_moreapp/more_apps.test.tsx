@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
 import type { FakeServices } from "../../../test/fakes/fakes.ts";
@@ -7,6 +8,7 @@ import type { PlatformKind } from "../platform/ports.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { AppItem, storeAddress } from "./app_item.ts";
 import { BUILT_IN_APPS } from "./built_in_apps.ts";
+import { MoreAppList } from "./more_app_dialog.tsx";
 import { MoreApps } from "./v_more_app_provider.tsx";
 
 let services: FakeServices;
@@ -229,5 +231,29 @@ describe("store addresses", () => {
     await Promise.resolve();
     expect(services.launcher.opened).toEqual(["https://apps.apple.com/app/id1"]);
     expect(services.log.lines).toContain("Could not launch com.maker.b");
+  });
+});
+
+describe("cards", () => {
+  const markup = (items: AppItem[], local = false) =>
+    renderToStaticMarkup(<MoreAppList items={items} local={local} closeLabel="Close" onOpen={() => {}} onClose={() => {}} />);
+
+  it.each([
+    ["https://x.test/a.png", true],
+    ["HTTPS://x.test/a.png", true],
+    ["http://x.test/a.png", false],
+    ["//x.test/a.png", false],
+    ["data:image/png;base64,AAAA", false],
+    ["javascript:alert(1)", false],
+    ["images/velmoralib/app.png", false],
+    ["", false],
+  ])("a catalogue icon at %s is put on the card: %s", (image, shown) => {
+    expect(markup([new AppItem("a", image, "s")]).includes(`src="${image}"`)).toBe(shown);
+  });
+
+  it("the built-in apps take the icon shipped with the app, whatever their image says", () => {
+    const html = markup([new AppItem("a", "http://x.test/a.png", "s")], true);
+    expect(html).toContain('src="images/velmoralib/app.png"');
+    expect(html).not.toContain("x.test");
   });
 });
