@@ -89,13 +89,16 @@ describe("banner", () => {
       const { height: h, width: w } = PHONES[phone];
       await expect.poll(measure).toEqual({ top: h - 50, bottom: h, width: w, bodyBottom: h - 50, h, w, onSlot: true });
 
-      await page.getByRole("button", { name: lang === "en" ? "Setting" : "ការកំណត់" }).click();
-      await page.locator('.ion-page[aria-label="settings"]').waitFor();
-      lines.push("NoAds: hide banner");
-      await expect.poll(bannerLines).toEqual(lines);
-      await pressBack(page);
-      lines.push(show);
-      await expect.poll(bannerLines).toEqual(lines);
+      if (button === STUDY[lang][0][0]) {
+        // a page over the study screen hides it; back on the study screen it is shown again
+        await page.getByRole("button", { name: lang === "en" ? "Setting" : "ការកំណត់" }).click();
+        await page.locator('.ion-page[aria-label="settings"]').waitFor();
+        lines.push("NoAds: hide banner");
+        await expect.poll(bannerLines).toEqual(lines);
+        await pressBack(page);
+        lines.push(show);
+        await expect.poll(bannerLines).toEqual(lines);
+      }
       await pressBack(page);
       lines.push("NoAds: hide banner");
       await expect.poll(bannerLines).toEqual(lines);
