@@ -5,6 +5,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { moreAppCatalogue } from "./moreapp.mjs";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const STATIC = join(here, "static");
@@ -172,6 +173,10 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
     }
     if (url.pathname === "/moreapp/privacy_policy.php") {
       return send(res, 200, privacyPage(url.searchParams.get("pkg") ?? ""), TYPES[".html"]);
+    }
+    const catalogue = /^\/moreapp\/(android|ios)_en\.php$/.exec(url.pathname);
+    if (catalogue) {
+      return send(res, 200, moreAppCatalogue(catalogue[1], `http://${req.headers.host ?? `${host}:${port}`}`), TYPES[".json"]);
     }
     if (url.pathname.startsWith("/config/")) {
       const file = fileIn(join(STATIC, "config"), url.pathname.slice("/config/".length) + ".json");

@@ -32,10 +32,12 @@ export const APP_SETTINGS = {
     android: {
       banner: "ca-app-pub-4822916307452210/6839012745",
       interstitial: "ca-app-pub-4822916307452210/2917361508",
+      rewarded: "ca-app-pub-4822916307452210/4072815396",
     },
     ios: {
       banner: "ca-app-pub-4822916307452210/8150473926",
       interstitial: "ca-app-pub-4822916307452210/5391028764",
+      rewarded: "ca-app-pub-4822916307452210/1638290457",
     },
   },
   /** AdMob application IDs; `npm run native:sync` writes them into the native projects */

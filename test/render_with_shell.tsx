@@ -7,6 +7,7 @@ import { VNavRoot, type MakePage, type VNav } from "../src/velmora_lib/navigatio
 import { VServices } from "../src/velmora_lib/platform/registry.ts";
 import "../src/velmora_lib/v_config/theme.css";
 import { VADS } from "../src/velmora_lib/v_ads/v_ads.tsx";
+import { VFCM } from "../src/velmora_lib/v_fcm/v_fcm.tsx";
 import { VMoreAppProvider } from "../src/velmora_lib/v_moreapp/v_more_app_provider.tsx";
 import { fakeServices, type FakeServices } from "./fakes/fakes.ts";
 import { installShell } from "./fakes/shell.ts";
@@ -28,11 +29,13 @@ export async function renderWithShell(
   let nav: VNav | undefined;
   const screen = await render(
     <VMoreAppProvider>
-      <VADS>
-        <IonApp>
-          <VNavRoot root={root} onReady={(n) => (nav = n)} />
-        </IonApp>
-      </VADS>
+      <VFCM>
+        <VADS>
+          <IonApp>
+            <VNavRoot root={root} onReady={(n) => (nav = n)} />
+          </IonApp>
+        </VADS>
+      </VFCM>
     </VMoreAppProvider>,
   );
   await expect.poll(() => nav).toBeDefined();

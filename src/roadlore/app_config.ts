@@ -13,6 +13,7 @@ export function configureApp(platform: PlatformKind): void {
   VConfig.configServer = SERVERS.config;
   VConfig.appsServer = SERVERS.apps;
   VConfig.linksServer = SERVERS.links;
+  VConfig.rewardedId = ads.rewarded;
   // the app's privacy page on the maker's server; an empty address would open nothing
   VConfig.privacyPolicy = VConfig.privacyPolicyFor(VConfig.androidPackage);
   VLang.addEnglishLangData(AppLang.enUS);

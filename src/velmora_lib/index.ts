@@ -14,9 +14,11 @@ export { VMainScreen } from "./screens/v_main_screen.tsx";
 export { VLanguageScreen } from "./screens/v_language_screen.tsx";
 export { VServices, debugLog } from "./platform/registry.ts";
 export { platformServices, webServices } from "./platform/services.ts";
-export type { Services, PlatformKind } from "./platform/ports.ts";
+export type { Services, PlatformKind, RewardedResult } from "./platform/ports.ts";
 export { VADS, VAdsData, useAdsData, type AdsAccess } from "./v_ads/v_ads.tsx";
-export { VMoreAppProvider, MoreApps } from "./v_moreapp/v_more_app_provider.tsx";
+export { VMoreAppProvider, MoreApps, AppItem } from "./v_moreapp/v_more_app_provider.tsx";
+export { BUILT_IN_APPS } from "./v_moreapp/built_in_apps.ts";
+export { VFCM } from "./v_fcm/v_fcm.tsx";
 export { VAppBarMenu } from "./widgets/v_appbar.tsx";
 /** The settings page comes in its own chunk, loaded at the first tap on a gear. */
 export const loadSettingScreen = () => import("./screens/setting/v_setting_screen.tsx");

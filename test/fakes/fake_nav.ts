@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { AlertOptions, DialogContext, MakePage, VNav } from "../../src/velmora_lib/navigation/navigation.tsx";
 
 /** A navigation handle that records what was asked of it. */
@@ -18,8 +19,14 @@ export class FakeNav implements VNav {
   currentContext(): DialogContext {
     return { nav: this };
   }
-  async showModal() {}
-  async showTitledDialog() {}
+  /** every dialog asked for, in order; `content` renders what it would show */
+  dialogs: { title?: string; label?: string; content: (ctx: DialogContext) => ReactNode }[] = [];
+  async showModal(_context: DialogContext, content: (ctx: DialogContext) => ReactNode, label: string) {
+    this.dialogs.push({ label, content });
+  }
+  async showTitledDialog(_context: DialogContext, title: string, content: (ctx: DialogContext) => ReactNode) {
+    this.dialogs.push({ title, content });
+  }
   closeDialog() {}
   async showAlert(options: AlertOptions) {
     this.alerts.push(options);

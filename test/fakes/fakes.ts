@@ -15,10 +15,11 @@ import type {
   StoreUpdate,
   UrlLauncher,
 } from "../../src/velmora_lib/platform/ports.ts";
-// ---- status bar, push topics ----
-import { FakePushTopics, FakeStatusBar } from "./status_bar_push.ts";
-export { FakePushTopics, FakeStatusBar } from "./status_bar_push.ts";
-// ---- end ----
+import { FakeStatusBar } from "./status_bar_push.ts";
+export { FakeStatusBar } from "./status_bar_push.ts";
+import { FakeAds, FakeClock, FakeInstalledApps, FakePush } from "./service_fakes.ts";
+
+export { FakeAds, FakeClock, FakeInstalledApps, FakeInterstitial, FakePush, deferred } from "./service_fakes.ts";
 
 /** A fetch that never answers, but gives up when its signal aborts, as the platform's does. */
 export const hangingFetch: typeof fetch = (_url, init) =>
@@ -119,11 +120,11 @@ export interface FakeServices extends Services {
   http: FakeHttp;
   storeUpdate: FakeStoreUpdate;
   log: FakeLog;
-  // ---- status bar ----
   statusBar: FakeStatusBar;
-  // ---- push topics ----
-  push: FakePushTopics;
-  // ---- end ----
+  ads: FakeAds;
+  push: FakePush;
+  installedApps: FakeInstalledApps;
+  clock: FakeClock;
 }
 
 export function fakeServices(): FakeServices {
@@ -136,10 +137,10 @@ export function fakeServices(): FakeServices {
     http: new FakeHttp(),
     storeUpdate: new FakeStoreUpdate(),
     log: new FakeLog(),
-    // ---- status bar ----
     statusBar: new FakeStatusBar(),
-    // ---- push topics ----
-    push: new FakePushTopics(),
-    // ---- end ----
+    ads: new FakeAds(),
+    push: new FakePush(),
+    installedApps: new FakeInstalledApps(),
+    clock: new FakeClock(),
   } satisfies Services;
 }

@@ -1,4 +1,4 @@
-import type { PushTopics, StatusBarControl, StatusBarIcons } from "../../src/velmora_lib/platform/ports.ts";
+import type { StatusBarControl, StatusBarIcons } from "../../src/velmora_lib/platform/ports.ts";
 
 export class FakeStatusBar implements StatusBarControl {
   style: StatusBarIcons = "system";
@@ -10,19 +10,5 @@ export class FakeStatusBar implements StatusBarControl {
   async setIconStyle(style: StatusBarIcons): Promise<void> {
     this.style = style;
     this.set.push(style);
-  }
-}
-
-export class FakePushTopics implements PushTopics {
-  /** "subscribe <topic>" / "unsubscribe <topic>", in order */
-  calls: string[] = [];
-  fail = false;
-  async subscribe(topic: string): Promise<void> {
-    this.calls.push("subscribe " + topic);
-    if (this.fail) throw new Error("messaging unavailable");
-  }
-  async unsubscribe(topic: string): Promise<void> {
-    this.calls.push("unsubscribe " + topic);
-    if (this.fail) throw new Error("messaging unavailable");
   }
 }

@@ -64,7 +64,6 @@ export interface DebugLog {
   line(text: string): void;
 }
 
-// ---- status bar ----
 
 /** The colour of the status bar's icons: light for dark pages, dark for light ones. */
 export type StatusBarIcons = "light" | "dark" | "system";
@@ -74,14 +73,77 @@ export interface StatusBarControl {
   setIconStyle(style: StatusBarIcons): Promise<void>;
 }
 
-// ---- push topics ----
+/** What an ad request carries besides its unit. */
+export interface AdRequest {
+  adUnitId: string;
+  /** the ad service's testing mode: development builds never load a live ad */
+  testing: boolean;
+  /** non-personalised ads only (consent required and not given) */
+  npa: boolean;
+}
 
-export interface PushTopics {
+export type ConsentAnswer = { canRequestAds: boolean; personalised: boolean };
+
+export type InterstitialEvent = "loaded" | "failedToLoad" | "shown" | "failedToShow" | "closed";
+
+/** One interstitial of the ad service. */
+export interface InterstitialAd {
+  /** Resolves once loaded; rejects when the load failed. */
+  load(): Promise<void>;
+  /** Shows it if it has finished loading, else does nothing. */
+  show(): void;
+}
+
+export type RewardedResult = "rewarded" | "dismissed" | "unavailable";
+
+export interface Ads {
+  initialize(options: { testing: boolean }): Promise<void>;
+  /** iOS asks the system for tracking; elsewhere the answer is yes at once. */
+  requestTrackingPermission(): Promise<boolean>;
+  /** The consent flow of the ad service: gathers consent where it is required. */
+  requestConsent(options: { testing: boolean }): Promise<ConsentAnswer>;
+  createInterstitial(request: AdRequest, onEvent: (event: InterstitialEvent) => void): InterstitialAd;
+  /** The standard 320 x 50 banner at the bottom centre, drawn over the web view. */
+  showBanner(request: AdRequest): Promise<void>;
+  hideBanner(): Promise<void>;
+  /** Loads and plays a rewarded video; resolves when it is closed. */
+  showRewarded(request: AdRequest): Promise<RewardedResult>;
+}
+
+/** A push message as the handlers receive it, in the platform's own shape. */
+export type PushMessage = Record<string, unknown>;
+
+export interface PushHandlers {
+  /** a message arrived while the app is in the foreground */
+  onMessage(message: PushMessage): void;
+  /** the app started from a tapped notification */
+  onLaunch(message: PushMessage): void;
+  /** the app came back from the background through a tapped notification */
+  onResume(message: PushMessage): void;
+}
+
+export interface PushMessaging {
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  /** iOS: the notification settings the system registered. */
+  onSettingsRegistered(handler: (settings: { sound: boolean; alert: boolean; badge: boolean }) => void): void;
+  /** iOS: asks for notification permission. */
+  requestPermission(options: { sound: boolean; alert: boolean; badge: boolean; provisional: boolean }): Promise<boolean>;
+  configure(handlers: PushHandlers): void;
   subscribe(topic: string): Promise<void>;
   unsubscribe(topic: string): Promise<void>;
 }
 
-// ---- end ----
+export interface InstalledApps {
+  /** Whether the app with this Android package name is on the device. */
+  isInstalled(androidPackage: string): Promise<boolean>;
+}
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** Calls `fn` once after `ms`; returns the cancel. */
+  after(ms: number, fn: () => void): () => void;
+}
 
 export interface Services {
   platform: PlatformInfo;
@@ -92,9 +154,9 @@ export interface Services {
   http: Http;
   storeUpdate: StoreUpdate;
   log: DebugLog;
-  // ---- status bar ----
   statusBar: StatusBarControl;
-  // ---- push topics ----
-  push: PushTopics;
-  // ---- end ----
+  ads: Ads;
+  push: PushMessaging;
+  installedApps: InstalledApps;
+  clock: Clock;
 }

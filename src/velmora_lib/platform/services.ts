@@ -1,4 +1,6 @@
 import { FetchHttp } from "./shared/fetch_http.ts";
+import { SystemClock } from "./shared/system_clock.ts";
+import { NoAds, WebInstalledApps, WebPush } from "./web/no_ads.ts";
 import type { Services } from "./ports.ts";
 import {
   ConsoleLog,
@@ -9,11 +11,7 @@ import {
   WebPreferences,
   WebStoreUpdate,
 } from "./web/web_adapters.ts";
-// ---- status bar ----
 import { WebStatusBar } from "./web/status_bar.ts";
-// ---- push topics ----
-import { WebPushTopics } from "./web/push_topics.ts";
-// ---- end ----
 
 /** The browser's services; the phones' come from `capacitorServices`, loaded only on a phone. */
 export function webServices(version: string): Services {
@@ -27,11 +25,11 @@ export function webServices(version: string): Services {
     http: new FetchHttp(),
     storeUpdate: new WebStoreUpdate(version),
     log,
-    // ---- status bar ----
     statusBar: new WebStatusBar(),
-    // ---- push topics ----
-    push: new WebPushTopics(),
-    // ---- end ----
+    ads: new NoAds(log),
+    push: new WebPush(log),
+    installedApps: new WebInstalledApps(),
+    clock: new SystemClock(),
   };
 }
 

@@ -10,6 +10,7 @@ import { checkConfigData } from "./check_config_data.ts";
 import { VLanguageScreen } from "./v_language_screen.tsx";
 import { VSplashScreen } from "./v_splash_screen.tsx";
 import { VADS } from "../v_ads/v_ads.tsx";
+import { VFCM } from "../v_fcm/v_fcm.tsx";
 import { VMoreAppProvider } from "../v_moreapp/v_more_app_provider.tsx";
 
 let ionicReady = false;
@@ -54,11 +55,13 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
 
   return (
     <VMoreAppProvider>
-      <VADS>
-        <IonApp>
-          <VNavRoot root={root} onReady={onReady} controller={controller} />
-        </IonApp>
-      </VADS>
+      <VFCM>
+        <VADS>
+          <IonApp>
+            <VNavRoot root={root} onReady={onReady} controller={controller} />
+          </IonApp>
+        </VADS>
+      </VFCM>
     </VMoreAppProvider>
   );
 }

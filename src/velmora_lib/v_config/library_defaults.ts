@@ -9,10 +9,12 @@ export const LIBRARY_DEFAULTS = {
     android: {
       banner: "ca-app-pub-4822916307452210/1043276581",
       interstitial: "ca-app-pub-4822916307452210/3308417265",
+      rewarded: "ca-app-pub-4822916307452210/5520963184",
     },
     ios: {
       banner: "ca-app-pub-4822916307452210/7265013948",
       interstitial: "ca-app-pub-4822916307452210/9481506237",
+      rewarded: "ca-app-pub-4822916307452210/2846137095",
     },
   },
   /** the maker's own servers */

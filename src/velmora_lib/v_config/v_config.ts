@@ -8,6 +8,8 @@ export class VConfig {
   static iOSPackage: string = LIBRARY_DEFAULTS.iOSPackage;
   static bannerId: string = LIBRARY_DEFAULTS.ads.android.banner;
   static interstitialId: string = LIBRARY_DEFAULTS.ads.android.interstitial;
+  /** the rewarded video behind the watch-ads offers */
+  static rewardedId: string = LIBRARY_DEFAULTS.ads.android.rewarded;
   private static _privacyPolicy: string | undefined;
   /** Defaults to this app's page on the maker's apps server, once `androidPackage` is known. */
   static get privacyPolicy(): string {

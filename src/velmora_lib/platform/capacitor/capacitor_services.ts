@@ -1,6 +1,9 @@
 import type { Services } from "../ports.ts";
 import { FetchHttp } from "../shared/fetch_http.ts";
+import { SystemClock } from "../shared/system_clock.ts";
 import { ConsoleLog } from "../web/web_adapters.ts";
+import { CapacitorAds } from "./capacitor_ads.ts";
+import { CapacitorInstalledApps, CapacitorPush } from "./capacitor_push.ts";
 import {
   CapacitorAppControl,
   CapacitorConnectivity,
@@ -9,15 +12,12 @@ import {
   CapacitorPreferences,
   CapacitorStoreUpdate,
 } from "./capacitor_adapters.ts";
-// ---- status bar ----
 import { CapacitorStatusBar } from "./status_bar.ts";
-// ---- push topics ----
-import { CapacitorPushTopics } from "./push_topics.ts";
-// ---- end ----
 
 export function capacitorServices(): Services {
+  const platform = new CapacitorPlatform();
   return {
-    platform: new CapacitorPlatform(),
+    platform,
     preferences: new CapacitorPreferences(),
     connectivity: new CapacitorConnectivity(),
     launcher: new CapacitorLauncher(),
@@ -25,10 +25,10 @@ export function capacitorServices(): Services {
     http: new FetchHttp(),
     storeUpdate: new CapacitorStoreUpdate(),
     log: new ConsoleLog(),
-    // ---- status bar ----
     statusBar: new CapacitorStatusBar(),
-    // ---- push topics ----
-    push: new CapacitorPushTopics(),
-    // ---- end ----
+    ads: new CapacitorAds(),
+    push: new CapacitorPush(platform.kind()),
+    installedApps: new CapacitorInstalledApps(),
+    clock: new SystemClock(),
   };
 }

@@ -1,0 +1,78 @@
+// The browser has no ad service: these adapters draw nothing and show nothing, and say in the
+// debug log what they were asked, so the web build shows where the phones would show ads.
+import type {
+  AdRequest,
+  Ads,
+  ConsentAnswer,
+  DebugLog,
+  InstalledApps,
+  InterstitialAd,
+  InterstitialEvent,
+  PushHandlers,
+  PushMessaging,
+  RewardedResult,
+} from "../ports.ts";
+
+export class NoAds implements Ads {
+  constructor(private readonly log: DebugLog) {}
+  async initialize(): Promise<void> {
+    this.log.line("NoAds: initialize");
+  }
+  async requestTrackingPermission(): Promise<boolean> {
+    this.log.line("NoAds: tracking permission");
+    return true;
+  }
+  async requestConsent(): Promise<ConsentAnswer> {
+    this.log.line("NoAds: consent");
+    return { canRequestAds: true, personalised: false };
+  }
+  createInterstitial(request: AdRequest, _onEvent: (event: InterstitialEvent) => void): InterstitialAd {
+    const log = this.log;
+    log.line("NoAds: interstitial " + request.adUnitId);
+    return {
+      async load() {
+        log.line("NoAds: load interstitial");
+      },
+      show() {
+        log.line("NoAds: show interstitial (none on the web)");
+      },
+    };
+  }
+  async showBanner(request: AdRequest): Promise<void> {
+    this.log.line("NoAds: show banner " + request.adUnitId);
+  }
+  async hideBanner(): Promise<void> {
+    this.log.line("NoAds: hide banner");
+  }
+  async showRewarded(request: AdRequest): Promise<RewardedResult> {
+    this.log.line("NoAds: rewarded " + request.adUnitId + " (none on the web)");
+    return "unavailable";
+  }
+}
+
+/** No Firebase app in the browser: never reach the messaging SDK here, only log. */
+export class WebPush implements PushMessaging {
+  constructor(private readonly log: DebugLog) {}
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    this.log.line("WebPush: auto-init " + enabled);
+  }
+  onSettingsRegistered(): void {}
+  async requestPermission(): Promise<boolean> {
+    this.log.line("WebPush: permission (none on the web)");
+    return false;
+  }
+  configure(_handlers: PushHandlers): void {}
+  async subscribe(topic: string): Promise<void> {
+    this.log.line("WebPush: nothing subscribed to " + topic);
+  }
+  async unsubscribe(topic: string): Promise<void> {
+    this.log.line("WebPush: nothing unsubscribed from " + topic);
+  }
+}
+
+/** A browser cannot see the device's apps: none counts as installed. */
+export class WebInstalledApps implements InstalledApps {
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+}

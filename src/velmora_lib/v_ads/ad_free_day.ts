@@ -1,0 +1,59 @@
+import type { Clock } from "../platform/ports.ts";
+import { debugLog } from "../platform/registry.ts";
+import { VLocalStorage } from "../services/v_local_storage.ts";
+
+/** Where the end of an earned day without ads is kept, in milliseconds since the epoch. */
+export const AD_FREE_KEY = "adFreeUntil";
+export const AD_FREE_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A day without ads that the learner bought with a rewarded video. It outlives a restart
+ * (the end is stored) and ends on time (a timer tells the listeners).
+ */
+export class AdFreeDay {
+  private until = 0;
+  private cancelTimer: (() => void) | undefined;
+  private readonly listeners = new Set<() => void>();
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly clock: Clock) {}
+
+  /** Reads the stored end once; an unreadable value counts as no day. */
+  load(): Promise<void> {
+    return (this.loading ??= VLocalStorage.readData(AD_FREE_KEY).then(
+      (stored) => {
+        if (typeof stored === "number" && stored > this.until) this.setUntil(stored);
+      },
+      (e: unknown) => debugLog(String(e)),
+    ));
+  }
+
+  isActive(): boolean {
+    return this.clock.now() < this.until;
+  }
+
+  /** A completed video: no ads for a day from now. */
+  start(): void {
+    const until = this.clock.now() + AD_FREE_MS;
+    this.setUntil(until);
+    VLocalStorage.saveData(AD_FREE_KEY, until).catch((e: unknown) => debugLog(String(e)));
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setUntil(until: number): void {
+    this.until = until;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    const left = until - this.clock.now();
+    if (left > 0) this.cancelTimer = this.clock.after(left, () => this.notify());
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of this.listeners) l();
+  }
+}
