@@ -39,5 +39,8 @@ export async function renderWithShell(
     </VMoreAppProvider>,
   );
   await expect.poll(() => nav).toBeDefined();
+  // the push host's start-up subscription is not what a screen's test looks at
+  await expect.poll(() => services.push.calls.length).toBeGreaterThan(0);
+  services.push.calls.length = 0;
   return { screen, nav: nav!, services, locale: l };
 }

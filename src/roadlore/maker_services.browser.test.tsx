@@ -9,6 +9,7 @@ import { renderWithShell } from "../../test/render_with_shell.tsx";
 import { AD_FREE_MS } from "../velmora_lib/v_ads/ad_free_day.ts";
 import { GOOGLE_TEST_UNITS } from "../velmora_lib/v_ads/ad_units.ts";
 import { useAdsData, VConfig, type AdsAccess } from "../velmora_lib/index.ts";
+import { BUILT_IN_APPS } from "../velmora_lib/v_moreapp/built_in_apps.ts";
 import { StudyFrame } from "./widgets/study_frame.tsx";
 import { useStudyTap } from "./widgets/study_tap.ts";
 
@@ -153,7 +154,7 @@ describe("Free Apps cards", () => {
     expect(cards[0]!.querySelector("img")!.getAttribute("src")).toBe("images/velmoralib/app.png");
     services.platform.value = "android";
     cards[1]!.click();
-    await expect.poll(() => services.launcher.opened).toEqual(["https://play.google.com/store/apps/details?id=com.velmora.khmercalendar"]);
+    await expect.poll(() => services.launcher.opened).toEqual([`https://play.google.com/store/apps/details?id=${BUILT_IN_APPS[1]!.androidPackage}`]);
     expect(freeApps()).not.toBeNull();
   });
 });

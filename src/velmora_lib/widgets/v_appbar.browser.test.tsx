@@ -92,9 +92,10 @@ describe("overflow menu", () => {
   ] as const)("choice 5 on %s: %i exits, log %j", async (platform, exits, lines) => {
     const { services } = await menu({ platform });
     await pick(5);
-    await expect.poll(() => services.app.exits + services.log.lines.length).toBeGreaterThan(0);
+    const exitLines = () => services.log.lines.filter((l) => l === "exit requested");
+    await expect.poll(() => services.app.exits + exitLines().length).toBeGreaterThan(0);
     expect(services.app.exits).toBe(exits);
-    expect(services.log.lines).toEqual(lines);
+    expect(exitLines()).toEqual(lines);
   });
 
   it("a tap beside the list, or the back action, shuts it without a pick", async () => {

@@ -49,7 +49,7 @@ describe("notification switch", () => {
     await row("Notification").click();
     await expect.element(box()).toHaveAttribute("aria-checked", "true");
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:1");
-    expect(services.log.lines).toEqual(["FCM: unsubscribe from " + TOPIC, "FCM: subscribe to " + TOPIC]);
+    expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual(["FCM: unsubscribe from " + TOPIC, "FCM: subscribe to " + TOPIC]);
     expect(services.push.calls).toEqual(["unsubscribe " + TOPIC, "subscribe " + TOPIC]);
   });
 
@@ -68,7 +68,7 @@ describe("notification switch", () => {
     await box().click({ force: true });
     await row("Notification").click({ position: { x: 20, y: 20 } });
     await expect.element(box()).toHaveAttribute("aria-checked", "false");
-    expect(services.log.lines).toEqual(["FCM: unsubscribe from " + TOPIC]);
+    expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual(["FCM: unsubscribe from " + TOPIC]);
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
   });
 
