@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactElement } from "react";
+import { debugLog, useTr } from "../../velmora_lib/index.ts";
+import type { RuleEntry } from "../data/rule_data.ts";
+import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
+import { Spinner } from "../reader/spinner.tsx";
+import { StudyFrame } from "../widgets/study_frame.tsx";
+
+const VIEWER_TEXTS: ViewerTexts = {
+  first: "First",
+  previous: "Previous",
+  next: "Next",
+  last: "Last",
+  pick: "Pick a page",
+  jump: "Jump",
+};
+
+type Viewer = typeof import("../reader/index.ts").PageViewer;
+
+interface Loaded {
+  doc: PDFDocumentProxy;
+  Viewer: Viewer;
+}
+
+/**
+ * Opens "assets/pdf/<number>.pdf"; pdf.js comes in with it. The caller's `destroy` stops the
+ * load, or frees the document once the reader is left.
+ */
+export function loadDocument(number: string): { promise: Promise<Loaded>; destroy(): void } {
+  let destroy = () => {};
+  let left = false;
+  const promise = import("../reader/index.ts").then(async ({ openPdf, PageViewer }) => {
+    if (left) throw new Error("closed");
+    const load = openPdf("assets/pdf/" + number + ".pdf");
+    destroy = load.destroy;
+    const doc = await load.promise;
+    debugLog("loading finished");
+    return { doc, Viewer: PageViewer };
+  });
+  return {
+    promise,
+    destroy() {
+      left = true;
+      destroy();
+    },
+  };
+}
+
+/** One law document page by page; the entry is [number, Khmer title, English title, file]. */
+export function TrafficRuleBookScreen(props: { entry: RuleEntry }): ReactElement {
+  const tr = useTr();
+  const number = props.entry[0];
+  const [loaded, setLoaded] = useState<Loaded>();
+
+  // once per opened reader: a re-render (a language switch) keeps the document and the page
+  useEffect(() => {
+    const load = loadDocument(String(number));
+    load.promise.then(setLoaded).catch(() => {
+      // a file that cannot be opened leaves the spinner; the learner leaves with Back
+    });
+    return () => load.destroy();
+  }, [number]);
+
+  return (
+    <StudyFrame label="traffic rule book" title={tr("Traffic Rule")} action="settings" banner={loaded !== undefined} safeArea={false}>
+      {loaded ? (
+        <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} />
+      ) : (
+        <div className="reader-loading">
+          <Spinner />
+        </div>
+      )}
+    </StudyFrame>
+  );
+}
