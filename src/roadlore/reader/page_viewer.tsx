@@ -77,13 +77,20 @@ export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts })
     el.replaceChildren(shown.el);
     zoom.reset();
     setDrawn(shown.done);
+    let frame = 0;
     void shown.drawn.then(() => {
       if (!live) return;
       setDrawn(shown.done);
-      void store.prefetch(page);
+      // draw ahead only once this page is on the screen: pdf.js draws on this thread too
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          if (live) void store.prefetch(page);
+        });
+      });
     });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, [store, page, zoom]);
 

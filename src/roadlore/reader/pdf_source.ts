@@ -1,6 +1,6 @@
 // The one door to pdf.js. It is imported only when a reader opens, so pdf.js and its worker stay
 // out of the start-up JavaScript.
-import { GlobalWorkerOptions, getDocument, VerbosityLevel, type PDFDocumentProxy } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument, PDFWorker, VerbosityLevel, type PDFDocumentProxy } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist";
@@ -8,6 +8,26 @@ export { TextLayer } from "pdfjs-dist";
 
 // served from our own origin, as the Content-Security-Policy asks of workers
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let worker: PDFWorker | undefined;
+let holders = 0;
+
+/**
+ * Keeps one pdf.js worker running while someone holds it: the law list holds it so that the
+ * first document opens without waiting for the worker to start. Returns the release.
+ */
+export function holdWorker(): () => void {
+  holders++;
+  if (!worker || worker.destroyed) worker = new PDFWorker({ verbosity: VerbosityLevel.ERRORS });
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (--holders > 0) return;
+    worker?.destroy();
+    worker = undefined;
+  };
+}
 
 export interface PdfLoad {
   promise: Promise<PDFDocumentProxy>;
@@ -21,6 +41,7 @@ export interface PdfLoad {
  */
 export function openPdf(url: string): PdfLoad {
   const abort = new AbortController();
+  const release = holdWorker();
   let destroyed = false;
   let task: ReturnType<typeof getDocument> | undefined;
   const promise = (async () => {
@@ -30,6 +51,7 @@ export function openPdf(url: string): PdfLoad {
     if (destroyed) throw new Error("closed");
     task = getDocument({
       data,
+      worker,
       // no string evaluation: the policy forbids it, and our fonts are embedded anyway
       isEvalSupported: false,
       // the WebAssembly decoders would need 'wasm-unsafe-eval'; the guides need none of them
@@ -43,7 +65,8 @@ export function openPdf(url: string): PdfLoad {
     destroy() {
       destroyed = true;
       abort.abort();
-      void task?.destroy();
+      void task?.destroy().finally(release);
+      if (!task) release();
     },
   };
 }

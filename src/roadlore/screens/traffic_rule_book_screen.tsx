@@ -21,11 +21,14 @@ interface Loaded {
   Viewer: Viewer;
 }
 
-/**
- * Opens "assets/pdf/<number>.pdf"; pdf.js comes in with it. The caller's `destroy` stops the
- * load, or frees the document once the reader is left.
- */
-export function loadDocument(number: string): { promise: Promise<Loaded>; destroy(): void } {
+export interface DocumentLoad {
+  promise: Promise<Loaded>;
+  /** Stops the load, or frees the document once the reader is left. */
+  destroy(): void;
+}
+
+/** Opens "assets/pdf/<number>.pdf"; pdf.js comes in with it. */
+export function loadDocument(number: string): DocumentLoad {
   let destroy = () => {};
   let left = false;
   const promise = import("../reader/index.ts").then(async ({ openPdf, PageViewer }) => {
@@ -45,20 +48,25 @@ export function loadDocument(number: string): { promise: Promise<Loaded>; destro
   };
 }
 
-/** One law document page by page; the entry is [number, Khmer title, English title, file]. */
-export function TrafficRuleBookScreen(props: { entry: RuleEntry }): ReactElement {
+/**
+ * One law document page by page; the entry is [number, Khmer title, English title, file]. The
+ * list starts the load at the tap and hands it over, so the file comes in while the page slides
+ * in; the reader owns it from then on.
+ */
+export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: DocumentLoad }): ReactElement {
   const tr = useTr();
   const number = props.entry[0];
+  const [given] = useState(() => props.load);
   const [loaded, setLoaded] = useState<Loaded>();
 
   // once per opened reader: a re-render (a language switch) keeps the document and the page
   useEffect(() => {
-    const load = loadDocument(String(number));
+    const load = given ?? loadDocument(String(number));
     load.promise.then(setLoaded).catch(() => {
       // a file that cannot be opened leaves the spinner; the learner leaves with Back
     });
     return () => load.destroy();
-  }, [number]);
+  }, [number, given]);
 
   return (
     <StudyFrame label="traffic rule book" title={tr("Traffic Rule")} action="settings" banner={loaded !== undefined} safeArea={false}>
