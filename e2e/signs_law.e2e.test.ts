@@ -94,7 +94,7 @@ const shownPage = (page: Page) => page.locator(".reader-holder .reader-page");
 
 async function expectPage(page: Page, n: number, count: number, text: string) {
   await expect.poll(() => indicator(page).textContent()).toBe(`${n}/${count}`);
-  await expect.poll(() => shownPage(page).textContent(), { timeout: 10_000 }).toContain(text);
+  await expect.poll(() => shownPage(page).getAttribute("aria-label"), { timeout: 10_000 }).toContain(text);
 }
 
 describe.each(["android", "ios"])("traffic law on %s", (platform) => {

@@ -1,6 +1,9 @@
-import { TextLayer, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from "./pdf_source.ts";
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "./pdf_source.ts";
 
-/** One page drawn for the viewer: a canvas with its text layer over it. */
+/**
+ * One page drawn for the viewer: a canvas, named by the page's text for screen readers. A text
+ * layer of positioned spans would cost a long frame of layout each time a page comes in.
+ */
 export interface DrawnPage {
   readonly number: number;
   readonly el: HTMLDivElement;
@@ -14,7 +17,6 @@ class PageDrawing implements DrawnPage {
   readonly drawn: Promise<void>;
   done = false;
   private task: RenderTask | undefined;
-  private text: TextLayer | undefined;
   private page: PDFPageProxy | undefined;
   private canvas: HTMLCanvasElement;
   private released = false;
@@ -28,17 +30,15 @@ class PageDrawing implements DrawnPage {
     this.el = document.createElement("div");
     this.el.className = "reader-page";
     this.el.dataset.page = String(number);
+    this.el.setAttribute("role", "img");
     this.canvas = document.createElement("canvas");
-    this.canvas.setAttribute("aria-hidden", "true");
-    const textDiv = document.createElement("div");
-    textDiv.className = "reader-text";
-    this.el.append(this.canvas, textDiv);
-    this.drawn = this.draw(doc, box, pixelRatio, textDiv).catch(() => {
+    this.el.append(this.canvas);
+    this.drawn = this.draw(doc, box, pixelRatio).catch(() => {
       // a cancelled drawing, or a page pdf.js cannot draw: the spinner stays, as for a bad file
     });
   }
 
-  private async draw(doc: PDFDocumentProxy, box: { width: number; height: number }, ratio: number, textDiv: HTMLDivElement): Promise<void> {
+  private async draw(doc: PDFDocumentProxy, box: { width: number; height: number }, ratio: number): Promise<void> {
     const page = await doc.getPage(this.number);
     this.page = page;
     if (this.released) return;
@@ -56,18 +56,15 @@ class PageDrawing implements DrawnPage {
     if (this.released) return;
     this.el.dataset.drawn = "true";
     this.done = true;
-    // the text layer sizes itself from these factors
-    textDiv.style.setProperty("--scale-factor", String(fit));
-    textDiv.style.setProperty("--total-scale-factor", String(fit));
-    textDiv.style.setProperty("--user-unit", "1");
-    this.text = new TextLayer({ textContentSource: page.streamTextContent(), container: textDiv, viewport: css });
-    await this.text.render();
+    const text = await page.getTextContent();
+    if (this.released) return;
+    const words = text.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? "\n" : "") : ""));
+    this.el.setAttribute("aria-label", words.join("").trim());
   }
 
   release(): void {
     this.released = true;
     this.task?.cancel();
-    this.text?.cancel();
     // a zero-sized canvas gives its pixels back at once
     this.canvas.width = 0;
     this.canvas.height = 0;

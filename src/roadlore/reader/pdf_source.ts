@@ -4,7 +4,6 @@ import { GlobalWorkerOptions, getDocument, PDFWorker, VerbosityLevel, type PDFDo
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist";
-export { TextLayer } from "pdfjs-dist";
 
 // served from our own origin, as the Content-Security-Policy asks of workers
 GlobalWorkerOptions.workerSrc = workerUrl;

@@ -18,8 +18,8 @@ const guide2020 = TrafficRule.data[0]!;
 // pdf.js and its worker come in through the dev server at the first open, and pages draw slowly there
 const SLOW = { timeout: 10_000 };
 const indicator = () => document.querySelector(".reader-indicator")?.textContent;
-/** The text pdf.js found on the page shown now. */
-const shownText = () => document.querySelector(".reader-holder .reader-page")?.textContent ?? "";
+/** The text pdf.js found on the page shown now: the name of its picture. */
+const shownText = () => document.querySelector(".reader-holder .reader-page")?.getAttribute("aria-label") ?? "";
 
 describe("law reader", () => {
   it("loads the guide once, pages on, and keeps the page through a language switch", async () => {
