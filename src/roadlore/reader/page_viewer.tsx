@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { chevronBack, chevronForward, close, layers, playSkipBack, playSkipForward } from "ionicons/icons";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from "react";
 import { useNav } from "../../velmora_lib/index.ts";
 import { PageStore } from "./page_store.ts";
 import type { PDFDocumentProxy } from "./pdf_source.ts";
@@ -23,7 +23,7 @@ interface Box {
   height: number;
 }
 
-function useBox(ref: React.RefObject<HTMLElement | null>): Box | undefined {
+function useBox(ref: RefObject<HTMLElement | null>): Box | undefined {
   const [box, setBox] = useState<Box>();
   useLayoutEffect(() => {
     const el = ref.current;
