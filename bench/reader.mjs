@@ -1,0 +1,201 @@
+// The sign grid's and the law reader's figures on the production build: 412x915, CPU 4x slower.
+// `run` is called by the bench runner with a browser and the served build; run on its own, this
+// file builds, serves and prints them.
+import { execFileSync } from "node:child_process";
+import { gzipSync } from "node:zlib";
+
+const PHONE = { width: 412, height: 915 };
+const TAPS = 20;
+const PAGES = 10;
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+};
+const median = (xs) => quantile(xs, 0.5);
+
+async function openHome(browser, appUrl) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Performance.enable");
+  const scripts = [];
+  page.on("response", (r) => {
+    if (r.request().resourceType() === "script" || r.url().endsWith(".mjs")) scripts.push(r.url());
+  });
+  await page.goto(`${appUrl}/?platform=android`);
+  await page.getByRole("main", { name: "home" }).waitFor();
+  return { context, page, cdp, scripts };
+}
+
+/** Milliseconds from the next pointer-down on the page to the frame after `selector` first matches. */
+function armTimer(page, selector) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        addEventListener(
+          "pointerdown",
+          (e) => {
+            const t0 = e.timeStamp;
+            const check = () => {
+              if (document.querySelector(sel)) requestAnimationFrame((t) => resolve(t - t0));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { once: true, capture: true },
+        );
+      }),
+    selector,
+  );
+}
+
+async function tapAndTime(page, locator, selector) {
+  const timer = armTimer(page, selector);
+  await locator.click();
+  return timer;
+}
+
+const heapMB = async (cdp) => {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === "JSHeapUsedSize").value / 1048576;
+};
+
+async function signGrid(browser, appUrl) {
+  const { context, page } = await openHome(browser, appUrl);
+  await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
+  await page.getByRole("button", { name: "សញ្ញា ១", exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  // a steady fling from top to end, one step per frame, as a finger drives it
+  const scroll = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const grid = document.querySelector(".square-grid");
+        let shift = 0;
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) shift += e.value;
+        }).observe({ type: "layout-shift" });
+        let last;
+        let worst = 0;
+        let frames = 0;
+        const step = (t) => {
+          if (last !== undefined) worst = Math.max(worst, t - last);
+          last = t;
+          frames++;
+          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) {
+            const seen = [...grid.querySelectorAll(".square-grid-tap")].map((b) => b.getAttribute("aria-label"));
+            setTimeout(() => resolve({ worst, frames, shift, last: seen.at(-1) }), 100);
+            return;
+          }
+          grid.scrollTop += 60;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  if (scroll.last !== "សញ្ញា ១៨៦") throw new Error(`the grid ended at ${scroll.last}`);
+
+  const times = [];
+  for (let i = 0; i < TAPS; i++) {
+    const tile = page.locator(".square-grid-tap").nth(i % 6);
+    // Ionic shows the dialog from the frame it marks it "show-modal"
+    times.push(await tapAndTime(page, tile, "ion-modal.show-modal .sign-detail img"));
+    await page.waitForTimeout(300);
+    await page.locator("ion-modal").getByRole("button", { name: "បិទ" }).click();
+    await page.locator("ion-modal").waitFor({ state: "detached" });
+  }
+  await context.close();
+  return { scroll, times };
+}
+
+async function reader(browser, appUrl) {
+  const { context, page, cdp, scripts } = await openHome(browser, appUrl);
+  const initial = [...scripts];
+  await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
+  const covers = page.locator(".square-grid-tap");
+  await covers.first().waitFor();
+  await page.waitForTimeout(500);
+
+  const firstPageDrawn = ".reader-holder .reader-page[data-drawn]";
+  const opens = [];
+  for (let i = 0; i < 5; i++) {
+    opens.push(await tapAndTime(page, page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }), firstPageDrawn));
+    await page.waitForTimeout(300);
+    await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+    await page.locator(".reader-indicator").waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+  }
+
+  // paging on: a learner reads each page a moment, so the page ahead has its time to draw
+  const before = await heapMB(cdp);
+  await page.getByRole("button", { name: "សញ្ញាចរាចរណ៍", exact: true }).click();
+  await page.locator(".reader-holder .reader-page[data-drawn]").waitFor();
+  const nexts = [];
+  for (let n = 2; n <= 20; n++) {
+    await page.waitForTimeout(600);
+    const t = await tapAndTime(page, page.getByRole("button", { name: "Next" }), `.reader-holder .reader-page[data-drawn][data-page="${n}"]`);
+    if (nexts.length < PAGES) nexts.push(t);
+  }
+  await page.waitForTimeout(600);
+  const reading = await heapMB(cdp);
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page.locator(".reader-indicator").waitFor({ state: "detached" });
+  await page.waitForTimeout(1000);
+  const after = await heapMB(cdp);
+
+  // pdf.js or the reader among the scripts loaded before the first tap
+  let readerBytes = 0;
+  for (const url of initial) {
+    const text = await (await fetch(url)).text();
+    if (/pdf\.worker|Invalid PDF structure|TrafficRuleBookScreen|reader-page/.test(text)) readerBytes += gzipSync(text).length;
+  }
+  await context.close();
+  return { opens, nexts, before, reading, after, readerBytes, initialScripts: initial.length };
+}
+
+/** Rows of figures beside their budgets. */
+export async function run({ browser, appUrl }) {
+  const grid = await signGrid(browser, appUrl);
+  const r = await reader(browser, appUrl);
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ taps: grid.times, opens: r.opens, nexts: r.nexts, frames: grid.scroll }));
+  return [
+    { name: "sign grid: longest frame scrolling all 186 tiles", value: grid.scroll.worst, budget: 50, unit: "ms" },
+    { name: "sign grid: layout shift while scrolling", value: grid.scroll.shift, budget: 0, unit: "" },
+    { name: `sign tile tap to dialog painted, p95 of ${TAPS}`, value: quantile(grid.times, 0.95), budget: 100, unit: "ms" },
+    { name: "cover tap to first page painted, first open", value: r.opens[0], budget: 800, unit: "ms" },
+    { name: "cover tap to first page painted, median of 4 more", value: median(r.opens.slice(1)), budget: 800, unit: "ms" },
+    { name: `Next to next page painted, p95 of ${PAGES}`, value: quantile(r.nexts, 0.95), budget: 150, unit: "ms" },
+    { name: "JS heap after reading 20 pages of 3.pdf", value: r.reading, budget: 40, unit: "MB" },
+    { name: "JS heap after leaving the reader, above before", value: r.after - r.before, budget: 5, unit: "MB" },
+    { name: "pdf.js and reader in the JS before the first tap", value: r.readerBytes / 1024, budget: 0, unit: "kB gzip" },
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import("playwright-core");
+  const { startMakerServer, startStaticServer } = await import("../maker-server/server.mjs");
+  const { CHROMIUM_ARGS, findChromium } = await import("../scripts/chromium.mjs");
+  const OUT = "bench/results/reader-dist";
+  const maker = await startMakerServer({ port: 0 });
+  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", OUT, "--emptyOutDir"], {
+    stdio: "inherit",
+    env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url },
+  });
+  const app = await startStaticServer(OUT, { port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const rows = await run({ browser, appUrl: app.url, makerUrl: maker.url });
+    console.log("\nfigure".padEnd(56) + "value".padStart(10) + "budget".padStart(10));
+    for (const { name, value, budget, unit } of rows) {
+      const over = value > budget ? "  over" : "";
+      console.log(name.padEnd(56) + value.toFixed(1).padStart(10) + String(budget).padStart(10) + ` ${unit}${over}`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), maker.close()]);
+  }
+}

@@ -1,0 +1,132 @@
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "./pdf_source.ts";
+
+/**
+ * One page drawn for the viewer: a canvas, named by the page's text for screen readers. A text
+ * layer of positioned spans would cost a long frame of layout each time a page comes in.
+ */
+export interface DrawnPage {
+  readonly number: number;
+  readonly el: HTMLDivElement;
+  /** settles when the canvas is painted (or the drawing was given up) */
+  readonly drawn: Promise<void>;
+  readonly done: boolean;
+}
+
+class PageDrawing implements DrawnPage {
+  readonly el: HTMLDivElement;
+  readonly drawn: Promise<void>;
+  done = false;
+  private task: RenderTask | undefined;
+  private page: PDFPageProxy | undefined;
+  private canvas: HTMLCanvasElement;
+  private released = false;
+
+  constructor(
+    readonly number: number,
+    doc: PDFDocumentProxy,
+    box: { width: number; height: number },
+    pixelRatio: number,
+  ) {
+    this.el = document.createElement("div");
+    this.el.className = "reader-page";
+    this.el.dataset.page = String(number);
+    this.el.setAttribute("role", "img");
+    this.canvas = document.createElement("canvas");
+    this.el.append(this.canvas);
+    this.drawn = this.draw(doc, box, pixelRatio).catch(() => {
+      // a cancelled drawing, or a page pdf.js cannot draw: the spinner stays, as for a bad file
+    });
+  }
+
+  private async draw(doc: PDFDocumentProxy, box: { width: number; height: number }, ratio: number): Promise<void> {
+    const page = await doc.getPage(this.number);
+    this.page = page;
+    if (this.released) return;
+    const natural = page.getViewport({ scale: 1 });
+    const fit = Math.min(box.width / natural.width, box.height / natural.height);
+    const css = page.getViewport({ scale: fit });
+    const device = page.getViewport({ scale: fit * ratio });
+    this.canvas.width = Math.floor(device.width);
+    this.canvas.height = Math.floor(device.height);
+    this.el.style.width = `${css.width}px`;
+    this.el.style.height = `${css.height}px`;
+    this.task = page.render({ canvas: this.canvas, viewport: device });
+    await this.task.promise;
+    this.task = undefined;
+    if (this.released) return;
+    this.el.dataset.drawn = "true";
+    this.done = true;
+    const text = await page.getTextContent();
+    if (this.released) return;
+    const words = text.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? "\n" : "") : ""));
+    this.el.setAttribute("aria-label", words.join("").trim());
+  }
+
+  release(): void {
+    this.released = true;
+    this.task?.cancel();
+    // a zero-sized canvas gives its pixels back at once
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    this.el.remove();
+    this.page?.cleanup();
+  }
+}
+
+/**
+ * The pages the viewer keeps drawn: the current one and its two neighbours at most, so paging
+ * on is instant and no more than three canvases are alive.
+ */
+export class PageStore {
+  private pages = new Map<number, PageDrawing>();
+  private readonly ratio: number;
+  private current = 1;
+
+  constructor(
+    private readonly doc: PDFDocumentProxy,
+    private readonly box: { width: number; height: number },
+    devicePixelRatio: number,
+  ) {
+    // sharp on the screen, but a canvas at 3x costs more than it shows
+    this.ratio = Math.min(Math.max(devicePixelRatio, 1), 2);
+  }
+
+  get count(): number {
+    return this.doc.numPages;
+  }
+
+  /** The page `n`, drawn or being drawn; pages away from it are let go. */
+  show(n: number): DrawnPage {
+    this.current = n;
+    for (const [k, p] of this.pages) {
+      if (Math.abs(k - n) > 1) {
+        p.release();
+        this.pages.delete(k);
+      }
+    }
+    return this.draw(n);
+  }
+
+  /** Draws the page after `n` ahead of time, then the one before. */
+  async prefetch(n: number): Promise<void> {
+    for (const k of [n + 1, n - 1]) {
+      // the learner may have moved on meanwhile: draw only what is still a neighbour
+      if (k < 1 || k > this.count || Math.abs(k - this.current) > 1) continue;
+      await this.draw(k).drawn;
+    }
+  }
+
+  private draw(n: number): PageDrawing {
+    let page = this.pages.get(n);
+    if (!page) {
+      page = new PageDrawing(n, this.doc, this.box, this.ratio);
+      this.pages.set(n, page);
+    }
+    return page;
+  }
+
+  destroy(): void {
+    for (const p of this.pages.values()) p.release();
+    this.pages.clear();
+  }
+}

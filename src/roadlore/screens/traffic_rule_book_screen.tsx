@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactElement } from "react";
+import { debugLog, useTr } from "../../velmora_lib/index.ts";
+import type { RuleEntry } from "../data/rule_data.ts";
+import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
+import { Spinner } from "../reader/spinner.tsx";
+import { StudyFrame } from "../widgets/study_frame.tsx";
+
+const VIEWER_TEXTS: ViewerTexts = {
+  first: "First",
+  previous: "Previous",
+  next: "Next",
+  last: "Last",
+  pick: "Pick a page",
+  jump: "Jump",
+};
+
+type Viewer = typeof import("../reader/index.ts").PageViewer;
+
+interface Loaded {
+  doc: PDFDocumentProxy;
+  Viewer: Viewer;
+}
+
+export interface DocumentLoad {
+  promise: Promise<Loaded>;
+  /** Stops the load, or frees the document once the reader is left. */
+  destroy(): void;
+}
+
+/** Opens "assets/pdf/<number>.pdf"; pdf.js comes in with it. */
+export function loadDocument(number: string): DocumentLoad {
+  let destroy = () => {};
+  let left = false;
+  const promise = import("../reader/index.ts").then(async ({ openPdf, PageViewer }) => {
+    if (left) throw new Error("closed");
+    const load = openPdf("assets/pdf/" + number + ".pdf");
+    destroy = load.destroy;
+    const doc = await load.promise;
+    debugLog("loading finished");
+    return { doc, Viewer: PageViewer };
+  });
+  return {
+    promise,
+    destroy() {
+      left = true;
+      destroy();
+    },
+  };
+}
+
+/**
+ * One law document page by page; the entry is [number, Khmer title, English title, file]. The
+ * list starts the load at the tap and hands it over, so the file comes in while the page slides
+ * in; the reader owns it from then on.
+ */
+export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: DocumentLoad }): ReactElement {
+  const tr = useTr();
+  const number = props.entry[0];
+  const [given] = useState(() => props.load);
+  const [loaded, setLoaded] = useState<Loaded>();
+
+  // once per opened reader: a re-render (a language switch) keeps the document and the page
+  useEffect(() => {
+    const load = given ?? loadDocument(String(number));
+    load.promise.then(setLoaded).catch(() => {
+      // a file that cannot be opened leaves the spinner; the learner leaves with Back
+    });
+    return () => load.destroy();
+  }, [number, given]);
+
+  return (
+    <StudyFrame label="traffic rule book" title={tr("Traffic Rule")} action="settings" banner={loaded !== undefined} safeArea={false}>
+      {loaded ? (
+        <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} />
+      ) : (
+        <div className="reader-loading">
+          <Spinner />
+        </div>
+      )}
+    </StudyFrame>
+  );
+}
