@@ -66,12 +66,21 @@ th .en{font-size:9pt}
 td .kh{font-size:11pt;line-height:1.5}
 td .en{font-size:9.5pt}
 tbody tr:nth-child(even) td{background:#F5FAFF}
+th.nw,td.nw{white-space:nowrap}
 .signs{display:grid;grid-template-columns:1fr 1fr;gap:2.4mm;margin:0 0 4mm}
 .sign{display:flex;gap:2.4mm;align-items:center;border:0.3mm solid ${C.blue100};border-radius:2mm;padding:1.8mm;break-inside:avoid}
 .sign img{width:15mm;height:15mm;object-fit:contain;flex:none}
 .sign .kh{font-size:10pt;line-height:1.5}
 .sign .en{font-size:8.5pt;line-height:1.3}
 `;
+
+/**
+ * A cell of one short phrase (a word, a figure with its unit) is never broken: Chromium would
+ * otherwise split "សុពលភាព" or "៩០.០០០ រៀល" to squeeze a column. The long cells take the rest.
+ */
+export const SHORT_CELL = 16;
+const isShort = (t: Bi) => [...t.kh].length <= SHORT_CELL && t.en.length <= SHORT_CELL;
+const cellClass = (t: Bi) => (isShort(t) ? ` class="nw"` : "");
 
 function block(b: Block, images: ReadonlyMap<string, string>): string {
   switch (b.kind) {
@@ -82,8 +91,8 @@ function block(b: Block, images: ReadonlyMap<string, string>): string {
     case "list":
       return `<ul class="list">${b.items.map((i) => `<li>${pair(i)}</li>`).join("")}</ul>`;
     case "table":
-      return `<table><thead><tr>${b.head.map((h) => `<th>${pair(h)}</th>`).join("")}</tr></thead><tbody>${b.rows
-        .map((r) => `<tr>${r.map((c) => `<td>${pair(c)}</td>`).join("")}</tr>`)
+      return `<table><thead><tr>${b.head.map((h) => `<th${cellClass(h)}>${pair(h)}</th>`).join("")}</tr></thead><tbody>${b.rows
+        .map((r) => `<tr>${r.map((c) => `<td${cellClass(c)}>${pair(c)}</td>`).join("")}</tr>`)
         .join("")}</tbody></table>`;
     case "signs":
       return `<div class="signs">${b.signs
@@ -117,7 +126,10 @@ export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<st
       (s, i) => {
         const h2 = `<h2>${pair({ kh: `${khDigits(i + 1)}. ${s.title.kh}`, en: `${i + 1}. ${s.title.en}` })}</h2>`;
         const [first, ...rest] = s.blocks.map((b) => block(b, images));
-        // a heading never ends a page: it travels with the block after it
+        // a heading never ends a page: it travels with a short first block, and stays with the
+        // first rows or items of a table or list, which may go on over the page
+        const breaks = s.blocks[0]?.kind === "table" || s.blocks[0]?.kind === "list" || s.blocks[0]?.kind === "signs";
+        if (breaks) return `<div class="sec">${h2}${first}${rest.join("\n")}</div>`;
         return `<div class="sec"><div class="head">${h2}${first ?? ""}</div>${rest.join("\n")}</div>`;
       },
     )

@@ -13,9 +13,9 @@ import {
 } from "./model.ts";
 
 /**
- * Whom a driver gives way to at a junction without signs. Cambodian sources we trust do not
- * confirm the rule; giving way to traffic from the right is the usual rule where traffic keeps
- * right. Change it here and nowhere else; `null` leaves such meetings undecided.
+ * Whom a driver gives way to at a junction without signs: traffic from the right, as the study
+ * sources of the theory test teach it and the Traffic Law guide says. Change it here and nowhere
+ * else; `null` leaves such meetings undecided.
  */
 export const GIVE_WAY_TO: "right" | "left" | null = "right";
 
