@@ -2,8 +2,9 @@ import type { Generator } from "./pipeline.ts";
 import { theoryGenerator } from "./theory/generate.ts";
 import { priorityGenerator } from "./priority/generate.ts";
 import { artGenerator } from "./art/generate.ts";
+import { fontsGenerator } from "./fonts.ts";
 import { guidesGenerator } from "./guides/generate.ts";
 import { signsGenerator } from "./signs/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator, signsGenerator, guidesGenerator];
+export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator, signsGenerator, guidesGenerator, fontsGenerator];

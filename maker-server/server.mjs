@@ -5,6 +5,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { escapeHtml } from "../scripts/escape_html.mjs";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const STATIC = join(here, "static");
@@ -23,8 +24,6 @@ const TYPES = {
   ".webmanifest": "application/manifest+json",
 };
 
-const escapeHtml = (s) =>
-  s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
 
 function privacyPage(pkg) {
   const app = escapeHtml(pkg || "this app");

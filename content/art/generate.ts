@@ -56,7 +56,7 @@ async function contactSheet(): Promise<Buffer> {
 
 export const artGenerator: Generator = {
   name: "art",
-  inputs: ["content/art", "content/guides/documents.ts", "content/render.ts"],
+  entry: import.meta.url,
   async generate(): Promise<Output[]> {
     try {
       const out: Output[] = [];

@@ -43,7 +43,9 @@ export async function renderGuide(g: Guide): Promise<Buffer> {
 
 export const guidesGenerator: Generator = {
   name: "guides",
-  inputs: ["content/guides", "content/art", "content/facts.ts", "content/render.ts", "content/signs", "public/assets/images/signs"],
+  entry: import.meta.url,
+  // the sign guide prints the sign pictures as they were drawn
+  reads: ["public/assets/images/signs"],
   async generate(): Promise<Output[]> {
     try {
       const out: Output[] = [];

@@ -1,19 +1,20 @@
 // Lays a guide out as HTML for Chromium to print: A5 pages, every text in Khmer with its English
 // right below it, sized to be read on a phone without zooming.
+import { escapeHtml } from "../../scripts/escape_html.mjs";
 import { coverMotif } from "../art/covers.ts";
 import { motifSvg } from "../art/motifs.ts";
 import { C, FONT_EN, FONT_KH } from "../art/palette.ts";
 import { khDigits, type LawDocument } from "./documents.ts";
-import type { Bi, Block, Guide } from "./model.ts";
+import type { Bilingual } from "../bilingual.ts";
+import type { Block, Guide } from "./model.ts";
 
-export const DISCLAIMER: Bi = {
+export const DISCLAIMER: Bilingual = {
   kh: "ឯកសារនេះជាសេចក្ដីសង្ខេបសម្រាប់ការសិក្សា មិនមែនជាអត្ថបទផ្លូវការទេ។",
   en: "This is a study summary, not the official text.",
 };
 
-const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
-const pair = (t: Bi, cls = "") => `<div class="kh ${cls}">${esc(t.kh)}</div><div class="en ${cls}">${esc(t.en)}</div>`;
+const pair = (t: Bilingual, cls = "") => `<div class="kh ${cls}">${escapeHtml(t.kh)}</div><div class="en ${cls}">${escapeHtml(t.en)}</div>`;
 
 const CSS = `
 @page{size:148mm 210mm;margin:13mm 11mm 15mm 11mm;
@@ -79,8 +80,8 @@ th.nw,td.nw{white-space:nowrap}
  * otherwise split "សុពលភាព" or "៩០.០០០ រៀល" to squeeze a column. The long cells take the rest.
  */
 export const SHORT_CELL = 16;
-const isShort = (t: Bi) => [...t.kh].length <= SHORT_CELL && t.en.length <= SHORT_CELL;
-const cellClass = (t: Bi) => (isShort(t) ? ` class="nw"` : "");
+const isShort = (t: Bilingual) => [...t.kh].length <= SHORT_CELL && t.en.length <= SHORT_CELL;
+const cellClass = (t: Bilingual) => (isShort(t) ? ` class="nw"` : "");
 
 function block(b: Block, images: ReadonlyMap<string, string>): string {
   switch (b.kind) {
@@ -112,8 +113,8 @@ function block(b: Block, images: ReadonlyMap<string, string>): string {
 export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<string, string> = new Map()): string {
   const title = `<div class="title">
     <div class="medal">${motifSvg(coverMotif(doc.number), 112)}</div>
-    <h1>${esc(doc.kh)}</h1>
-    <div class="en-title">${esc(doc.en)}</div>
+    <h1>${escapeHtml(doc.kh)}</h1>
+    <div class="en-title">${escapeHtml(doc.en)}</div>
     <div class="kicker"><span class="kh" style="font-size:10pt">ឯកសារសិក្សា</span> · <span class="en" style="font-size:9.5pt">Study guide</span></div>
     <div class="about">${pair(guide.about)}</div>
     <div class="disclaimer">${pair(DISCLAIMER)}</div>
@@ -134,5 +135,5 @@ export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<st
       },
     )
     .join("\n");
-  return `<html lang="km"><head><title>${esc(doc.en)}</title><style>${CSS}</style></head><body>${title}${toc}${sections}</body></html>`;
+  return `<html lang="km"><head><title>${escapeHtml(doc.en)}</title><style>${CSS}</style></head><body>${title}${toc}${sections}</body></html>`;
 }

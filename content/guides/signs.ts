@@ -5,10 +5,11 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { ROOT } from "../pipeline.ts";
 import { SIGN_FAMILIES, signEntries, type FamilyId } from "../signs/index.ts";
-import { bi, list, note, p, table, type Bi, type Block, type Guide } from "./model.ts";
+import type { Bilingual } from "../bilingual.ts";
+import { bi, list, note, p, table, type Block, type Guide } from "./model.ts";
 
 /** What marks each family out, in our own words; only the looks the public sources confirm. */
-const FAMILY_TEXT: Record<FamilyId, { intro: Bi; note?: Bi }> = {
+const FAMILY_TEXT: Record<FamilyId, { intro: Bilingual; note?: Bilingual }> = {
   information: {
     intro: bi(
       "សញ្ញាព័ត៌មាន និងសញ្ញាទិសដៅ ប្រាប់អ្នកពីទីកន្លែង សេវា និងផ្លូវទៅកាន់គោលដៅ។ វាមិនបង្គាប់ ឬហាមអ្វីទេ ប៉ុន្តែជួយឱ្យអ្នករៀបចំការបើកបរជាមុន ដូចជាប្ដូរគន្លងផ្លូវឱ្យទាន់ពេល។",

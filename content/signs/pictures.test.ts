@@ -2,7 +2,8 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ROOT } from "../pipeline.ts";
-import { picturePath, signRecords } from "./records.ts";
+import { picturePath } from "../picture_records.ts";
+import { signRecords } from "./records.ts";
 import type { SignDef } from "./types.ts";
 
 /** The size of a sign in the grid of the sign screen. */

@@ -1,8 +1,4 @@
-/** One text in both languages; the two say the same thing. */
-export interface Bilingual {
-  kh: string;
-  en: string;
-}
+import type { Bilingual } from "../bilingual.ts";
 
 /** The sign families, in the order the sign screen shows them. */
 export type FamilyId =

@@ -7,12 +7,13 @@ import {
   DEMERIT_HEAD,
   DEMERIT_ROWS,
   DEMERIT_START,
+  FINE_BY_VEHICLE_HEAD,
+  FINE_HEAD,
   RED_LIGHT_FINES,
   SPEED_LIMIT_TABLE,
   VEHICLE_HEAD,
 } from "./shared.ts";
 
-const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 
 export const guide2020: Guide = {
   number: 2020,
@@ -251,7 +252,7 @@ export const guide2020: Guide = {
           [bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"), bi("១២០.០០០ រៀល", "120,000 riel")],
         ),
         table(
-          [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
+          FINE_BY_VEHICLE_HEAD,
           [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
           [bi("ជាតិអាល់កុល ០,២៥ ដល់ ០,៣៩ mg/L", "Alcohol 0.25 to 0.39 mg/L"), ...ALCOHOL_LOW_FINES],
           [bi("ជាតិអាល់កុល ០,៤០ mg/L ឬលើសពីនេះ", "Alcohol 0.40 mg/L or more"), ...ALCOHOL_HIGH_FINES],

@@ -1,5 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
+import { FINE_HEAD, KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
 
 export const guide4: Guide = {
   number: 4,
@@ -126,7 +126,7 @@ export const guide4: Guide = {
       facts: ["fines-2020", "demerit-points"],
       blocks: [
         table(
-          [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")],
+          FINE_HEAD,
           [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")],
         ),
         p(

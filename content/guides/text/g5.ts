@@ -5,11 +5,11 @@ import {
   DEMERIT_HEAD,
   DEMERIT_ROWS,
   DEMERIT_START,
+  FINE_BY_VEHICLE_HEAD,
+  FINE_HEAD,
   RED_LIGHT_FINES,
-  VEHICLE_HEAD,
 } from "./shared.ts";
 
-const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 
 export const guide5: Guide = {
   number: 5,
@@ -69,7 +69,7 @@ export const guide5: Guide = {
           "Some fines rise with the kind of vehicle. A bigger, heavier vehicle can do more harm, so its fine is higher.",
         ),
         table(
-          [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
+          FINE_BY_VEHICLE_HEAD,
           [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
         ),
         note(
