@@ -2,7 +2,7 @@
 // the renderer that draws the pictures and prints the guides loads the same files.
 import type { Generator } from "./pipeline.ts";
 
-export type Script = "khmer" | "latin";
+type Script = "khmer" | "latin";
 type Weight = 400 | 700;
 
 interface Typeface {
@@ -29,7 +29,7 @@ const RANGES: Record<Script, string> = {
     "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
 };
 
-export interface FontFace {
+interface FontFace {
   family: string;
   /** a weight, or a range of weights all drawn with one file */
   weight: string;
@@ -46,7 +46,7 @@ function faces(family: string, t: TypefaceId, weights: readonly Weight[], as?: s
 }
 
 /** The app's families, in the order of the style sheet. */
-export const APP_FONT_FACES: readonly FontFace[] = [
+const APP_FONT_FACES: readonly FontFace[] = [
   ...faces("Title", "hanuman", [400, 700]),
   // the bold cut answers to every weight
   ...faces("Title1", "hanuman", [700], "100 900"),
@@ -67,7 +67,7 @@ export const RENDER_FONT_FACES: readonly FontFace[] = [
   ...faces(TYPEFACES.roboto.name, "roboto", [400, 700]),
 ];
 
-export const FONT_CSS_PATH = "src/velmora_lib/v_config/fonts.css";
+const FONT_CSS_PATH = "src/velmora_lib/v_config/fonts.css";
 
 /** The app's style sheet of font faces. */
 export function fontCss(): string {

@@ -36,7 +36,7 @@ export interface Generator {
   sheet?(): Promise<ReviewFile[]>;
 }
 
-export interface ManifestEntry {
+interface ManifestEntry {
   inputs: string;
   outputs: Record<string, string>;
 }
@@ -78,7 +78,7 @@ function packageOf(spec: string): string | undefined {
   return spec.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
 }
 
-export interface ModuleGraph {
+interface ModuleGraph {
   /** every local module reached, relative to the root, sorted */
   files: string[];
   /** every package imported on the way, sorted */
@@ -111,7 +111,7 @@ export async function moduleGraph(entry: string, root = ROOT): Promise<ModuleGra
 let chromiumVersion: Promise<string> | undefined;
 
 /** The version of the Chromium that renders, which decides every rendered byte. */
-export function renderChromiumVersion(): Promise<string> {
+function renderChromiumVersion(): Promise<string> {
   chromiumVersion ??= (async () => {
     const path = findChromium();
     if (!path) return "no chromium";
@@ -121,7 +121,7 @@ export function renderChromiumVersion(): Promise<string> {
   return chromiumVersion;
 }
 
-export interface InputOptions {
+interface InputOptions {
   root?: string;
   /** the Chromium version to count when the graph reaches the renderer */
   chromium?: () => Promise<string>;

@@ -11,7 +11,7 @@ import { ROOT } from "./pipeline.ts";
 let fontCss: Promise<string> | undefined;
 
 /** @font-face rules with the bundled fonts inlined, for pages rendered here. */
-export function bundledFontCss(): Promise<string> {
+function bundledFontCss(): Promise<string> {
   fontCss ??= (async () => {
     const rules: string[] = [];
     for (const { family, weight, file } of RENDER_FONT_FACES) {
@@ -28,7 +28,7 @@ export function bundledFontCss(): Promise<string> {
 
 let browser: Promise<Browser> | undefined;
 
-export function renderBrowser(): Promise<Browser> {
+function renderBrowser(): Promise<Browser> {
   browser ??= (() => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("Chromium not found: install it or set CHROME_PATH");

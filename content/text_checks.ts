@@ -11,10 +11,10 @@ const isKhmerMark = (c: number) => isDependentVowel(c) || isSign(c) || c === COE
 const isKhmer = (c: number) => c >= 0x1780 && c <= 0x17ff;
 
 /** Latin words allowed inside Khmer text: acronyms and names that are written in Latin letters. */
-export const LATIN_IN_KHMER = /^(?:[A-Z][A-Z0-9]{0,5}|Velmora|km\/h|cc|mg\/L|g\/L|USD)$/;
+const LATIN_IN_KHMER = /^(?:[A-Z][A-Z0-9]{0,5}|Velmora|km\/h|cc|mg\/L|g\/L|USD)$/;
 
 /** Forms the glossary retires, each with the one word used instead. */
-export const RETIRED_WORDS: readonly { form: RegExp; use: string }[] = [
+const RETIRED_WORDS: readonly { form: RegExp; use: string }[] = [
   { form: /ផ្[ដត]ល់សិទ្ធិអាទិភាព/, use: "ទុកសិទ្ធិ (give way; the sign: ផ្លាកសញ្ញាទុកសិទ្ធិ)" },
   { form: /ទេសចរ(?!ណ៍)/, use: "ទេសចរណ៍ (រថយន្តទេសចរណ៍, passenger car)" },
 ];

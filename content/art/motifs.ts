@@ -12,7 +12,7 @@ const polar = (cx: number, cy: number, r: number, deg: number): [number, number]
 };
 
 /** A gear outline with a round hole, as one even-odd path. */
-export function gearPath(cx: number, cy: number, rOut: number, rIn: number, teeth: number, hole: number): string {
+function gearPath(cx: number, cy: number, rOut: number, rIn: number, teeth: number, hole: number): string {
   const step = 360 / teeth;
   const pts: [number, number][] = [];
   for (let i = 0; i < teeth; i++) {

@@ -37,7 +37,7 @@ export function fixPdfDates(pdf: Uint8Array): Buffer {
   return Buffer.from(fixed, "latin1");
 }
 
-export async function renderGuide(g: Guide): Promise<Buffer> {
+async function renderGuide(g: Guide): Promise<Buffer> {
   return fixPdfDates(await htmlToPdf(guideHtml(documentOf(g), g, await signPictures(g))));
 }
 

@@ -79,7 +79,7 @@ th.nw,td.nw{white-space:nowrap}
  * A cell of one short phrase (a word, a figure with its unit) is never broken: Chromium would
  * otherwise split "សុពលភាព" or "៩០.០០០ រៀល" to squeeze a column. The long cells take the rest.
  */
-export const SHORT_CELL = 16;
+const SHORT_CELL = 16;
 const isShort = (t: Bilingual) => [...t.kh].length <= SHORT_CELL && t.en.length <= SHORT_CELL;
 const cellClass = (t: Bilingual) => (isShort(t) ? ` class="nw"` : "");
 

@@ -6,7 +6,7 @@ import type { GuideFactKey } from "./facts.ts";
 /** Khmer first, as every text of a guide is read. */
 export const bi = (kh: string, en: string): Bilingual => ({ kh, en });
 
-export interface SignPicture {
+interface SignPicture {
   /** repository path of the PNG */
   picture: string;
   meaning: Bilingual;
@@ -27,7 +27,7 @@ export const table = (head: Bilingual[], ...rows: Bilingual[][]): Block => ({ ki
 
 export type AnyFact = FactKey | GuideFactKey;
 
-export interface Section {
+interface Section {
   title: Bilingual;
   /** the confirmed facts whose figures this section may quote */
   facts: AnyFact[];

@@ -3,7 +3,7 @@ import type { Bilingual } from "../bilingual.ts";
 import { isEmergency, type Situation } from "./model.ts";
 import { solve, UndecidedError, type Rule, type Solution, type SolveOptions } from "./rules.ts";
 
-export type Order = readonly (readonly number[])[];
+type Order = readonly (readonly number[])[];
 
 
 const KH_DIGITS = "០១២៣៤៥៦៧៨៩";

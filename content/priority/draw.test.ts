@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BADGE_RADIUS, PATH_GAP, arrowShape, arrowsApart, badgeCentres, clearance } from "./draw.ts";
+import { BADGE_R, PATH_GAP, arrowShape, arrowsApart, badgeCentres, clearance } from "./draw.ts";
 import { conflict, situationOf, type Situation } from "./model.ts";
 import { SITUATIONS } from "./situations.ts";
 
@@ -8,7 +8,7 @@ function crowdedNumbers(s: Situation, centres = badgeCentres(s)): string[] {
   return s.vehicles.flatMap((v) =>
     s.vehicles
       .filter((u) => u.n !== v.n)
-      .map((u) => ({ u, gap: clearance(centres.get(v.n)!, BADGE_RADIUS, arrowShape(u)) }))
+      .map((u) => ({ u, gap: clearance(centres.get(v.n)!, BADGE_R, arrowShape(u)) }))
       .filter(({ gap }) => gap < PATH_GAP)
       .map(({ u, gap }) => `number ${v.n} is ${gap.toFixed(0)} px from the arrow of ${u.n}`),
   );

@@ -10,8 +10,8 @@ const HW = 52;
 const LANE = HW / 2;
 /** where the front of a waiting vehicle stands, from the centre */
 const FRONT = HW + 6;
-/** the number disc, beside its vehicle on the other half of the road */
-const BADGE_R = 30;
+/** the number disc; `BADGE_SPOTS` lists where it may stand */
+export const BADGE_R = 30;
 const BADGE_AT = FRONT + 52;
 const BADGE_FONT = 58;
 const SIGN = 42;
@@ -411,7 +411,6 @@ function badge(v: Vehicle, [x, y]: Pt): string {
   );
 }
 
-export const BADGE_RADIUS = BADGE_R;
 
 /** The picture of a situation; `seed` varies the paint of ordinary vehicles between questions. */
 export function situationSvg(s: Situation, seed = 0): string {

@@ -28,7 +28,7 @@ export const POSITIONS: [number, number, number] = [24, 25, 21];
  */
 export const gameType = (s: Situation): 1 | 2 => (isSigned(s) || s.vehicles.some(isEmergency) ? 2 : 1);
 
-export interface PriorityQuestion {
+interface PriorityQuestion {
   queId: number;
   situation: Situation;
   solution: Solution;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { textProblems } from "../text_checks.ts";
 import { LOOK_ALIKES, SIGNS, signById } from "./catalogue.ts";
 import { SIGN_FAMILIES, signEntries } from "./index.ts";
+import { questionPicture } from "../../src/roadlore/data/question_lookup.ts";
 import { PICTURE_QUESTION } from "../picture_records.ts";
 import { signNumbers, signRecords } from "./records.ts";
 import type { Bilingual } from "../bilingual.ts";
@@ -135,7 +136,8 @@ describe("catalogue", () => {
     entries.forEach((e, i) => {
       const r = records[i]!;
       expect(e.meaning).toEqual(r.answers[r.correct - 1]);
-      expect(e.picture).toBe(`public/assets/images/signs/${e.queId}.png`);
+      // the file the app asks for when it shows this record
+      expect(e.picture).toBe(`public/${questionPicture({ QueID: e.queId })}`);
     });
   });
 });

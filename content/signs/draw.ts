@@ -47,7 +47,7 @@ function octagon(r: number): Pt[] {
 }
 
 /** Inverted equilateral triangle with its centroid at (50, 37), `h` from centroid to a corner. */
-export const TRIANGLE_CENTRE = 37;
+const TRIANGLE_CENTRE = 37;
 function triangleDown(h: number): Pt[] {
   const cx = 50;
   const cy = TRIANGLE_CENTRE;
@@ -242,7 +242,7 @@ function bars(kind: Bar, b: Board, shape: Shape): string {
 }
 
 /** The face of a sign (board, pictograms, legends, bars) as SVG elements. */
-export function drawFace(face: SignFace): string {
+function drawFace(face: SignFace): string {
   const b = board(face.shape, face.scheme);
   let s = b.back;
   if (face.shape === "cross") s += levelCrossing(face.tracks ?? 1);

@@ -16,7 +16,7 @@ const SHOWN = 100;
 const SCALE = 2;
 
 /** The picture of one sign as a palette PNG, 200 × 200, transparent around the sign. */
-export async function renderSign(sign: SignDef): Promise<Buffer> {
+async function renderSign(sign: SignDef): Promise<Buffer> {
   const png = await svgToPng(signSvg(sign), SHOWN, SHOWN, SCALE);
   return sharp(png).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
 }

@@ -4,7 +4,7 @@
 // countries.
 import { PALETTE, STROKE } from "./palette.ts";
 
-export interface Ink {
+interface Ink {
   fg: string;
   bg: string;
 }

@@ -9,7 +9,7 @@ import type { FamilyId } from "./types.ts";
 export { SIGN_FAMILIES };
 export type { FamilyId };
 
-export interface SignEntry {
+interface SignEntry {
   queId: number;
   family: FamilyId;
   /** the correct meaning, as the sign screen shows it */

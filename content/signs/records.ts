@@ -8,9 +8,9 @@ import { PICTURE_QUESTION } from "../picture_records.ts";
 import type { SignDef } from "./types.ts";
 
 /** How many records have their correct meaning at answer 1, 2 and 3. */
-export const POSITION_COUNTS = { 1: 50, 2: 74, 3: 62 } as const;
+const POSITION_COUNTS = { 1: 50, 2: 74, 3: 62 } as const;
 
-export interface SignRecord {
+interface SignRecord {
   sign: SignDef;
   queId: number;
   correct: 1 | 2 | 3;

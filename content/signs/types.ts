@@ -121,7 +121,7 @@ export interface SignDef extends SignFace {
   fixed?: FixedRecord;
 }
 
-export interface FixedRecord {
+interface FixedRecord {
   queId: number;
   answers: readonly [Bilingual, Bilingual, Bilingual];
   correct: 1 | 2 | 3;

@@ -11,7 +11,7 @@ import { cat5 } from "./cat5.ts";
 import { cat6 } from "./cat6.ts";
 import type { TheoryQuestionSource } from "./types.ts";
 
-export interface TextCategory {
+interface TextCategory {
   bank: Exclude<BankName, "cat2" | "signs">;
   title: string;
   questions: TheoryQuestionSource[];
@@ -42,7 +42,7 @@ function pins<V extends number>(qs: TheoryQuestionSource[], pick: (q: TheoryQues
 const counts = <V extends number>(values: V[], c: number[]) => new Map(values.map((v, i) => [v, c[i]!]));
 
 /** The rows of one category: one per question, each with its number, type code and answer order. */
-export function categoryRows(cat: TextCategory): QuestionRow[] {
+function categoryRows(cat: TextCategory): QuestionRow[] {
   const qs = cat.questions;
   const ids = queIds(cat.bank);
   if (qs.length !== ids.length) throw new Error(`${cat.bank}: ${qs.length} questions for ${ids.length} numbers`);
