@@ -127,7 +127,7 @@ export const guide1: Guide = {
           "At a junction without signs, traffic lights, road markings or a traffic police officer, give way to traffic coming from your right.",
         ),
         list(
-          bi("ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មកមុនវិធាននេះ។", "Signs, traffic lights, road markings and a police officer's directions come before this rule."),
+          bi("ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មានអាទិភាពលើវិធាននេះ។", "Signs, traffic lights, road markings and a police officer's directions come before this rule."),
           bi("នៅរង្វង់មូល ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងរង្វង់មូលទៅមុន។", "At a roundabout, give way to the traffic already going round it."),
           bi("ពេលចូលគន្លងផ្លូវមួយ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងគន្លងនោះទៅមុន។", "When you join a lane, give way to the traffic already in it."),
           bi("អ្នកថ្មើរជើងនៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង មានសិទ្ធិអាទិភាព។", "Pedestrians on a marked crossing have priority."),
