@@ -72,10 +72,10 @@ const SPECIFIERS = [
 ];
 
 /** The package a bare specifier names ("@scope/name/sub" → "@scope/name"); undefined for node builtins. */
-function packageOf(spec: string): string | undefined {
-  if (spec.startsWith("node:")) return undefined;
-  const parts = spec.split("/");
-  return spec.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
+function packageOf(specifier: string): string | undefined {
+  if (specifier.startsWith("node:")) return undefined;
+  const parts = specifier.split("/");
+  return specifier.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
 }
 
 interface ModuleGraph {
@@ -95,10 +95,10 @@ export async function moduleGraph(entry: string, root = ROOT): Promise<ModuleGra
     files.add(rel);
     const text = await readFile(abs, "utf8");
     for (const re of SPECIFIERS) {
-      for (const [, spec] of text.matchAll(re)) {
-        if (spec!.startsWith(".")) await visit(resolve(dirname(abs), spec!));
+      for (const [, specifier] of text.matchAll(re)) {
+        if (specifier!.startsWith(".")) await visit(resolve(dirname(abs), specifier!));
         else {
-          const pkg = packageOf(spec!);
+          const pkg = packageOf(specifier!);
           if (pkg) packages.add(pkg);
         }
       }
