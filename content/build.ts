@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   }
   const next: Manifest = { ...manifest };
   for (const g of chosen) {
-    const inputs = await hashInputs(g.inputs);
+    const inputs = await hashInputs(g);
     const fresh = !args.has("--force") && (await staleness([g], manifest)).length === 0;
     if (!fresh) {
       const outputs = await g.generate();

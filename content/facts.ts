@@ -1,5 +1,5 @@
 // The facts of Cambodian road rules that the study content may rest on, each confirmed in public
-// sources. A question names the facts it depends on, so a fact found wrong later leads straight to
+// sources or, for priority, reported by the study sources of the theory test. A question names the facts it depends on, so a fact found wrong later leads straight to
 // every text built on it. Figures that are not confirmed have no key here on purpose.
 export const FACTS = {
   "keep-right": "Traffic keeps to the right.",
@@ -27,6 +27,13 @@ export const FACTS = {
   "demerit-points":
     "12 points per licence; 1 to 6 per offence, at most 8 in one incident; at zero the licence is withdrawn, exam again after 6 months; a 2-day course restores 4 points once every 6 months; nationwide from 1 Jan 2023.",
   "exam-format": "The theory exam is taken on a computer, in Khmer or English, before the practical test.",
+  // reported by a public theory-test study guide, and the default of the Vienna conventions that
+  // Cambodia's signs follow; taught as what the theory test expects
+  "give-way-right":
+    "At a junction without signs, signals, markings or a police officer, give way to traffic from the right; signs, signals, markings and an officer's directions override it.",
+  "roundabout-circulating": "On a roundabout, give way to traffic already circulating in it.",
+  "joining-lane": "When joining a lane, give way to the traffic already in it.",
+  "marked-crossing": "Pedestrians on a marked crossing have priority.",
   "sign-families":
     "Warning signs are yellow diamonds; prohibitory white discs with a red ring; mandatory blue discs; stop octagon; give-way triangle; priority-road diamond.",
 } as const;

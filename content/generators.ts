@@ -2,9 +2,18 @@ import type { Generator } from "./pipeline.ts";
 import { theoryGenerator } from "./theory/generate.ts";
 import { priorityGenerator } from "./priority/generate.ts";
 import { artGenerator } from "./art/generate.ts";
+import { fontsGenerator } from "./fonts.ts";
 import { guidesGenerator } from "./guides/generate.ts";
 import { signsGenerator } from "./signs/generate.ts";
 import { appIconsGenerator } from "./app_icons/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
-export const generators: Generator[] = [theoryGenerator, priorityGenerator, artGenerator, signsGenerator, guidesGenerator, appIconsGenerator];
+export const generators: Generator[] = [
+  theoryGenerator,
+  priorityGenerator,
+  artGenerator,
+  signsGenerator,
+  guidesGenerator,
+  fontsGenerator,
+  appIconsGenerator,
+];

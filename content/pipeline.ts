@@ -1,7 +1,11 @@
+import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import { mkdir, readFile, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { findChromium } from "../scripts/chromium.mjs";
+import { RENDER_FONT_FACES } from "./fonts.ts";
 
 /** The repository root; every path a generator names is relative to it. */
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -21,8 +25,10 @@ export interface ReviewFile {
 
 export interface Generator {
   name: string;
-  /** files or folders (relative to the root) whose bytes decide the outputs; tests are left out */
-  inputs: string[];
+  /** `import.meta.url` of the module that defines the generator: its import graph is its source */
+  entry: string;
+  /** files or folders (relative to the root) read at run time, beyond the modules it imports */
+  reads?: string[];
   generate(): Promise<Output[]>;
   /** `npm run content -- --review`: a readable listing of the content */
   review?(): Promise<ReviewFile[]>;
@@ -30,7 +36,7 @@ export interface Generator {
   sheet?(): Promise<ReviewFile[]>;
 }
 
-export interface ManifestEntry {
+interface ManifestEntry {
   inputs: string;
   outputs: Record<string, string>;
 }
@@ -42,32 +48,114 @@ export function sha256(data: string | Uint8Array): string {
   return createHash("sha256").update(data).digest("hex");
 }
 
-async function listFiles(rel: string): Promise<string[]> {
-  const abs = join(ROOT, rel);
+const toRel = (root: string, abs: string) => relative(root, abs).split("\\").join("/");
+
+async function listFiles(root: string, rel: string): Promise<string[]> {
+  const abs = join(root, rel);
   const info = await stat(abs).catch(() => undefined);
   if (!info) return [];
   if (info.isFile()) return [rel];
   const out: string[] = [];
-  for (const entry of (await readdir(abs, { withFileTypes: true })).sort((a, b) =>
-    a.name.localeCompare(b.name),
-  )) {
+  for (const entry of (await readdir(abs, { withFileTypes: true })).sort((a, b) => a.name.localeCompare(b.name))) {
     const child = `${rel}/${entry.name}`;
-    if (entry.isDirectory()) out.push(...(await listFiles(child)));
-    else if (!/\.test\.tsx?$/.test(entry.name)) out.push(child);
+    if (entry.isDirectory()) out.push(...(await listFiles(root, child)));
+    else out.push(child);
   }
   return out;
 }
 
-/** One hash over the bytes and names of every input file, in a fixed order. */
-export async function hashInputs(inputs: string[]): Promise<string> {
-  const files = [...new Set((await Promise.all(inputs.map(listFiles))).flat())].sort();
+// Imports and re-exports that bring code in; `import type` brings none and is left out.
+const SPECIFIERS = [
+  /^\s*import\s+(?!type\s)(?:[\w$*\s{},]+?\s*from\s*)?["']([^"'\n]+)["']/gm,
+  /^\s*export\s+(?!type\s)(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*["']([^"'\n]+)["']/gm,
+  /\bimport\(\s*["']([^"'\n]+)["']\s*\)/g,
+];
+
+/** The package a bare specifier names ("@scope/name/sub" → "@scope/name"); undefined for node builtins. */
+function packageOf(specifier: string): string | undefined {
+  if (specifier.startsWith("node:")) return undefined;
+  const parts = specifier.split("/");
+  return specifier.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
+}
+
+interface ModuleGraph {
+  /** every local module reached, relative to the root, sorted */
+  files: string[];
+  /** every package imported on the way, sorted */
+  packages: string[];
+}
+
+/** The local modules and the packages a module reaches through its imports. */
+export async function moduleGraph(entry: string, root = ROOT): Promise<ModuleGraph> {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const visit = async (abs: string): Promise<void> => {
+    const rel = toRel(root, abs);
+    if (files.has(rel)) return;
+    files.add(rel);
+    const text = await readFile(abs, "utf8");
+    for (const re of SPECIFIERS) {
+      for (const [, specifier] of text.matchAll(re)) {
+        if (specifier!.startsWith(".")) await visit(resolve(dirname(abs), specifier!));
+        else {
+          const pkg = packageOf(specifier!);
+          if (pkg) packages.add(pkg);
+        }
+      }
+    }
+  };
+  await visit(entry.startsWith("file:") ? fileURLToPath(entry) : resolve(root, entry));
+  return { files: [...files].sort(), packages: [...packages].sort() };
+}
+
+let chromiumVersion: Promise<string> | undefined;
+
+/** The version of the Chromium that renders, which decides every rendered byte. */
+function renderChromiumVersion(): Promise<string> {
+  chromiumVersion ??= (async () => {
+    const path = findChromium();
+    if (!path) return "no chromium";
+    const { stdout } = await promisify(execFile)(path, ["--version"]);
+    return stdout.trim();
+  })();
+  return chromiumVersion;
+}
+
+interface InputOptions {
+  root?: string;
+  /** the Chromium version to count when the graph reaches the renderer */
+  chromium?: () => Promise<string>;
+}
+
+/** What a generator's outputs depend on: the files and facts hashed into its manifest entry. */
+export async function generatorInputs(g: Pick<Generator, "entry" | "reads">, options: InputOptions = {}) {
+  const root = options.root ?? ROOT;
+  const graph = await moduleGraph(g.entry, root);
+  const reads = (await Promise.all((g.reads ?? []).map((r) => listFiles(root, r)))).flat();
+  const facts: string[] = [];
+  for (const pkg of graph.packages) {
+    const manifest = await readFile(join(root, "node_modules", pkg, "package.json"), "utf8").catch(() => undefined);
+    facts.push(`${pkg}@${manifest ? (JSON.parse(manifest) as { version: string }).version : "missing"}`);
+  }
+  if (graph.files.includes("content/render.ts")) {
+    facts.push(`chromium ${await (options.chromium ?? renderChromiumVersion)()}`);
+    reads.push(...RENDER_FONT_FACES.map((f) => `node_modules/${f.file}`));
+  }
+  return { files: [...new Set([...graph.files, ...reads])].sort(), facts };
+}
+
+/** One hash over the names and bytes of every input file and over the versions they run with. */
+export async function hashInputs(g: Pick<Generator, "entry" | "reads">, options: InputOptions = {}): Promise<string> {
+  const root = options.root ?? ROOT;
+  const { files, facts } = await generatorInputs(g, options);
   const h = createHash("sha256");
   for (const f of files) {
     h.update(f);
     h.update("\0");
-    h.update(await readFile(join(ROOT, f)));
+    h.update(await readFile(join(root, f)).catch(() => Buffer.from("missing")));
     h.update("\0");
   }
+  for (const fact of facts) h.update(`${fact}\0`);
   return h.digest("hex");
 }
 
@@ -98,7 +186,7 @@ export async function staleness(generators: Generator[], manifest: Manifest): Pr
       problems.push(`${g.name}: never generated`);
       continue;
     }
-    if ((await hashInputs(g.inputs)) !== entry.inputs) problems.push(`${g.name}: sources changed`);
+    if ((await hashInputs(g)) !== entry.inputs) problems.push(`${g.name}: sources changed`);
     for (const [path, hash] of Object.entries(entry.outputs)) {
       const bytes = await readFile(join(ROOT, path)).catch(() => undefined);
       if (!bytes) problems.push(`${path}: missing`);
@@ -106,8 +194,4 @@ export async function staleness(generators: Generator[], manifest: Manifest): Pr
     }
   }
   return problems;
-}
-
-export function relToRoot(abs: string): string {
-  return relative(ROOT, abs).split("\\").join("/");
 }

@@ -10,7 +10,7 @@ function fnv1a(text: string): number {
   return h;
 }
 
-export function seededRandom(seed: string): () => number {
+function seededRandom(seed: string): () => number {
   let a = fnv1a(seed);
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -5,37 +5,21 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+import { RENDER_FONT_FACES } from "./fonts.ts";
 import { ROOT } from "./pipeline.ts";
-
-const FONT_FILES: Record<string, [string, number][]> = {
-  "Noto Sans Khmer": [400, 700].flatMap((w) => [
-    [`@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-${w}-normal.woff2`, w],
-    [`@fontsource/noto-sans-khmer/files/noto-sans-khmer-latin-${w}-normal.woff2`, w],
-  ]) as [string, number][],
-  Hanuman: [
-    ["@fontsource/hanuman/files/hanuman-khmer-400-normal.woff2", 400],
-    ["@fontsource/hanuman/files/hanuman-khmer-700-normal.woff2", 700],
-  ],
-  Roboto: [
-    ["@fontsource/roboto/files/roboto-latin-400-normal.woff2", 400],
-    ["@fontsource/roboto/files/roboto-latin-700-normal.woff2", 700],
-  ],
-};
 
 let fontCss: Promise<string> | undefined;
 
 /** @font-face rules with the bundled fonts inlined, for pages rendered here. */
-export function bundledFontCss(): Promise<string> {
+function bundledFontCss(): Promise<string> {
   fontCss ??= (async () => {
     const rules: string[] = [];
-    for (const [family, files] of Object.entries(FONT_FILES)) {
-      for (const [file, weight] of files) {
-        const data = await readFile(join(ROOT, "node_modules", file)).catch(() => undefined);
-        if (!data) continue;
-        rules.push(
-          `@font-face{font-family:"${family}";font-weight:${weight};src:url(data:font/woff2;base64,${data.toString("base64")}) format("woff2");}`,
-        );
-      }
+    for (const { family, weight, file } of RENDER_FONT_FACES) {
+      // a missing font would change every picture silently
+      const data = await readFile(join(ROOT, "node_modules", file));
+      rules.push(
+        `@font-face{font-family:"${family}";font-weight:${weight};src:url(data:font/woff2;base64,${data.toString("base64")}) format("woff2");}`,
+      );
     }
     return rules.join("\n");
   })();
@@ -44,7 +28,7 @@ export function bundledFontCss(): Promise<string> {
 
 let browser: Promise<Browser> | undefined;
 
-export function renderBrowser(): Promise<Browser> {
+function renderBrowser(): Promise<Browser> {
   browser ??= (() => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("Chromium not found: install it or set CHROME_PATH");

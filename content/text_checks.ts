@@ -11,7 +11,13 @@ const isKhmerMark = (c: number) => isDependentVowel(c) || isSign(c) || c === COE
 const isKhmer = (c: number) => c >= 0x1780 && c <= 0x17ff;
 
 /** Latin words allowed inside Khmer text: acronyms and names that are written in Latin letters. */
-export const LATIN_IN_KHMER = /^(?:[A-Z][A-Z0-9]{0,5}|Velmora|km\/h|cc|mg\/L|g\/L|USD)$/;
+const LATIN_IN_KHMER = /^(?:[A-Z][A-Z0-9]{0,5}|Velmora|km\/h|cc|mg\/L|g\/L|USD)$/;
+
+/** Forms the glossary retires, each with the one word used instead. */
+const RETIRED_WORDS: readonly { form: RegExp; use: string }[] = [
+  { form: /ផ្[ដត]ល់សិទ្ធិអាទិភាព/, use: "ទុកសិទ្ធិ (give way; the sign: ផ្លាកសញ្ញាទុកសិទ្ធិ)" },
+  { form: /ទេសចរ(?!ណ៍)/, use: "ទេសចរណ៍ (រថយន្តទេសចរណ៍, passenger car)" },
+];
 
 export function textProblems(text: string, lang: "kh" | "en"): string[] {
   const problems: string[] = [];
@@ -45,6 +51,7 @@ export function textProblems(text: string, lang: "kh" | "en"): string[] {
   if (lang === "kh") {
     if (/[0-9]/.test(text.replace(/[A-Z][A-Z0-9]{0,5}/g, "")))
       problems.push("Latin digits in Khmer text (write Khmer digits)");
+    for (const { form, use } of RETIRED_WORDS) if (form.test(text)) problems.push(`retired form ${text.match(form)![0]}: write ${use}`);
     for (const word of text.match(/[A-Za-z][A-Za-z0-9/.]*/g) ?? []) {
       if (!LATIN_IN_KHMER.test(word)) problems.push(`Latin word "${word}" in Khmer text`);
     }

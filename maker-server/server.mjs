@@ -6,6 +6,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { moreAppCatalogue } from "./moreapp.mjs";
+import { escapeHtml } from "../scripts/escape_html.mjs";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const STATIC = join(here, "static");
@@ -32,8 +33,6 @@ const SHORT_LINKS = {
   "/web-apps": "/apps/web.html",
 };
 
-const escapeHtml = (s) =>
-  s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
 
 function privacyPage(pkg) {
   const app = escapeHtml(pkg || "this app");

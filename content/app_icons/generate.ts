@@ -105,7 +105,7 @@ async function generate(): Promise<Output[]> {
 
 export const appIconsGenerator: Generator = {
   name: "app_icons",
-  inputs: ["content/app_icons", "content/art/palette.ts", "content/render.ts"],
+  entry: import.meta.url,
   async generate(): Promise<Output[]> {
     try {
       return await generate();

@@ -1,4 +1,5 @@
 // The covers of the law documents: one book design, a motif per topic, titles in both languages.
+import { escapeHtml } from "../../scripts/escape_html.mjs";
 import { khDigits, type LawDocument } from "../guides/documents.ts";
 import {
   carFront,
@@ -37,7 +38,6 @@ export function coverMotif(n: number): Motif {
   return m;
 }
 
-const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
 export function coverHtml(doc: LawDocument): string {
   return `
@@ -61,7 +61,7 @@ export function coverHtml(doc: LawDocument): string {
 <div class="cover">
   <div class="spine"></div>
   <div class="medal">${motifSvg(coverMotif(doc.number), 62)}</div>
-  <div class="titles"><div class="kh">${esc(doc.kh)}</div><div class="en">${esc(doc.en)}</div></div>
+  <div class="titles"><div class="kh">${escapeHtml(doc.kh)}</div><div class="en">${escapeHtml(doc.en)}</div></div>
   <div class="foot">${khDigits(doc.number)}</div>
 </div>`;
 }

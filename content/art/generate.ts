@@ -7,11 +7,11 @@ import { C } from "./palette.ts";
 import { ALL_PICTURES, SCALE, type Ground, type Picture } from "./pictures.ts";
 
 /** Palette PNG: the flat style has few colours, so this keeps covers well under their budget. */
-export async function compressPng(png: Buffer): Promise<Buffer> {
+async function compressPng(png: Buffer): Promise<Buffer> {
   return sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer();
 }
 
-export async function renderPicture(p: Picture): Promise<Buffer> {
+async function renderPicture(p: Picture): Promise<Buffer> {
   const raw =
     p.kind === "svg"
       ? await svgToPng(p.source(), p.width, p.height, SCALE)
@@ -56,7 +56,7 @@ async function contactSheet(): Promise<Buffer> {
 
 export const artGenerator: Generator = {
   name: "art",
-  inputs: ["content/art", "content/guides/documents.ts", "content/render.ts"],
+  entry: import.meta.url,
   async generate(): Promise<Output[]> {
     try {
       const out: Output[] = [];

@@ -1,5 +1,6 @@
 // Flat drawings on a 100 × 100 grid, shared by the icons, the home cards and the covers so that
 // the same thing (a truck, a gear) looks the same wherever it appears.
+import { PALETTE as SIGN } from "../signs/palette.ts";
 import { C, FONT_EN } from "./palette.ts";
 
 export type Motif = () => string;
@@ -11,7 +12,7 @@ const polar = (cx: number, cy: number, r: number, deg: number): [number, number]
 };
 
 /** A gear outline with a round hole, as one even-odd path. */
-export function gearPath(cx: number, cy: number, rOut: number, rIn: number, teeth: number, hole: number): string {
+function gearPath(cx: number, cy: number, rOut: number, rIn: number, teeth: number, hole: number): string {
   const step = 360 / teeth;
   const pts: [number, number][] = [];
   for (let i = 0; i < teeth; i++) {
@@ -103,13 +104,18 @@ export const loadedTruck: Motif = () => `
   <rect x="92" y="58" width="5" height="4" rx="1" fill="${C.pink200}"/>`;
 
 /** A warning diamond on a post. */
+/**
+ * A Cambodian warning sign on its post: the yellow diamond with a black border and a white rim,
+ * "other danger" on it, in the colours of the sign bank's own pictures.
+ */
 export const signPost: Motif = () => `
   <rect x="45" y="50" width="10" height="44" rx="2" fill="${C.blue700}"/>
   <rect x="32" y="90" width="36" height="6" rx="3" fill="${C.blue900}"/>
-  <rect x="22" y="8" width="56" height="56" rx="8" fill="${C.pink}" transform="rotate(45 50 36)"/>
-  <rect x="29" y="15" width="42" height="42" rx="5" fill="${C.white}" transform="rotate(45 50 36)"/>
-  <rect x="46" y="17" width="8" height="24" rx="4" fill="${C.blue700}"/>
-  <circle cx="50" cy="50" r="4.5" fill="${C.blue700}"/>`;
+  <rect x="23" y="9" width="54" height="54" rx="6" fill="${SIGN.white}" transform="rotate(45 50 36)"/>
+  <rect x="25.5" y="11.5" width="49" height="49" rx="4.5" fill="${SIGN.black}" transform="rotate(45 50 36)"/>
+  <rect x="29" y="15" width="42" height="42" rx="3" fill="${SIGN.yellow}" transform="rotate(45 50 36)"/>
+  <path d="M46.6 19.5H53.4L52 41H48Z" fill="${SIGN.black}"/>
+  <circle cx="50" cy="47.5" r="3.6" fill="${SIGN.black}"/>`;
 
 /** A closed law book with the scales on its cover and a ribbon. */
 export const lawBook: Motif = () => `

@@ -1,5 +1,6 @@
 // The app's colours (blue 300/500/700 and pink 500) with the few tints and shades the pictures
-// need for depth; every picture draws from this list only, so the set stays one family.
+// need for depth; every picture draws from this list only, so the set stays one family (a road
+// sign drawn among them takes the sign bank's colours, as a real sign would).
 export const C = {
   blue50: "#E3F2FD",
   blue100: "#BBDEFB",

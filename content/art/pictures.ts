@@ -52,7 +52,7 @@ const svgPic = (path: string, width: number, height: number, ground: Ground, sou
   source,
 });
 
-export const LIBRARY_PICTURES: Picture[] = [
+const LIBRARY_PICTURES: Picture[] = [
   svgPic(`${LIB}/vapp/lang.png`, 200, 150, "blue", langSvg),
   svgPic(`${LIB}/vapp/en.png`, 40, 21, "blue", usFlagSvg),
   svgPic(`${LIB}/vapp/kh.png`, 40, 27, "blue", khFlagSvg),
@@ -63,14 +63,14 @@ export const LIBRARY_PICTURES: Picture[] = [
   svgPic(`${LIB}/velmoralib/velmora-min.png`, 100, 100, "white", logoSvg),
 ];
 
-export const HOME_CARDS: Picture[] = [
+const HOME_CARDS: Picture[] = [
   motif("public/assets/images/main_page/traffic.png", signPost, 70),
   motif("public/assets/images/main_page/rule.png", lawBook, 70),
   motif("public/assets/images/main_page/theory.png", checklist, 70),
 ];
 
 /** In the order of the theory categories: rules, priority, skill, technical, emergency, loading. */
-export const THEORY_ICONS: Picture[] = [trafficLight, crossroads, steeringWheel, gearAndWrench, firstAidKit, loadedTruck].map(
+const THEORY_ICONS: Picture[] = [trafficLight, crossroads, steeringWheel, gearAndWrench, firstAidKit, loadedTruck].map(
   (m, i) => motif(`public/assets/images/theory/icon${i + 1}.png`, m, 100),
 );
 

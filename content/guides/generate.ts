@@ -37,13 +37,15 @@ export function fixPdfDates(pdf: Uint8Array): Buffer {
   return Buffer.from(fixed, "latin1");
 }
 
-export async function renderGuide(g: Guide): Promise<Buffer> {
+async function renderGuide(g: Guide): Promise<Buffer> {
   return fixPdfDates(await htmlToPdf(guideHtml(documentOf(g), g, await signPictures(g))));
 }
 
 export const guidesGenerator: Generator = {
   name: "guides",
-  inputs: ["content/guides", "content/art", "content/facts.ts", "content/render.ts", "content/signs", "public/assets/images/signs"],
+  entry: import.meta.url,
+  // the sign guide prints the sign pictures as they were drawn
+  reads: ["public/assets/images/signs"],
   async generate(): Promise<Output[]> {
     try {
       const out: Output[] = [];

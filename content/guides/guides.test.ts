@@ -6,7 +6,8 @@ import { DOCUMENTS } from "./documents.ts";
 import { GUIDE_FACTS } from "./facts.ts";
 import { documentOf, fixPdfDates, guides } from "./generate.ts";
 import { DISCLAIMER } from "./html.ts";
-import type { AnyFact, Bi, Block, Guide } from "./model.ts";
+import type { Bilingual } from "../bilingual.ts";
+import type { AnyFact, Block, Guide } from "./model.ts";
 
 const GUIDES = guides();
 
@@ -30,7 +31,7 @@ export function figures(text: string, lang: "kh" | "en"): string[] {
 const factFigures = (keys: readonly AnyFact[]) =>
   new Set(keys.flatMap((k) => figures(k in FACTS ? FACTS[k as keyof typeof FACTS] : GUIDE_FACTS[k as keyof typeof GUIDE_FACTS], "en")));
 
-function blockTexts(b: Block): Bi[] {
+function blockTexts(b: Block): Bilingual[] {
   switch (b.kind) {
     case "p":
     case "note":
@@ -49,7 +50,7 @@ function blockTexts(b: Block): Bi[] {
  * Every text of a guide with the facts that may back its figures. A sign's meaning carries the
  * figure painted on the sign (a speed, a weight), so it answers to the sign bank, not to a fact.
  */
-function textsOf(g: Guide): { where: string; text: Bi; facts: AnyFact[] | "sign" }[] {
+function textsOf(g: Guide): { where: string; text: Bilingual; facts: AnyFact[] | "sign" }[] {
   const all = [...new Set(g.sections.flatMap((s) => s.facts))];
   return [
     { where: "about", text: g.about, facts: all },

@@ -1,19 +1,20 @@
 // Lays a guide out as HTML for Chromium to print: A5 pages, every text in Khmer with its English
 // right below it, sized to be read on a phone without zooming.
+import { escapeHtml } from "../../scripts/escape_html.mjs";
 import { coverMotif } from "../art/covers.ts";
 import { motifSvg } from "../art/motifs.ts";
 import { C, FONT_EN, FONT_KH } from "../art/palette.ts";
 import { khDigits, type LawDocument } from "./documents.ts";
-import type { Bi, Block, Guide } from "./model.ts";
+import type { Bilingual } from "../bilingual.ts";
+import type { Block, Guide } from "./model.ts";
 
-export const DISCLAIMER: Bi = {
+export const DISCLAIMER: Bilingual = {
   kh: "ឯកសារនេះជាសេចក្ដីសង្ខេបសម្រាប់ការសិក្សា មិនមែនជាអត្ថបទផ្លូវការទេ។",
   en: "This is a study summary, not the official text.",
 };
 
-const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
-const pair = (t: Bi, cls = "") => `<div class="kh ${cls}">${esc(t.kh)}</div><div class="en ${cls}">${esc(t.en)}</div>`;
+const pair = (t: Bilingual, cls = "") => `<div class="kh ${cls}">${escapeHtml(t.kh)}</div><div class="en ${cls}">${escapeHtml(t.en)}</div>`;
 
 const CSS = `
 @page{size:148mm 210mm;margin:13mm 11mm 15mm 11mm;
@@ -66,12 +67,21 @@ th .en{font-size:9pt}
 td .kh{font-size:11pt;line-height:1.5}
 td .en{font-size:9.5pt}
 tbody tr:nth-child(even) td{background:#F5FAFF}
+th.nw,td.nw{white-space:nowrap}
 .signs{display:grid;grid-template-columns:1fr 1fr;gap:2.4mm;margin:0 0 4mm}
 .sign{display:flex;gap:2.4mm;align-items:center;border:0.3mm solid ${C.blue100};border-radius:2mm;padding:1.8mm;break-inside:avoid}
 .sign img{width:15mm;height:15mm;object-fit:contain;flex:none}
 .sign .kh{font-size:10pt;line-height:1.5}
 .sign .en{font-size:8.5pt;line-height:1.3}
 `;
+
+/**
+ * A cell of one short phrase (a word, a figure with its unit) is never broken: Chromium would
+ * otherwise split "សុពលភាព" or "៩០.០០០ រៀល" to squeeze a column. The long cells take the rest.
+ */
+const SHORT_CELL = 16;
+const isShort = (t: Bilingual) => [...t.kh].length <= SHORT_CELL && t.en.length <= SHORT_CELL;
+const cellClass = (t: Bilingual) => (isShort(t) ? ` class="nw"` : "");
 
 function block(b: Block, images: ReadonlyMap<string, string>): string {
   switch (b.kind) {
@@ -82,8 +92,8 @@ function block(b: Block, images: ReadonlyMap<string, string>): string {
     case "list":
       return `<ul class="list">${b.items.map((i) => `<li>${pair(i)}</li>`).join("")}</ul>`;
     case "table":
-      return `<table><thead><tr>${b.head.map((h) => `<th>${pair(h)}</th>`).join("")}</tr></thead><tbody>${b.rows
-        .map((r) => `<tr>${r.map((c) => `<td>${pair(c)}</td>`).join("")}</tr>`)
+      return `<table><thead><tr>${b.head.map((h) => `<th${cellClass(h)}>${pair(h)}</th>`).join("")}</tr></thead><tbody>${b.rows
+        .map((r) => `<tr>${r.map((c) => `<td${cellClass(c)}>${pair(c)}</td>`).join("")}</tr>`)
         .join("")}</tbody></table>`;
     case "signs":
       return `<div class="signs">${b.signs
@@ -103,8 +113,8 @@ function block(b: Block, images: ReadonlyMap<string, string>): string {
 export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<string, string> = new Map()): string {
   const title = `<div class="title">
     <div class="medal">${motifSvg(coverMotif(doc.number), 112)}</div>
-    <h1>${esc(doc.kh)}</h1>
-    <div class="en-title">${esc(doc.en)}</div>
+    <h1>${escapeHtml(doc.kh)}</h1>
+    <div class="en-title">${escapeHtml(doc.en)}</div>
     <div class="kicker"><span class="kh" style="font-size:10pt">ឯកសារសិក្សា</span> · <span class="en" style="font-size:9.5pt">Study guide</span></div>
     <div class="about">${pair(guide.about)}</div>
     <div class="disclaimer">${pair(DISCLAIMER)}</div>
@@ -117,10 +127,13 @@ export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<st
       (s, i) => {
         const h2 = `<h2>${pair({ kh: `${khDigits(i + 1)}. ${s.title.kh}`, en: `${i + 1}. ${s.title.en}` })}</h2>`;
         const [first, ...rest] = s.blocks.map((b) => block(b, images));
-        // a heading never ends a page: it travels with the block after it
+        // a heading never ends a page: it travels with a short first block, and stays with the
+        // first rows or items of a table or list, which may go on over the page
+        const breaks = s.blocks[0]?.kind === "table" || s.blocks[0]?.kind === "list" || s.blocks[0]?.kind === "signs";
+        if (breaks) return `<div class="sec">${h2}${first}${rest.join("\n")}</div>`;
         return `<div class="sec"><div class="head">${h2}${first ?? ""}</div>${rest.join("\n")}</div>`;
       },
     )
     .join("\n");
-  return `<html lang="km"><head><title>${esc(doc.en)}</title><style>${CSS}</style></head><body>${title}${toc}${sections}</body></html>`;
+  return `<html lang="km"><head><title>${escapeHtml(doc.en)}</title><style>${CSS}</style></head><body>${title}${toc}${sections}</body></html>`;
 }

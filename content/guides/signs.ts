@@ -5,10 +5,11 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { ROOT } from "../pipeline.ts";
 import { SIGN_FAMILIES, signEntries, type FamilyId } from "../signs/index.ts";
-import { bi, list, note, p, table, type Bi, type Block, type Guide } from "./model.ts";
+import type { Bilingual } from "../bilingual.ts";
+import { bi, list, note, p, table, type Block, type Guide } from "./model.ts";
 
 /** What marks each family out, in our own words; only the looks the public sources confirm. */
-const FAMILY_TEXT: Record<FamilyId, { intro: Bi; note?: Bi }> = {
+const FAMILY_TEXT: Record<FamilyId, { intro: Bilingual; note?: Bilingual }> = {
   information: {
     intro: bi(
       "សញ្ញាព័ត៌មាន និងសញ្ញាទិសដៅ ប្រាប់អ្នកពីទីកន្លែង សេវា និងផ្លូវទៅកាន់គោលដៅ។ វាមិនបង្គាប់ ឬហាមអ្វីទេ ប៉ុន្តែជួយឱ្យអ្នករៀបចំការបើកបរជាមុន ដូចជាប្ដូរគន្លងផ្លូវឱ្យទាន់ពេល។",
@@ -37,7 +38,7 @@ const FAMILY_TEXT: Record<FamilyId, { intro: Bi; note?: Bi }> = {
       "Warning signs are yellow diamonds with a black border. They warn of a danger ahead, such as a bend, a junction or children crossing. When you see one, slow down and take care.",
     ),
     note: bi(
-      "នៅកម្ពុជា សញ្ញាគ្រោះថ្នាក់មិនមែនជាត្រីកោណក្រហមទេ។ ត្រីកោណតែមួយគត់ គឺផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព។",
+      "នៅកម្ពុជា សញ្ញាគ្រោះថ្នាក់មិនមែនជាត្រីកោណក្រហមទេ។ ត្រីកោណតែមួយគត់ គឺផ្លាកសញ្ញាទុកសិទ្ធិ។",
       "In Cambodia warning signs are not red triangles. The only triangle is the give-way sign.",
     ),
   },
@@ -55,7 +56,7 @@ const FAMILY_TEXT: Record<FamilyId, { intro: Bi; note?: Bi }> = {
   },
   priority: {
     intro: bi(
-      "សញ្ញាបង្ហាញសិទ្ធិអាទិភាព ប្រាប់ថានរណាទៅមុននៅផ្លូវប្រសព្វ។ ផ្លាកសញ្ញាឈប់ ជារាងប្រាំបីជ្រុង មានពាក្យ «ឈប់» នៅខាងលើពាក្យ STOP។ ផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព ជាផ្លាកសញ្ញារាងត្រីកោណតែមួយគត់។ ផ្លាកសញ្ញាផ្លូវអាទិភាព ជារាងការ៉េទ្រេតពណ៌ស និងលឿង។",
+      "សញ្ញាបង្ហាញសិទ្ធិអាទិភាព ប្រាប់ថានរណាទៅមុននៅផ្លូវប្រសព្វ។ ផ្លាកសញ្ញាឈប់ ជារាងប្រាំបីជ្រុង មានពាក្យ «ឈប់» នៅខាងលើពាក្យ STOP។ ផ្លាកសញ្ញាទុកសិទ្ធិ ជាផ្លាកសញ្ញារាងត្រីកោណតែមួយគត់។ ផ្លាកសញ្ញាផ្លូវអាទិភាព ជារាងការ៉េទ្រេតពណ៌ស និងលឿង។",
       "Priority signs tell you who goes first at a junction. The stop sign is an octagon with the Khmer word for stop above STOP. The give-way sign is the only triangular sign. The priority-road sign is a white-and-yellow diamond.",
     ),
     note: bi(
@@ -79,7 +80,7 @@ export function signGuide(): Guide {
       [bi("សញ្ញាហាមឃាត់", "Prohibitory signs"), bi("រង្វង់ពណ៌ស គែមក្រហមធំ", "White disc, wide red ring")],
       [bi("សញ្ញាបញ្ជា", "Mandatory signs"), bi("រង្វង់ពណ៌ខៀវចាស់ និមិត្តសញ្ញាពណ៌ស", "Dark blue disc, white symbol")],
       [bi("ផ្លាកសញ្ញាឈប់", "Stop sign"), bi("រាងប្រាំបីជ្រុង", "Octagon")],
-      [bi("ផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព", "Give-way sign"), bi("ត្រីកោណ", "Triangle")],
+      [bi("ផ្លាកសញ្ញាទុកសិទ្ធិ", "Give-way sign"), bi("ត្រីកោណ", "Triangle")],
       [bi("ផ្លាកសញ្ញាផ្លូវអាទិភាព", "Priority-road sign"), bi("រាងការ៉េទ្រេតពណ៌ស និងលឿង", "White-and-yellow diamond")],
     ),
     p(

@@ -1,13 +1,10 @@
 // The answer texts of a departure order, and the wrong orders a learner might believe.
+import type { Bilingual } from "../bilingual.ts";
 import { isEmergency, type Situation } from "./model.ts";
 import { solve, UndecidedError, type Rule, type Solution, type SolveOptions } from "./rules.ts";
 
-export type Order = readonly (readonly number[])[];
+type Order = readonly (readonly number[])[];
 
-export interface Texts {
-  kh: string;
-  en: string;
-}
 
 const KH_DIGITS = "០១២៣៤៥៦៧៨៩";
 const khNumber = (n: number) => `#${[...String(n)].map((d) => KH_DIGITS[Number(d)]).join("")}`;
@@ -32,7 +29,7 @@ const TWO_VEHICLES_EN: Record<string, string> = {
 
 export const orderKey = (order: Order): string => order.map((g) => [...g].sort((a, b) => a - b).join(",")).join("|");
 
-export function orderText(order: Order): Texts {
+export function orderText(order: Order): Bilingual {
   const groups = order.map((g) => [...g].sort((a, b) => a - b));
   const count = groups.reduce((s, g) => s + g.length, 0);
   if (count < 2) throw new Error("an order names at least two vehicles");

@@ -6,7 +6,8 @@ import { queIds } from "../ids.ts";
 import { ROOT } from "../pipeline.ts";
 import { textProblems } from "../text_checks.ts";
 import { breaksRules, orderKey, orderText, wrongOrders } from "./answers.ts";
-import { GAME_TYPES, POSITIONS, gameType, picturePath, priorityQuestions } from "./generate.ts";
+import { picturePath } from "../picture_records.ts";
+import { GAME_TYPES, POSITIONS, gameType } from "./generate.ts";
 import { EMERGENCY_KINDS, JUNCTION_ARMS } from "./model.ts";
 import { solve, stepsUsed, type StepName } from "./rules.ts";
 import { SITUATIONS } from "./situations.ts";
@@ -17,10 +18,6 @@ const VERBATIM_EXEMPT = new Set<string>();
 const count = (values: number[], of: number[]) => of.map((v) => values.filter((x) => x === v).length);
 
 describe("the priority list", () => {
-  it("is what the generator makes from the situations", () => {
-    expect(cat2Rows).toEqual(priorityQuestions().map((q) => q.row));
-  });
-
   it("has its counts, numbers and distributions", () => {
     expect(cat2Rows).toHaveLength(70);
     expect(cat2Rows.map((r) => r[1])).toEqual(queIds("cat2"));

@@ -10,8 +10,8 @@ const HW = 52;
 const LANE = HW / 2;
 /** where the front of a waiting vehicle stands, from the centre */
 const FRONT = HW + 6;
-/** the number disc, beside its vehicle on the other half of the road */
-const BADGE_R = 30;
+/** the number disc; `BADGE_SPOTS` lists where it may stand */
+export const BADGE_R = 30;
 const BADGE_AT = FRONT + 52;
 const BADGE_FONT = 58;
 const SIGN = 42;
@@ -119,43 +119,78 @@ function signs(s: Situation): string {
     .join("");
 }
 
-function arrowPath(move: Move): { d: string; tip: [number, number]; dir: [number, number] } {
+type Pt = [number, number];
+
+/**
+ * The centre line of a vehicle's arrow in the bottom arm's frame, from its front to the base of
+ * the head, with the tip beyond. A left turn bends before the centre of the junction, so two
+ * vehicles turning left from opposite arms pass in front of each other, as the rules assume.
+ */
+function arrowPath(move: Move): { d: string; points: Pt[]; tip: Pt; dir: Pt } {
   const start = FRONT + 4;
-  if (move === "straight") return { d: `M ${LANE} ${start} V ${-HW + 10}`, tip: [LANE, -HW - 6], dir: [0, -1] };
+  if (move === "straight") {
+    return { d: `M ${LANE} ${start} V ${-HW + 10}`, points: [[LANE, start], [LANE, -HW + 10]], tip: [LANE, -HW - 6], dir: [0, -1] };
+  }
   if (move === "right") {
     const r = 18;
+    const points: Pt[] = [[LANE, start]];
+    for (let k = 0; k <= 8; k++) {
+      const a = Math.PI - (k / 8) * (Math.PI / 2);
+      points.push([LANE + r + r * Math.cos(a), LANE + r - r * Math.sin(a)]);
+    }
+    points.push([HW - 8, LANE]);
     return {
       d: `M ${LANE} ${start} V ${LANE + r} A ${r} ${r} 0 0 1 ${LANE + r} ${LANE} H ${HW - 8}`,
+      points,
       tip: [HW + 8, LANE],
       dir: [1, 0],
     };
   }
-  const r = 38;
+  const p0: Pt = [LANE, start];
+  const c1: Pt = [LANE, 40];
+  const c2: Pt = [-30, -LANE];
+  const p3: Pt = [-HW + 8, -LANE];
+  const points: Pt[] = [];
+  for (let k = 0; k <= 24; k++) {
+    const t = k / 24;
+    const u = 1 - t;
+    const at = (i: 0 | 1) => u * u * u * p0[i] + 3 * u * u * t * c1[i] + 3 * u * t * t * c2[i] + t * t * t * p3[i];
+    points.push([at(0), at(1)]);
+  }
   return {
-    d: `M ${LANE} ${start} V ${-LANE + r} A ${r} ${r} 0 0 0 ${LANE - r} ${-LANE} H ${-HW + 8}`,
+    d: `M ${p0.join(" ")} C ${c1.join(" ")} ${c2.join(" ")} ${p3.join(" ")}`,
+    points,
     tip: [-HW - 8, -LANE],
     dir: [-1, 0],
   };
 }
 
+const HEAD_LEN = 18;
+const HEAD_HALF = 12;
+
+/** The arrowhead's corners: tip, then the two ends of its base. */
+function headOf(tip: Pt, dir: Pt): [Pt, Pt, Pt] {
+  const [tx, ty] = tip;
+  const [dx, dy] = dir;
+  const bx = tx - dx * HEAD_LEN;
+  const by = ty - dy * HEAD_LEN;
+  return [tip, [bx - dy * HEAD_HALF, by + dx * HEAD_HALF], [bx + dy * HEAD_HALF, by - dx * HEAD_HALF]];
+}
+
 /** A thick yellow arrow with a dark outline from the vehicle's front to the lane it leaves by. */
 function arrow(v: Vehicle): string {
   const { d, tip, dir } = arrowPath(v.move);
-  const [tx, ty] = tip;
-  const [dx, dy] = dir;
-  const len = 18;
-  const half = 12;
-  const bx = tx - dx * len;
-  const by = ty - dy * len;
-  const head = `${tx},${ty} ${bx - dy * half},${by + dx * half} ${bx + dy * half},${by - dx * half}`;
+  const head = headOf(tip, dir).map((p) => p.join(",")).join(" ");
   return frame(
     v.from,
-    `<path d="${d}" fill="none" stroke="${INK}" stroke-width="13" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${ARROW_OUTLINE}" stroke-linejoin="round"/>` +
       `<polygon points="${head}" fill="${INK}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="${d}" fill="none" stroke="${ARROW}" stroke-width="7" stroke-linejoin="round"/>` +
       `<polygon points="${head}" fill="${ARROW}"/>`,
   );
 }
+
+const ARROW_OUTLINE = 13;
 
 const PAINT = ["#2f6fd0", "#cc3a2f", "#2f9a55", "#7b4bc2", "#1f9aa6", "#e07a1f"];
 
@@ -251,25 +286,144 @@ function vehicle(v: Vehicle, paint: string): string {
   return frame(v.from, `<g transform="translate(${LANE} ${FRONT})${scale}">${vehicleShape(v.kind, paint)}</g>`);
 }
 
-function badge(v: Vehicle): string {
-  const [x, y] = place(v.from, -LANE, BADGE_AT);
+/** Length of each kind's outline from its front, as `vehicleShape` draws it. */
+const LENGTH: Record<Kind, number> = { car: 56, motorbike: 52 * 1.15, truck: 84, bus: 88, ambulance: 62, police: 56, fireEngine: 84 };
+const HALF_WIDTH = 18;
+const SIGN_R = SIGN / 2 + 3;
+/** The least room between a number disc and another vehicle's arrow, so it reads as nobody's label but its own vehicle's. */
+export const PATH_GAP = 24;
+const GAP = 3;
+
+/** Where a number may go, in order of preference, in the frame of its vehicle's arm. */
+const BADGE_SPOTS: Pt[] = [
+  [-LANE, BADGE_AT], // on the other half of its road, beside the vehicle
+  [-LANE, BADGE_AT + 8],
+  [-(HW + BADGE_R + 6), BADGE_AT], // on the verge left of the road
+  [HW + BADGE_R + 6, BADGE_AT - 4], // on the verge right of the road, where no sign stands
+  [-(HW + BADGE_R + 6), FRONT + BADGE_R + 4],
+];
+
+export interface Shape {
+  /** the arrow's centre line, in picture coordinates */
+  path: Pt[];
+  /** the arrowhead's corners, in picture coordinates */
+  head: [Pt, Pt, Pt];
+}
+
+/** A vehicle's arrow in picture coordinates. */
+export function arrowShape(v: Vehicle): Shape {
+  const { points, tip, dir } = arrowPath(v.move);
+  const put = ([x, y]: Pt): Pt => place(v.from, x, y);
+  const [t, b1, b2] = headOf(tip, dir);
+  return { path: points.map(put), head: [put(t), put(b1), put(b2)] };
+}
+
+function segmentDistance(p: Pt, a: Pt, b: Pt): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const len2 = dx * dx + dy * dy;
+  const k = len2 ? Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len2)) : 0;
+  return Math.hypot(p[0] - a[0] - k * dx, p[1] - a[1] - k * dy);
+}
+
+const polylineDistance = (p: Pt, line: readonly Pt[]) =>
+  Math.min(...line.slice(1).map((b, i) => segmentDistance(p, line[i]!, b)));
+
+function inTriangle(p: Pt, [a, b, c]: readonly [Pt, Pt, Pt]): boolean {
+  const side = (u: Pt, v: Pt) => (v[0] - u[0]) * (p[1] - u[1]) - (v[1] - u[1]) * (p[0] - u[0]);
+  const s = [side(a, b), side(b, c), side(c, a)];
+  return s.every((x) => x >= 0) || s.every((x) => x <= 0);
+}
+
+/** How far a disc at `centre` of radius `r` stays from an arrow's painted outline (negative: they overlap). */
+export function clearance(centre: Pt, r: number, arrow: Shape): number {
+  const toLine = polylineDistance(centre, arrow.path) - ARROW_OUTLINE / 2;
+  const [a, b, c] = arrow.head;
+  const toHead = inTriangle(centre, arrow.head) ? -r : Math.min(segmentDistance(centre, a, b), segmentDistance(centre, b, c), segmentDistance(centre, c, a)) - 2;
+  return Math.min(toLine, toHead) - r;
+}
+
+function segmentsDistance(a: Pt, b: Pt, c: Pt, d: Pt): number {
+  const cross = (o: Pt, p: Pt, q: Pt) => (p[0] - o[0]) * (q[1] - o[1]) - (p[1] - o[1]) * (q[0] - o[0]);
+  const d1 = cross(a, b, c);
+  const d2 = cross(a, b, d);
+  const d3 = cross(c, d, a);
+  const d4 = cross(c, d, b);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
+  return Math.min(segmentDistance(a, c, d), segmentDistance(b, c, d), segmentDistance(c, a, b), segmentDistance(d, a, b));
+}
+
+/** How far two arrows' painted outlines stay apart (negative: they touch or cross). */
+export function arrowsApart(a: Shape, b: Shape): number {
+  const lines = (s: Shape): Pt[][] => [s.path, [...s.head, s.head[0]]];
+  let d = Infinity;
+  for (const la of lines(a))
+    for (const lb of lines(b))
+      for (let i = 1; i < la.length; i++) for (let j = 1; j < lb.length; j++) d = Math.min(d, segmentsDistance(la[i - 1]!, la[i]!, lb[j - 1]!, lb[j]!));
+  return d - ARROW_OUTLINE;
+}
+
+function boxGap(p: Pt, r: number, [x0, y0, x1, y1]: readonly number[]): number {
+  const dx = Math.max(x0! - p[0], 0, p[0] - x1!);
+  const dy = Math.max(y0! - p[1], 0, p[1] - y1!);
+  return Math.hypot(dx, dy) - r;
+}
+
+function vehicleBox(v: Vehicle): number[] {
+  const a = place(v.from, LANE - HALF_WIDTH, FRONT);
+  const b = place(v.from, LANE + HALF_WIDTH, FRONT + LENGTH[v.kind]);
+  return [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[0], b[0]), Math.max(a[1], b[1])];
+}
+
+const signAt = (arm: Arm): Pt => place(arm, HW + 6 + SIGN / 2, FRONT + 38);
+
+/**
+ * The centre of each vehicle's number disc: the first spot that keeps clear of every other
+ * vehicle's arrow by `PATH_GAP`, of every vehicle, sign and number already placed, and of the
+ * picture's edge. Throws when no spot does, so a picture that would mislead is never made.
+ */
+export function badgeCentres(s: Situation): Map<number, Pt> {
+  const vs = [...s.vehicles].sort((a, b) => a.n - b.n);
+  const arrows = new Map(vs.map((v) => [v.n, arrowShape(v)]));
+  const boxes = vs.map(vehicleBox);
+  const signsAt = JUNCTION_ARMS[s.junction].filter((a) => controlOf(s, a) !== "none").map(signAt);
+  const placed = new Map<number, Pt>();
+  for (const v of vs) {
+    const fits = (c: Pt) =>
+      c[0] - BADGE_R >= 2 &&
+      c[1] - BADGE_R >= 2 &&
+      c[0] + BADGE_R <= PICTURE_SIZE - 2 &&
+      c[1] + BADGE_R <= PICTURE_SIZE - 2 &&
+      vs.every((u) => clearance(c, BADGE_R, arrows.get(u.n)!) >= (u.n === v.n ? GAP : PATH_GAP)) &&
+      boxes.every((b) => boxGap(c, BADGE_R, b) >= GAP) &&
+      signsAt.every((p) => Math.hypot(c[0] - p[0], c[1] - p[1]) - BADGE_R - SIGN_R >= GAP) &&
+      [...placed.values()].every((p) => Math.hypot(c[0] - p[0], c[1] - p[1]) - 2 * BADGE_R >= GAP);
+    const spot = BADGE_SPOTS.map(([x, y]) => place(v.from, x, y)).find(fits);
+    if (!spot) throw new Error(`no room for the number of vehicle ${v.n} (${s.junction}, from ${v.from})`);
+    placed.set(v.n, spot);
+  }
+  return placed;
+}
+
+function badge(v: Vehicle, [x, y]: Pt): string {
   return (
     `<circle cx="${x}" cy="${y}" r="${BADGE_R}" fill="#ffffff" stroke="${INK}" stroke-width="3.5"/>` +
     `<text x="${x}" y="${(y + BADGE_FONT * 0.355).toFixed(2)}" font-family="Roboto" font-weight="700" font-size="${BADGE_FONT}" fill="${INK}" text-anchor="middle">${v.n}</text>`
   );
 }
 
+
 /** The picture of a situation; `seed` varies the paint of ordinary vehicles between questions. */
 export function situationSvg(s: Situation, seed = 0): string {
   const vs = [...s.vehicles].sort((a, b) => a.n - b.n);
   const paint = (v: Vehicle) => PAINT[(seed + v.n * 2) % PAINT.length]!;
+  const badges = badgeCentres(s);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_SIZE}" height="${PICTURE_SIZE}" viewBox="0 0 ${PICTURE_SIZE} ${PICTURE_SIZE}">`,
     roads(s),
     signs(s),
     ...vs.map(arrow),
     ...vs.map((v) => vehicle(v, isEmergency(v) ? "" : paint(v))),
-    ...vs.map(badge),
+    ...vs.map((v) => badge(v, badges.get(v.n)!)),
     `</svg>`,
   ].join("");
 }

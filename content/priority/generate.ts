@@ -3,18 +3,20 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import sharp from "sharp";
 import type { QuestionRow } from "../../src/roadlore/data/question_record.ts";
+import { escapeHtml } from "../../scripts/escape_html.mjs";
+import type { Bilingual } from "../bilingual.ts";
 import { rowsModule } from "../emit.ts";
+import { PICTURE_QUESTION, picturePath } from "../picture_records.ts";
 import { queIds } from "../ids.ts";
 import { ROOT, type Generator, type Output, type ReviewFile } from "../pipeline.ts";
 import { assignExact, placeAnswers } from "../placement.ts";
 import { closeRenderBrowser, htmlToPng, svgToPng } from "../render.ts";
-import { orderText, wrongOrders, type Texts } from "./answers.ts";
+import { orderText, wrongOrders } from "./answers.ts";
 import { PICTURE_SIZE, situationSvg } from "./draw.ts";
 import { isEmergency, isSigned, type Situation } from "./model.ts";
 import { solve, stepsUsed, type Solution } from "./rules.ts";
 import { SITUATIONS } from "./situations.ts";
 
-export const QUESTION: Texts = { kh: "ផ្លាកសញ្ញានេះមានន័យដូចម្តេច?", en: "What does this sign stand for?" };
 
 /** How many records carry GameTypeID 0, 1 and 2, and have their correct answer at 1, 2 and 3. */
 export const GAME_TYPES: [number, number, number] = [0, 20, 50];
@@ -26,9 +28,7 @@ export const POSITIONS: [number, number, number] = [24, 25, 21];
  */
 export const gameType = (s: Situation): 1 | 2 => (isSigned(s) || s.vehicles.some(isEmergency) ? 2 : 1);
 
-export const picturePath = (queId: number) => `public/assets/images/signs/${queId}.png`;
-
-export interface PriorityQuestion {
+interface PriorityQuestion {
   queId: number;
   situation: Situation;
   solution: Solution;
@@ -56,10 +56,10 @@ export function priorityQuestions(): PriorityQuestion[] {
     const solution = solve(situation);
     const pos = positions[i]!;
     const right = orderText(solution.groups);
-    const [w1, w2] = wrongOrders(situation, solution).map(orderText) as [Texts, Texts];
+    const [w1, w2] = wrongOrders(situation, solution).map(orderText) as [Bilingual, Bilingual];
     const kh = placeAnswers(right.kh, [w1.kh, w2.kh], pos);
     const en = placeAnswers(right.en, [w1.en, w2.en], pos);
-    const row: QuestionRow = [types[i]!, ids[i]!, QUESTION.kh, ...kh, QUESTION.en, ...en, pos];
+    const row: QuestionRow = [types[i]!, ids[i]!, PICTURE_QUESTION.kh, ...kh, PICTURE_QUESTION.en, ...en, pos];
     return { queId: ids[i]!, situation, solution, row };
   });
 }
@@ -97,7 +97,6 @@ function reviewMarkdown(qs: PriorityQuestion[]): string {
   return out.join("\n");
 }
 
-const esc = (t: string) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
 /** Pages of pictures with their correct answers, `px` wide per picture. */
 async function sheets(qs: PriorityQuestion[], px: number, cols: number, rows: number, prefix: string): Promise<ReviewFile[]> {
@@ -112,7 +111,7 @@ async function sheets(qs: PriorityQuestion[], px: number, cols: number, rows: nu
         const correct = q.row[10];
         const en = q.row[6 + correct] as string;
         const kh = q.row[2 + correct] as string;
-        return `<div class="c"><img src="data:image/png;base64,${png.toString("base64")}" width="${px}" height="${px}"><div class="t"><b>${p * per + k + 1}</b> · QueID ${q.queId}<br>${esc(en)}<br><span class="kh">${esc(kh)}</span></div></div>`;
+        return `<div class="c"><img src="data:image/png;base64,${png.toString("base64")}" width="${px}" height="${px}"><div class="t"><b>${p * per + k + 1}</b> · QueID ${q.queId}<br>${escapeHtml(en)}<br><span class="kh">${escapeHtml(kh)}</span></div></div>`;
       }),
     );
     const html = `<style>body{margin:0;background:#fff;font:13px Roboto}.g{display:grid;grid-template-columns:repeat(${cols},${cell}px);gap:0}.c{padding:8px;border:1px solid #ddd;height:${px + 124}px;box-sizing:border-box}.c img{display:block;margin:0 auto}.t{margin-top:4px;line-height:1.3}.kh{font-family:"Noto Sans Khmer"}</style><div class="g">${cells.join("")}</div>`;
@@ -123,7 +122,7 @@ async function sheets(qs: PriorityQuestion[], px: number, cols: number, rows: nu
 
 export const priorityGenerator: Generator = {
   name: "priority",
-  inputs: ["content/priority", "content/ids.ts", "content/placement.ts", "content/emit.ts", "content/render.ts"],
+  entry: import.meta.url,
   async generate() {
     const qs = priorityQuestions();
     return [

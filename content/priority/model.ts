@@ -60,13 +60,13 @@ export const EMERGENCY_KINDS: ReadonlySet<Kind> = new Set<Kind>(["ambulance", "p
 /** Emergency vehicles in the pictures always run with siren and lights: they are on call. */
 export const isEmergency = (v: Vehicle): boolean => EMERGENCY_KINDS.has(v.kind);
 
-export type Vec = readonly [number, number];
+type Vec = readonly [number, number];
 
 /** Unit vector from the junction's centre out along an arm, in picture coordinates (y down). */
-export const ARM_DIR: Record<Arm, Vec> = { N: [0, -1], E: [1, 0], S: [0, 1], W: [-1, 0] };
+const ARM_DIR: Record<Arm, Vec> = { N: [0, -1], E: [1, 0], S: [0, 1], W: [-1, 0] };
 
 /** The direction 90° to the right of a heading, in picture coordinates. */
-export const rightOf = ([x, y]: Vec): Vec => [-y, x];
+const rightOf = ([x, y]: Vec): Vec => [-y, x];
 const neg = ([x, y]: Vec): Vec => [-x, -y];
 const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1];
 
@@ -77,10 +77,10 @@ function armAt(dir: Vec): Arm {
 }
 
 /** The heading of a vehicle as it enters the junction from an arm. */
-export const headingFrom = (arm: Arm): Vec => neg(ARM_DIR[arm]);
+const headingFrom = (arm: Arm): Vec => neg(ARM_DIR[arm]);
 
 /** The arm a movement leaves by. */
-export function exitArm(from: Arm, move: Move): Arm {
+function exitArm(from: Arm, move: Move): Arm {
   const h = headingFrom(from);
   return armAt(move === "straight" ? h : move === "right" ? rightOf(h) : neg(rightOf(h)));
 }
@@ -100,8 +100,8 @@ export function sideOf(from: Arm, other: Arm): "right" | "left" | "ahead" | "sam
 const EDGE = 3;
 const LANE = 0.5;
 const add = (a: Vec, b: Vec, k: number): Vec => [a[0] + b[0] * k, a[1] + b[1] * k];
-export const entryPoint = (arm: Arm): Vec => add(add([0, 0], ARM_DIR[arm], EDGE), rightOf(headingFrom(arm)), LANE);
-export const exitPoint = (arm: Arm): Vec => add(add([0, 0], ARM_DIR[arm], EDGE), rightOf(ARM_DIR[arm]), LANE);
+const entryPoint = (arm: Arm): Vec => add(add([0, 0], ARM_DIR[arm], EDGE), rightOf(headingFrom(arm)), LANE);
+const exitPoint = (arm: Arm): Vec => add(add([0, 0], ARM_DIR[arm], EDGE), rightOf(ARM_DIR[arm]), LANE);
 const angleOf = ([x, y]: Vec) => Math.atan2(y, x);
 
 export type Conflict = "cross" | "merge";

@@ -13,15 +13,15 @@ import {
 } from "./model.ts";
 
 /**
- * Whom a driver gives way to at a junction without signs. Cambodian sources we trust do not
- * confirm the rule; giving way to traffic from the right is the usual rule where traffic keeps
- * right. Change it here and nowhere else; `null` leaves such meetings undecided.
+ * Whom a driver gives way to at a junction without signs: traffic from the right, as the study
+ * sources of the theory test teach it and the Traffic Law guide says. Change it here and nowhere
+ * else; `null` leaves such meetings undecided.
  */
-export const GIVE_WAY_TO: "right" | "left" | null = "right";
+const GIVE_WAY_TO: "right" | "left" | null = "right";
 
-export type RuleName = "emergency" | "signs" | "giveWayToSide" | "leftTurn";
+type RuleName = "emergency" | "signs" | "giveWayToSide" | "leftTurn";
 
-export interface RuleContext {
+interface RuleContext {
   situation: Situation;
   giveWayTo: "right" | "left" | null;
 }
@@ -33,7 +33,7 @@ export interface Rule {
 }
 
 /** The rules in the order they apply. */
-export const RULES: readonly Rule[] = [
+const RULES: readonly Rule[] = [
   {
     // an emergency vehicle with siren and lights goes before everyone else
     name: "emergency",
@@ -67,7 +67,7 @@ export const RULES: readonly Rule[] = [
   },
 ];
 
-export interface Decision {
+interface Decision {
   first: number;
   second: number;
   conflict: Conflict;

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import { textProblems } from "../text_checks.ts";
 import { LOOK_ALIKES, SIGNS, signById } from "./catalogue.ts";
 import { SIGN_FAMILIES, signEntries } from "./index.ts";
-import { SIGN_QUESTION, signNumbers, signRecords } from "./records.ts";
-import type { Bilingual, SignDef } from "./types.ts";
+import { questionPicture } from "../../src/roadlore/data/question_lookup.ts";
+import { PICTURE_QUESTION } from "../picture_records.ts";
+import { signNumbers, signRecords } from "./records.ts";
+import type { Bilingual } from "../bilingual.ts";
+import type { SignDef } from "./types.ts";
 
 /** The house style of sign meanings, on top of the shared text checks. */
 function styleProblems(text: string, lang: "kh" | "en"): string[] {
@@ -34,7 +37,7 @@ const texts = (): { text: string; lang: "kh" | "en"; where: string }[] =>
 
 describe("sign texts", () => {
   it("pass the shared text checks, the question included", () => {
-    const all = [...texts(), { text: SIGN_QUESTION.kh, lang: "kh" as const, where: "question" }, { text: SIGN_QUESTION.en, lang: "en" as const, where: "question" }];
+    const all = [...texts(), { text: PICTURE_QUESTION.kh, lang: "kh" as const, where: "question" }, { text: PICTURE_QUESTION.en, lang: "en" as const, where: "question" }];
     expect(all.flatMap((t) => textProblems(t.text, t.lang).map((p) => `${t.where} "${t.text}": ${p}`))).toEqual([]);
   });
 
@@ -133,7 +136,8 @@ describe("catalogue", () => {
     entries.forEach((e, i) => {
       const r = records[i]!;
       expect(e.meaning).toEqual(r.answers[r.correct - 1]);
-      expect(e.picture).toBe(`public/assets/images/signs/${e.queId}.png`);
+      // the file the app asks for when it shows this record
+      expect(e.picture).toBe(`public/${questionPicture({ QueID: e.queId })}`);
     });
   });
 });

@@ -1,5 +1,6 @@
 // Draws a sign of the catalogue as an SVG document of 100 × 100 units: the board (shape, rim,
 // border, field), the pictograms, the legends and the bars, in that order.
+import { escapeHtml } from "../../scripts/escape_html.mjs";
 import { GLYPHS } from "./glyphs.ts";
 import { PALETTE } from "./palette.ts";
 import type { Bar, Colour, Glyph, Legend, Scheme, Shape, SignDef, SignFace } from "./types.ts";
@@ -46,7 +47,7 @@ function octagon(r: number): Pt[] {
 }
 
 /** Inverted equilateral triangle with its centroid at (50, 37), `h` from centroid to a corner. */
-export const TRIANGLE_CENTRE = 37;
+const TRIANGLE_CENTRE = 37;
 function triangleDown(h: number): Pt[] {
   const cx = 50;
   const cy = TRIANGLE_CENTRE;
@@ -207,11 +208,7 @@ function glyph(gl: Glyph, b: Board): string {
 function legend(l: Legend, b: Board): string {
   const family = l.script === "khmer" ? "Noto Sans Khmer" : "Roboto";
   const fill = l.fill ? C[l.fill] : b.fg;
-  return `<text x="${f(l.x ?? 50)}" y="${f(l.y)}" font-family="${family}" font-weight="${l.weight ?? 700}" font-size="${f(l.size)}" text-anchor="${l.anchor ?? "middle"}" fill="${fill}">${escapeXml(l.text)}</text>`;
-}
-
-function escapeXml(t: string): string {
-  return t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  return `<text x="${f(l.x ?? 50)}" y="${f(l.y)}" font-family="${family}" font-weight="${l.weight ?? 700}" font-size="${f(l.size)}" text-anchor="${l.anchor ?? "middle"}" fill="${fill}">${escapeHtml(l.text)}</text>`;
 }
 
 function bars(kind: Bar, b: Board, shape: Shape): string {
@@ -245,7 +242,7 @@ function bars(kind: Bar, b: Board, shape: Shape): string {
 }
 
 /** The face of a sign (board, pictograms, legends, bars) as SVG elements. */
-export function drawFace(face: SignFace): string {
+function drawFace(face: SignFace): string {
   const b = board(face.shape, face.scheme);
   let s = b.back;
   if (face.shape === "cross") s += levelCrossing(face.tracks ?? 1);

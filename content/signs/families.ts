@@ -1,6 +1,6 @@
 import type { FamilyId } from "./types.ts";
 
-export interface SignFamily {
+interface SignFamily {
   id: FamilyId;
   kh: string;
   en: string;

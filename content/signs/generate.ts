@@ -1,12 +1,14 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import sharp from "sharp";
+import { escapeHtml } from "../../scripts/escape_html.mjs";
 import { rowsModule } from "../emit.ts";
 import { ROOT, type Generator, type Output, type ReviewFile } from "../pipeline.ts";
 import { closeRenderBrowser, htmlToPng, svgToPng } from "../render.ts";
 import { signSvg } from "./draw.ts";
 import { SIGN_FAMILIES } from "./families.ts";
-import { picturePath, signRecords, signRows } from "./records.ts";
+import { picturePath } from "../picture_records.ts";
+import { signRecords, signRows } from "./records.ts";
 import type { SignDef } from "./types.ts";
 
 /** Shown at 100 × 100 logical pixels; drawn at twice that. */
@@ -14,12 +16,11 @@ const SHOWN = 100;
 const SCALE = 2;
 
 /** The picture of one sign as a palette PNG, 200 × 200, transparent around the sign. */
-export async function renderSign(sign: SignDef): Promise<Buffer> {
+async function renderSign(sign: SignDef): Promise<Buffer> {
   const png = await svgToPng(signSvg(sign), SHOWN, SHOWN, SCALE);
   return sharp(png).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
-const escapeHtml = (t: string) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
 /** Contact sheets: every sign at its shown size with its number, position and meaning. */
 async function contactSheets(): Promise<ReviewFile[]> {
@@ -68,14 +69,7 @@ function reviewMarkdown(): string {
 
 export const signsGenerator: Generator = {
   name: "signs",
-  inputs: [
-    "content/signs",
-    "content/ids.ts",
-    "content/placement.ts",
-    "content/emit.ts",
-    "content/render.ts",
-    "scripts/chromium.mjs",
-  ],
+  entry: import.meta.url,
   async generate() {
     const outputs: Output[] = [
       { path: "src/roadlore/data/gen/signs.ts", content: rowsModule("content/signs", { signRows: signRows() }) },

@@ -4,7 +4,7 @@
 // countries.
 import { PALETTE, STROKE } from "./palette.ts";
 
-export interface Ink {
+interface Ink {
   fg: string;
   bg: string;
 }
@@ -153,6 +153,19 @@ function bicycle(ink: Ink): string {
   );
 }
 
+/** A pedal tricycle with a load box: one wheel in front, two behind (the far one peeping out). */
+function tricycle(ink: Ink): string {
+  const w = STROKE.thin + 0.4;
+  return (
+    ring(-13, 7, 6.5, ink.fg, w) +
+    ring(15.5, 4.5, 6.5, ink.fg, w) +
+    circle(11.5, 7, 8, ink.bg) +
+    ring(11.5, 7, 6.5, ink.fg, w) +
+    line("M-13,7 L-8,-8 M-11,-9.5 L-5,-9.5 M-8,-3 L2,-3 L2,7 L11.5,7 M-3,-3 L-4,-8 M-7,-8 L-1,-8", ink.fg, w) +
+    rect(2, -11, 19, 9, ink.fg, 1.5)
+  );
+}
+
 function tractor(ink: Ink): string {
   return (
     rect(-16, -6, 22, 8, ink.fg, 1.5) +
@@ -218,15 +231,14 @@ function deer(ink: Ink): string {
   );
 }
 
-/** An ox pulling a two-wheeled cart. */
+/** An ox pulling a two-wheeled cart: the ox large enough to read, the cart with a spoked wheel. */
 function oxCart(ink: Ink): string {
   return (
-    `<g transform="translate(-9,1) scale(0.6)">${cow(ink)}</g>` +
-    line("M-2,-2 L6,-2", ink.fg, 1.8) +
-    rect(5, -9, 17, 10, ink.fg, 1.5) +
-    circle(13, 5, 6.5, ink.fg) +
-    circle(13, 5, 3, ink.bg) +
-    line("M13,0 L13,10 M8,5 L18,5", ink.fg, 1.2)
+    `<g transform="translate(-10,-1) scale(0.74)">${cow(ink)}</g>` +
+    line("M2,-6 L9,-8", ink.fg, 2.2) +
+    rect(8, -14, 15, 9, ink.fg, 1.2) +
+    ring(15.5, 4, 7, ink.fg, 2.4) +
+    line("M15.5,-3 L15.5,11 M8.5,4 L22.5,4 M10.6,-1 L20.4,9 M10.6,9 L20.4,-1", ink.fg, 1.3)
   );
 }
 
@@ -381,10 +393,13 @@ const arrowBoth: GlyphFn = (ink) =>
 const arrowUpDown: GlyphFn = (ink) =>
   line("M0,-9 L0,9", ink.fg, A, "butt") + head(0, -9, -90, ink.fg) + head(0, 9, 90, ink.fg);
 
-/** Turn left: up from the bottom, then round to the left. */
-const turnLeft: GlyphFn = (ink) => arrow("M6,20 L6,2 Q6,-8 -4,-8 L-8,-8", -8, -8, 180, ink.fg);
-/** Turn left ahead: straight up, bending left near the top. */
-const turnLeftAhead: GlyphFn = (ink) => arrow("M4,20 L4,-5 Q4,-11 -2,-11 L-6,-11", -6, -11, 180, ink.fg);
+/** Turn left: up from the bottom, round to the left at mid-height, and a long way left. */
+const turnLeft: GlyphFn = (ink) => arrow("M8,20 L8,4 Q8,-6 -2,-6 L-9,-6", -9, -6, 180, ink.fg);
+/**
+ * Turn left ahead: a long stem straight up that hooks left only at the top, so that at the size of
+ * the grid it does not read as "turn left".
+ */
+const turnLeftAhead: GlyphFn = (ink) => arrow("M6,23 L6,-10 Q6,-16 0,-16 L-1,-16", -1, -16, 180, ink.fg, A, 15, 10);
 const straightLeft: GlyphFn = (ink) =>
   arrow("M5,20 L5,-8", 5, -8, -90, ink.fg) + arrow("M5,8 Q5,-1 -4,-1 L-7,-1", -7, -1, 180, ink.fg);
 const leftRight: GlyphFn = (ink) =>
@@ -558,11 +573,13 @@ function octagonPoints(r: number, cx = 0, cy = 0): [number, number][] {
   return pts;
 }
 
+/** A small stop sign as Cambodia's are: ឈប់ above STOP. */
 function stopMini(): string {
   return (
-    poly(octagonPoints(17), PALETTE.white) +
-    poly(octagonPoints(15.6), PALETTE.red) +
-    text("STOP", 0, 3.8, 10.5, PALETTE.white)
+    poly(octagonPoints(19.5), PALETTE.white) +
+    poly(octagonPoints(18), PALETTE.red) +
+    text("ឈប់", 0, 1, 12.5, PALETTE.white, "Noto Sans Khmer") +
+    text("STOP", 0, 11.2, 7.4, PALETTE.white)
   );
 }
 
@@ -574,11 +591,13 @@ function exclaim(ink: Ink): string {
   return poly([[-3.8, -19], [3.8, -19], [2.2, 7], [-2.2, 7]], ink.fg) + circle(0, 14.5, 3.8, ink.fg);
 }
 
+/** A horn with its sound: a flared bell and two arcs of sound in front of it. */
 function horn(ink: Ink): string {
   return (
-    rect(-19, -2.5, 4, 5, ink.fg, 1) +
-    poly([[-15.5, -2], [-4, -2.8], [10, -12], [10, 12], [-4, 2.8], [-15.5, 2]], ink.fg) +
-    rect(9, -13, 3.5, 26, ink.fg, 1.5)
+    rect(-22, -3.5, 5, 7, ink.fg, 1.2) +
+    poly([[-18, -2.6], [-7, -3.6], [5, -14], [5, 14], [-7, 3.6], [-18, 2.6]], ink.fg) +
+    rect(4, -15, 4, 30, ink.fg, 1.6) +
+    line("M12,-7 Q15.5,0 12,7 M16.5,-12 Q22.5,0 16.5,12", ink.fg, 2.6)
   );
 }
 
@@ -754,6 +773,7 @@ export const GLYPHS = {
   cow,
   deer,
   "ox-cart": oxCart,
+  tricycle,
   handcart,
   plane,
   train,

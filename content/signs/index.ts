@@ -1,13 +1,15 @@
 // What other parts of the content build read from the sign bank (the law study guide on signs
 // among them), so that they always agree with it.
-import { SIGN_FAMILIES, type SignFamily } from "./families.ts";
-import { picturePath, signRecords } from "./records.ts";
-import type { Bilingual, FamilyId } from "./types.ts";
+import type { Bilingual } from "../bilingual.ts";
+import { picturePath } from "../picture_records.ts";
+import { SIGN_FAMILIES } from "./families.ts";
+import { signRecords } from "./records.ts";
+import type { FamilyId } from "./types.ts";
 
 export { SIGN_FAMILIES };
-export type { SignFamily, FamilyId, Bilingual };
+export type { FamilyId };
 
-export interface SignEntry {
+interface SignEntry {
   queId: number;
   family: FamilyId;
   /** the correct meaning, as the sign screen shows it */

@@ -3,17 +3,14 @@ import { queIds } from "../ids.ts";
 import { assignExact, placeAnswers } from "../placement.ts";
 import type { QuestionRow } from "../../src/roadlore/data/question_record.ts";
 import { SIGNS, signById } from "./catalogue.ts";
-import type { Bilingual, SignDef } from "./types.ts";
-
-export const SIGN_QUESTION: Bilingual = {
-  kh: "ផ្លាកសញ្ញានេះមានន័យដូចម្តេច?",
-  en: "What does this sign stand for?",
-};
+import type { Bilingual } from "../bilingual.ts";
+import { PICTURE_QUESTION } from "../picture_records.ts";
+import type { SignDef } from "./types.ts";
 
 /** How many records have their correct meaning at answer 1, 2 and 3. */
-export const POSITION_COUNTS = { 1: 50, 2: 74, 3: 62 } as const;
+const POSITION_COUNTS = { 1: 50, 2: 74, 3: 62 } as const;
 
-export interface SignRecord {
+interface SignRecord {
   sign: SignDef;
   queId: number;
   correct: 1 | 2 | 3;
@@ -56,16 +53,14 @@ export function signRows(): QuestionRow[] {
   return signRecords().map(({ queId, correct, answers: [a1, a2, a3] }) => [
     0,
     queId,
-    SIGN_QUESTION.kh,
+    PICTURE_QUESTION.kh,
     a1.kh,
     a2.kh,
     a3.kh,
-    SIGN_QUESTION.en,
+    PICTURE_QUESTION.en,
     a1.en,
     a2.en,
     a3.en,
     correct,
   ]);
 }
-
-export const picturePath = (queId: number) => `public/assets/images/signs/${queId}.png`;

@@ -1,8 +1,4 @@
-/** One text in both languages; the two say the same thing. */
-export interface Bilingual {
-  kh: string;
-  en: string;
-}
+import type { Bilingual } from "../bilingual.ts";
 
 /** The sign families, in the order the sign screen shows them. */
 export type FamilyId =
@@ -125,7 +121,7 @@ export interface SignDef extends SignFace {
   fixed?: FixedRecord;
 }
 
-export interface FixedRecord {
+interface FixedRecord {
   queId: number;
   answers: readonly [Bilingual, Bilingual, Bilingual];
   correct: 1 | 2 | 3;

@@ -875,7 +875,7 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "priority",
     q: {
-      kh: "តើអ្នកត្រូវធ្វើដូចម្ដេច នៅផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព?",
+      kh: "តើអ្នកត្រូវធ្វើដូចម្ដេច នៅផ្លាកសញ្ញាទុកសិទ្ធិ?",
       en: "What must you do at a give-way sign?",
     },
     correct: {
@@ -1164,7 +1164,7 @@ export const cat1a: TheoryQuestionSource[] = [
       kh: "តើផ្លាកសញ្ញាណា ដែលមានរាងត្រីកោណ ចុងចុះក្រោម?",
       en: "Which sign is a triangle with its point downwards?",
     },
-    correct: { kh: "ផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព", en: "The give-way sign" },
+    correct: { kh: "ផ្លាកសញ្ញាទុកសិទ្ធិ", en: "The give-way sign" },
     wrong: [
       { kh: "ផ្លាកសញ្ញាឈប់", en: "The stop sign" },
       { kh: "ផ្លាកសញ្ញាប្រយ័ត្នគ្រោះថ្នាក់ខាងមុខ", en: "The sign for danger ahead" },

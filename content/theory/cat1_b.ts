@@ -231,8 +231,8 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "licences",
     q: {
-      kh: "តើត្រូវមានបណ្ណបើកបរប្រភេទណា ដើម្បីបើករថយន្តទេសចរ?",
-      en: "Which licence category do you need to drive a car?",
+      kh: "តើត្រូវមានបណ្ណបើកបរប្រភេទណា ដើម្បីបើករថយន្តទេសចរណ៍?",
+      en: "Which licence category do you need to drive a passenger car?",
     },
     correct: { kh: "ប្រភេទ ខ", en: "Category B" },
     wrong: [
@@ -337,8 +337,8 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "licences",
     q: {
-      kh: "អ្នកមានតែបណ្ណបើកបររថយន្តទេសចរប៉ុណ្ណោះ។ តើអ្នកអាចបើករថយន្តដឹកទំនិញធុនធំបានដែរឬទេ?",
-      en: "You hold only a car licence. May you drive a large truck?",
+      kh: "អ្នកមានតែបណ្ណបើកបររថយន្តទេសចរណ៍ប៉ុណ្ណោះ។ តើអ្នកអាចបើករថយន្តដឹកទំនិញធុនធំបានដែរឬទេ?",
+      en: "You hold only a passenger-car licence. May you drive a large truck?",
     },
     correct: {
       kh: "មិនបានទេ ត្រូវមានបណ្ណបើកបរប្រភេទ គ។",
@@ -798,8 +798,8 @@ export const cat1b: TheoryQuestionSource[] = [
   {
     topic: "alcohol",
     q: {
-      kh: "អ្នកបើកបរយានយន្តធុនស្រាល (ដូចជារថយន្តទេសចរ) មានជាតិអាល់កុល ០,៣០ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើប្រាក់ពិន័យប៉ុន្មាន?",
-      en: "The driver of a light vehicle, such as a car, has 0.30 mg of alcohol per litre of breath. What is the fine?",
+      kh: "អ្នកបើកបរយានយន្តធុនស្រាល (ដូចជារថយន្តទេសចរណ៍) មានជាតិអាល់កុល ០,៣០ មីលីក្រាមក្នុងមួយលីត្រខ្យល់ដង្ហើម។ តើប្រាក់ពិន័យប៉ុន្មាន?",
+      en: "The driver of a light vehicle, such as a passenger car, has 0.30 mg of alcohol per litre of breath. What is the fine?",
     },
     correct: { kh: "១០០ ដុល្លារ", en: "100 US dollars" },
     wrong: [

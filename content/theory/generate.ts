@@ -11,7 +11,7 @@ import { cat5 } from "./cat5.ts";
 import { cat6 } from "./cat6.ts";
 import type { TheoryQuestionSource } from "./types.ts";
 
-export interface TextCategory {
+interface TextCategory {
   bank: Exclude<BankName, "cat2" | "signs">;
   title: string;
   questions: TheoryQuestionSource[];
@@ -41,38 +41,20 @@ function pins<V extends number>(qs: TheoryQuestionSource[], pick: (q: TheoryQues
 
 const counts = <V extends number>(values: V[], c: number[]) => new Map(values.map((v, i) => [v, c[i]!]));
 
-/**
- * The rows of one category. While a category is still being written (fewer questions than its
- * count) the counts are scaled down, so the pipeline keeps working; the bank's tests hold the
- * final counts.
- */
-export function categoryRows(cat: TextCategory): QuestionRow[] {
+/** The rows of one category: one per question, each with its number, type code and answer order. */
+function categoryRows(cat: TextCategory): QuestionRow[] {
   const qs = cat.questions;
   const ids = queIds(cat.bank);
-  if (qs.length > ids.length) throw new Error(`${cat.bank}: ${qs.length} questions, room for ${ids.length}`);
-  // values pinned by the sources count first; the rest follow the final proportions
-  const fit = (c: number[], pinned: Map<number, number>, firstValue: number): number[] => {
-    if (qs.length === ids.length) return c;
-    const got = c.map(() => 0);
-    for (const v of pinned.values()) got[v - firstValue]! += 1;
-    for (let k = pinned.size; k < qs.length; k++) {
-      let best = 0;
-      for (let i = 1; i < c.length; i++) if (c[i]! / (got[i]! + 1) > c[best]! / (got[best]! + 1)) best = i;
-      got[best]! += 1;
-    }
-    return got;
-  };
+  if (qs.length !== ids.length) throw new Error(`${cat.bank}: ${qs.length} questions for ${ids.length} numbers`);
   const posPins = pins(qs, (q) => q.position);
   const typePins = pins(qs, (q) => q.gameType);
-  const positions = assignExact<1 | 2 | 3>(qs.length, counts([1, 2, 3], fit(cat.positions, posPins, 1)), `${cat.bank}:positions`, posPins);
-  const types = assignExact<0 | 1 | 2>(qs.length, counts([0, 1, 2], fit(cat.gameTypes, typePins, 0)), `${cat.bank}:types`, typePins);
-  // the last question always takes the list's last number, so the range holds while it grows
-  const idFor = (i: number) => (i > 0 && i === qs.length - 1 ? ids[ids.length - 1]! : ids[i]!);
+  const positions = assignExact<1 | 2 | 3>(qs.length, counts([1, 2, 3], cat.positions), `${cat.bank}:positions`, posPins);
+  const types = assignExact<0 | 1 | 2>(qs.length, counts([0, 1, 2], cat.gameTypes), `${cat.bank}:types`, typePins);
   return qs.map((q, i) => {
     const pos = positions[i]!;
     const kh = placeAnswers(q.correct.kh, [q.wrong[0].kh, q.wrong[1].kh], pos);
     const en = placeAnswers(q.correct.en, [q.wrong[0].en, q.wrong[1].en], pos);
-    return [types[i]!, idFor(i), q.q.kh, ...kh, q.q.en, ...en, pos] as const;
+    return [types[i]!, ids[i]!, q.q.kh, ...kh, q.q.en, ...en, pos] as const;
   });
 }
 
@@ -96,7 +78,7 @@ function reviewMarkdown(): string {
 
 export const theoryGenerator: Generator = {
   name: "theory",
-  inputs: ["content/theory", "content/ids.ts", "content/placement.ts", "content/emit.ts", "content/facts.ts"],
+  entry: import.meta.url,
   async generate() {
     const exports: Record<string, QuestionRow[]> = {};
     for (const cat of TEXT_CATEGORIES) exports[`${cat.bank}Rows`] = categoryRows(cat);

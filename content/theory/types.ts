@@ -1,10 +1,5 @@
+import type { Bilingual } from "../bilingual.ts";
 import type { FactKey } from "../facts.ts";
-
-/** One text in both languages; the two say the same thing. */
-export interface Bilingual {
-  kh: string;
-  en: string;
-}
 
 /**
  * One theory question as its author writes it. The build decides where the correct answer

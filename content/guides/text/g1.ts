@@ -116,9 +116,25 @@ export const guide1: Guide = {
           bi("កុំកាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។", "Do not hold a phone while driving. Hands-free calls are allowed."),
           bi("កុំបើកបរខុសទិសចរាចរណ៍ ទោះបីជាចម្ងាយខ្លីក៏ដោយ។", "Never drive the wrong way, even for a short distance."),
         ),
+      ],
+    },
+    {
+      title: bi("អ្នកណាទៅមុន", "Who goes first"),
+      facts: ["give-way-right", "roundabout-circulating", "joining-lane", "marked-crossing"],
+      blocks: [
+        p(
+          "នៅផ្លូវប្រសព្វដែលគ្មានផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ ឬមន្ត្រីនគរបាលចរាចរណ៍ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលមកពីខាងស្ដាំទៅមុន។",
+          "At a junction without signs, traffic lights, road markings or a traffic police officer, give way to traffic coming from your right.",
+        ),
+        list(
+          bi("ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មានអាទិភាពលើវិធាននេះ។", "Signs, traffic lights, road markings and a police officer's directions come before this rule."),
+          bi("នៅរង្វង់មូល ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងរង្វង់មូលទៅមុន។", "At a roundabout, give way to the traffic already going round it."),
+          bi("ពេលចូលគន្លងផ្លូវមួយ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងគន្លងនោះទៅមុន។", "When you join a lane, give way to the traffic already in it."),
+          bi("អ្នកថ្មើរជើងនៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង មានសិទ្ធិអាទិភាព។", "Pedestrians on a marked crossing have priority."),
+        ),
         note(
-          "វិធានសិទ្ធិអាទិភាពនៅផ្លូវប្រសព្វដែលគ្មានផ្លាកសញ្ញា ឬគ្មានភ្លើងសញ្ញា មិនត្រូវបានពន្យល់នៅទីនេះទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។ នៅកន្លែងដែលមានផ្លាកសញ្ញា ត្រូវធ្វើតាមផ្លាកសញ្ញា។",
-          "The priority rule at junctions without signs or lights is not explained here, because we have not confirmed it. Where there are signs, follow them.",
+          "វិធានទាំងនេះ គឺជាអ្វីដែលការប្រឡងទ្រឹស្ដីរំពឹងទុក ដូចឯកសារសិក្សាសម្រាប់ការប្រឡងពន្យល់។ សំណួរសិទ្ធិអាទិភាពនៃកម្មវិធីនេះ ក៏ធ្វើតាមវិធានទាំងនេះដែរ។",
+          "These are the rules the theory test expects, as a study guide for the test explains them. The priority questions of this app follow them too.",
         ),
       ],
     },
@@ -194,10 +210,6 @@ export const guide1: Guide = {
           bi("ហៅជំនួយ៖ រថយន្តសង្គ្រោះបន្ទាន់ និងនគរបាល។", "Call for help: an ambulance and the police."),
           bi("ជួយជនរងគ្រោះ ប៉ុន្តែកុំផ្លាស់ទីអ្នករងរបួសធ្ងន់ លើកលែងតែមានគ្រោះថ្នាក់ភ្លាមៗ ដូចជាភ្លើងឆេះ។", "Help the victims, but do not move a seriously injured person unless there is immediate danger, such as fire."),
           bi("ផ្ដល់ឈ្មោះ និងព័ត៌មានរបស់អ្នក ដល់មន្ត្រីនគរបាល។", "Give your name and details to the police."),
-        ),
-        note(
-          "លេខទូរស័ព្ទសង្គ្រោះបន្ទាន់ មិនត្រូវបានដាក់នៅទីនេះទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។ សូមរកលេខដែលត្រឹមត្រូវ ហើយរក្សាទុកក្នុងទូរស័ព្ទរបស់អ្នក។",
-          "Emergency telephone numbers are not given here, because we have not confirmed them. Find the right numbers and save them in your phone.",
         ),
       ],
     },

@@ -126,8 +126,8 @@ export const guide2: Guide = {
           bi("នៅជិតផ្លូវប្រសព្វ និងផ្លូវកោង ដើមឈើ ឬរបងខ្ពស់ មិនត្រូវបាំងការមើលឃើញរបស់អ្នកបើកបរទេ។", "Near junctions and bends, trees or high fences must not block the drivers' view."),
         ),
         note(
-          "វិធានលម្អិត និងទំហំដីដែលត្រូវទុក ខុសគ្នាតាមប្រភេទផ្លូវ ហើយមិនត្រូវបានបញ្ជាក់នៅទីនេះទេ។ សូមសួរអាជ្ញាធរមានសមត្ថកិច្ច មុនពេលសាងសង់។",
-          "The detailed rules and the width of land to be kept free depend on the kind of road and are not stated here. Ask the competent authority before you build.",
+          "វិធានលម្អិត និងទំហំដីដែលត្រូវទុក ខុសគ្នាតាមប្រភេទផ្លូវ។ សូមសួរអាជ្ញាធរមានសមត្ថកិច្ច មុនពេលសាងសង់។",
+          "The detailed rules and the width of land to be kept free depend on the kind of road. Ask the competent authority before you build.",
         ),
       ],
     },

@@ -7,12 +7,13 @@ import {
   DEMERIT_HEAD,
   DEMERIT_ROWS,
   DEMERIT_START,
+  FINE_BY_VEHICLE_HEAD,
+  FINE_HEAD,
   RED_LIGHT_FINES,
   SPEED_LIMIT_TABLE,
   VEHICLE_HEAD,
 } from "./shared.ts";
 
-const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 
 export const guide2020: Guide = {
   number: 2020,
@@ -136,10 +137,6 @@ export const guide2020: Guide = {
           bi("កំណត់ផ្លូវនៅលើផែនទី មុនពេលចាប់ផ្ដើមបើកបរ។", "Set the route on the map before you start driving."),
           bi("កុំមើលវីដេអូ ឬថតរូប ពេលកំពុងបើកបរ។", "Never watch videos or take pictures while driving."),
         ),
-        note(
-          "ប្រភពផ្សេងៗផ្ដល់ចំនួនប្រាក់ពិន័យខុសគ្នា សម្រាប់បទល្មើសនេះ ដូច្នេះឯកសារនេះមិនបញ្ជាក់ចំនួនទេ។",
-          "Sources give different fines for this offence, so this guide does not state an amount.",
-        ),
       ],
     },
     {
@@ -241,10 +238,6 @@ export const guide2020: Guide = {
           [bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"), bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "Restores 4 points, once every 6 months")],
         ),
         DEMERIT_DEDUCTION,
-        note(
-          "ឯកសារនេះមិនរាយពិន្ទុដែលត្រូវដកសម្រាប់បទល្មើសនីមួយៗទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។",
-          "This guide does not list the points for each single offence, because we have not confirmed them.",
-        ),
       ],
     },
     {
@@ -259,14 +252,14 @@ export const guide2020: Guide = {
           [bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"), bi("១២០.០០០ រៀល", "120,000 riel")],
         ),
         table(
-          [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
+          FINE_BY_VEHICLE_HEAD,
           [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
           [bi("ជាតិអាល់កុល ០,២៥ ដល់ ០,៣៩ mg/L", "Alcohol 0.25 to 0.39 mg/L"), ...ALCOHOL_LOW_FINES],
           [bi("ជាតិអាល់កុល ០,៤០ mg/L ឬលើសពីនេះ", "Alcohol 0.40 mg/L or more"), ...ALCOHOL_HIGH_FINES],
         ),
         note(
-          "តួលេខទាំងនេះ គឺតាមការរាយការណ៍ចាប់ពីខែឧសភា ឆ្នាំ២០២០ និងតាមអនុក្រឹត្យឆ្នាំ២០២០។ ប្រាក់ពិន័យដែលមិនបានផ្ទៀងផ្ទាត់ មិនត្រូវបានដាក់នៅក្នុងតារាងនេះទេ។",
-          "These figures are as reported from May 2020 and under the 2020 sub-decree. Fines we could not confirm are left out of this table.",
+          "តួលេខទាំងនេះ គឺតាមការរាយការណ៍ចាប់ពីខែឧសភា ឆ្នាំ២០២០ និងតាមអនុក្រឹត្យឆ្នាំ២០២០។",
+          "These figures are as reported from May 2020 and under the 2020 sub-decree.",
         ),
       ],
     },
@@ -283,10 +276,6 @@ export const guide2020: Guide = {
           bi("ចងចាំតួលេខនៅក្នុងឯកសារនេះ៖ ល្បឿនកំណត់ កម្រិតជាតិអាល់កុល និងពិន្ទុបណ្ណបើកបរ។", "Remember the figures in this guide: speed limits, alcohol levels and demerit points."),
           bi("ហ្វឹកហាត់ជាមួយសំណួរទ្រឹស្ដី នៅក្នុងកម្មវិធីនេះ។", "Practise with the theory questions in this app."),
           bi("អានសំណួរនីមួយៗរហូតដល់ចប់ មុនពេលជ្រើសរើសចម្លើយ។", "Read each question to the end before you choose an answer."),
-        ),
-        note(
-          "ចំនួនសំណួរ ពិន្ទុជាប់ និងរយៈពេលប្រឡង មិនត្រូវបានបញ្ជាក់នៅទីនេះទេ។",
-          "The number of questions, the pass mark and the time limit are not stated here.",
         ),
       ],
     },

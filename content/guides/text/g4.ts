@@ -1,5 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
+import { FINE_HEAD, KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
 
 export const guide4: Guide = {
   number: 4,
@@ -42,10 +42,6 @@ export const guide4: Guide = {
         p(
           "ល្បឿនទាំងនេះ គឺជាល្បឿនអតិបរមា។ វាអនុវត្តនៅកន្លែងដែលគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង។",
           "These are maximum speeds. They apply where no sign shows another limit.",
-        ),
-        note(
-          "ល្បឿនកំណត់សម្រាប់ប្រភេទយានយន្តនីមួយៗ ដូចជារថយន្តដឹកទំនិញ ឬរថយន្តដឹកអ្នកដំណើរ មិនត្រូវបានបញ្ជាក់នៅទីនេះទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។ ត្រូវធ្វើតាមផ្លាកសញ្ញា។",
-          "Limits for particular vehicle types, such as trucks or buses, are not stated here, because we have not confirmed them. Follow the signs.",
         ),
       ],
     },
@@ -130,16 +126,12 @@ export const guide4: Guide = {
       facts: ["fines-2020", "demerit-points"],
       blocks: [
         table(
-          [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")],
+          FINE_HEAD,
           [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")],
         ),
         p(
           "ប្រាក់ពិន័យនេះ គឺតាមការរាយការណ៍ចាប់ពីខែឧសភា ឆ្នាំ២០២០។ ក្រៅពីប្រាក់ពិន័យ បទល្មើសក៏ធ្វើឱ្យបាត់បង់ពិន្ទុបណ្ណបើកបរដែរ៖ បទល្មើសមួយដកពី ១ ដល់ ៦ ពិន្ទុ ក្នុងចំណោម ១២ ពិន្ទុ។",
           "This fine is as reported from May 2020. Besides the fine, an offence also costs demerit points: one offence costs 1 to 6 of the 12 points.",
-        ),
-        note(
-          "ពិន្ទុដែលត្រូវដកសម្រាប់ការបើកបរលើសល្បឿន មិនត្រូវបានបញ្ជាក់នៅទីនេះទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។",
-          "The number of points for speeding is not stated here, because we have not confirmed it.",
         ),
       ],
     },

@@ -5,11 +5,11 @@ import {
   DEMERIT_HEAD,
   DEMERIT_ROWS,
   DEMERIT_START,
+  FINE_BY_VEHICLE_HEAD,
+  FINE_HEAD,
   RED_LIGHT_FINES,
-  VEHICLE_HEAD,
 } from "./shared.ts";
 
-const FINE_HEAD = [bi("បទល្មើស", "Offence"), bi("ប្រាក់ពិន័យ", "Fine")];
 
 export const guide5: Guide = {
   number: 5,
@@ -69,7 +69,7 @@ export const guide5: Guide = {
           "Some fines rise with the kind of vehicle. A bigger, heavier vehicle can do more harm, so its fine is higher.",
         ),
         table(
-          [bi("បទល្មើស", "Offence"), ...VEHICLE_HEAD],
+          FINE_BY_VEHICLE_HEAD,
           [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
         ),
         note(
@@ -131,17 +131,17 @@ export const guide5: Guide = {
       ],
     },
     {
-      title: bi("បទល្មើសដែលមិនបញ្ជាក់តួលេខ", "Offences without a figure here"),
+      title: bi("បទល្មើសផ្សេងទៀត", "Other offences"),
       facts: ["phones", "demerit-points"],
       blocks: [
         p(
-          "ឯកសារនេះដាក់តែតួលេខដែលយើងបានផ្ទៀងផ្ទាត់ប៉ុណ្ណោះ។ សម្រាប់បទល្មើសខាងក្រោម វិធានច្បាស់លាស់ ប៉ុន្តែយើងមិនដាក់ចំនួនប្រាក់ពិន័យ ឬពិន្ទុទេ៖",
-          "This guide gives only figures we have confirmed. For the offences below the rule is clear, but we give no fine or points:",
+          "បទល្មើសខាងក្រោមក៏ត្រូវបានពិន័យ ហើយបទល្មើសនីមួយៗដកពី ១ ដល់ ៦ ពិន្ទុបណ្ណបើកបរ៖",
+          "The offences below are punished too, and each one costs 1 to 6 demerit points:",
         ),
         list(
-          bi("កាន់ទូរស័ព្ទដៃពេលបើកបរ៖ ត្រូវបានហាមឃាត់ ប៉ុន្តែប្រភពផ្សេងៗផ្ដល់ចំនួនប្រាក់ពិន័យខុសគ្នា។", "Holding a phone while driving: forbidden, but sources give different fines."),
-          bi("ពិន្ទុសម្រាប់បទល្មើសនីមួយៗ៖ យើងដឹងតែថាបទល្មើសមួយដកពី ១ ដល់ ៦ ពិន្ទុ។", "The points for each offence: we know only that one offence costs 1 to 6 points."),
-          bi("បទល្មើសផ្សេងទៀត ដូចជាការបើកបរខុសទិសចរាចរណ៍ ឬការមិនគោរពសិទ្ធិអាទិភាព។", "Other offences, such as driving the wrong way or not respecting the right of way."),
+          bi("កាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។", "Holding a phone while driving. Hands-free calls are allowed."),
+          bi("បើកបរខុសទិសចរាចរណ៍។", "Driving the wrong way."),
+          bi("មិនគោរពសិទ្ធិអាទិភាព។", "Not respecting the right of way."),
         ),
         note(
           "ប្រសិនបើអ្នកត្រូវបានពិន័យ សូមសួរមន្ត្រីនគរបាលអំពីឈ្មោះបទល្មើស និងចំនួនប្រាក់ពិន័យ។",

@@ -34,12 +34,8 @@ export const guide7: Guide = {
           "Periodic inspection is organised by the Ministry of Public Works and Transport. It matters most for vehicles that carry goods or passengers, because they travel far and carry heavy loads.",
         ),
         p(
-          "រយៈពេលរវាងការត្រួតពិនិត្យនីមួយៗ ត្រូវបានកំណត់ដោយអាជ្ញាធរ ហើយអាចខុសគ្នាតាមប្រភេទ និងអាយុនៃយានយន្ត។ កាលបរិច្ឆេទនៃការត្រួតពិនិត្យបន្ទាប់ ជាធម្មតាត្រូវបានសរសេរនៅលើលិខិតបញ្ជាក់ ដែលអ្នកទទួលបាន។",
-          "The time between inspections is set by the authority and can differ with the kind and age of the vehicle. The date of the next inspection is usually written on the certificate you receive.",
-        ),
-        note(
-          "ឯកសារនេះមិនបញ្ជាក់រយៈពេលជាក់លាក់ទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។ សូមពិនិត្យលិខិតបញ្ជាក់របស់អ្នក ឬសួរមជ្ឈមណ្ឌលត្រួតពិនិត្យ។",
-          "This guide does not state the intervals, because we have not confirmed them. Check your certificate or ask the inspection centre.",
+          "រយៈពេលរវាងការត្រួតពិនិត្យនីមួយៗ ត្រូវបានកំណត់ដោយអាជ្ញាធរ ហើយអាចខុសគ្នាតាមប្រភេទ និងអាយុនៃយានយន្ត។ កាលបរិច្ឆេទនៃការត្រួតពិនិត្យបន្ទាប់ ជាធម្មតាត្រូវបានសរសេរនៅលើលិខិតបញ្ជាក់ ដែលអ្នកទទួលបាន។ ប្រសិនបើមិនច្បាស់ សូមសួរមជ្ឈមណ្ឌលត្រួតពិនិត្យ។",
+          "The time between inspections is set by the authority and can differ with the kind and age of the vehicle. The date of the next inspection is usually written on the certificate you receive; if it is not, ask the inspection centre.",
         ),
       ],
     },

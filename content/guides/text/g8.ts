@@ -120,10 +120,6 @@ export const guide8: Guide = {
           "អាជ្ញាធរមានសមត្ថកិច្ចអាចបញ្ឈប់យានយន្តដឹកទំនិញ ដើម្បីថ្លឹងនៅស្ថានីយថ្លឹង ឬដោយឧបករណ៍ថ្លឹងចល័ត។ យានយន្តដែលដឹកលើសទម្ងន់ អាចត្រូវពិន័យ ហើយត្រូវទម្លាក់ទំនិញដែលលើស មុនពេលបន្តដំណើរ។",
           "The competent authority can stop goods vehicles to weigh them at a weighing station or with portable scales. An overloaded vehicle can be fined and made to unload the excess before going on.",
         ),
-        note(
-          "ឯកសារនេះមិនបញ្ជាក់ចំនួនប្រាក់ពិន័យសម្រាប់ការដឹកលើសទម្ងន់ទេ ព្រោះយើងមិនទាន់បានផ្ទៀងផ្ទាត់។",
-          "This guide does not state the fines for overloading, because we have not confirmed them.",
-        ),
       ],
     },
     {

@@ -1,7 +1,8 @@
 // Blocks that several guides show word for word, so a figure is written in one place only.
-import { bi, p, table, type Bi } from "../model.ts";
+import type { Bilingual } from "../../bilingual.ts";
+import { bi, p, table } from "../model.ts";
 
-export const KMH = (kh: string, en: string): Bi => bi(`${kh} គីឡូម៉ែត្រក្នុងមួយម៉ោង`, `${en} km/h`);
+export const KMH = (kh: string, en: string): Bilingual => bi(`${kh} គីឡូម៉ែត្រក្នុងមួយម៉ោង`, `${en} km/h`);
 
 /** The general limits of the 2015 law, as reported. */
 export const SPEED_LIMIT_TABLE = table(
@@ -16,7 +17,7 @@ export const DEMERIT_START = p(
 );
 
 /** The rows every points table starts with. */
-export const DEMERIT_ROWS: Bi[][] = [
+export const DEMERIT_ROWS: Bilingual[][] = [
   [bi("ពិន្ទុក្នុងបណ្ណបើកបរនីមួយៗ", "Points on each licence"), bi("១២ ពិន្ទុ", "12 points")],
   [bi("ពិន្ទុដែលដកសម្រាប់បទល្មើសមួយ", "Points for one offence"), bi("ពី ១ ដល់ ៦ ពិន្ទុ", "1 to 6 points")],
   [bi("ពិន្ទុច្រើនបំផុតក្នុងករណីតែមួយ", "Most points in one incident"), bi("៨ ពិន្ទុ", "8 points")],
@@ -28,12 +29,18 @@ export const DEMERIT_DEDUCTION = p(
   "Points are deducted according to how serious the offence is. When you commit several offences in one incident, no more than 8 points are deducted.",
 );
 
-export const VEHICLE_HEAD: Bi[] = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
+const OFFENCE = bi("បទល្មើស", "Offence");
+/** The head of a table of fines, one fine per offence. */
+export const FINE_HEAD: Bilingual[] = [OFFENCE, bi("ប្រាក់ពិន័យ", "Fine")];
+
+export const VEHICLE_HEAD: Bilingual[] = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
+/** The head of a table of fines by vehicle, in the order of VEHICLE_HEAD. */
+export const FINE_BY_VEHICLE_HEAD: Bilingual[] = [OFFENCE, ...VEHICLE_HEAD];
 
 /** The 2020 fines by vehicle, in the order of VEHICLE_HEAD. */
-export const ALCOHOL_LOW_FINES: Bi[] = [bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")];
-export const ALCOHOL_HIGH_FINES: Bi[] = [bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")];
-export const RED_LIGHT_FINES: Bi[] = [bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")];
+export const ALCOHOL_LOW_FINES: Bilingual[] = [bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")];
+export const ALCOHOL_HIGH_FINES: Bilingual[] = [bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")];
+export const RED_LIGHT_FINES: Bilingual[] = [bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")];
 
 export const ALCOHOL_TABLE = table(
   [bi("កម្រិតជាតិអាល់កុល", "Alcohol level"), ...VEHICLE_HEAD],

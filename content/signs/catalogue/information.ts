@@ -48,7 +48,7 @@ export const INFORMATION: SignDef[] = [
     { g: "arrow-up", x: 50, s: 0.6 },
     { g: "turn-left", x: 82, s: 0.6, flip: true },
   ], m("គន្លងផ្លូវតាមទិសដៅ៖ ត្រូវចូលគន្លងតាមទិសដែលអ្នកនឹងទៅ", "Lane directions: take the lane for the way you will go"), ["lanes-by-vehicle", "lanes-merge"], BOARD),
-  i("lanes-merge", "INF-08", [{ g: "lanes-merge" }], m("ផ្លូវពីរគន្លងរួមមកជាមួយគន្លង៖ គន្លងខាងឆ្វេងបញ្ចប់", "Two lanes become one: the left lane ends"), ["lane-directions", "lanes-by-vehicle"]),
+  i("lanes-merge", "INF-08", [{ g: "lanes-merge" }], m("ផ្លូវបីគន្លងរួមមកជាពីរគន្លង៖ គន្លងខាងឆ្វេងបញ្ចប់", "Three lanes become two: the left lane ends"), ["lane-directions", "lanes-by-vehicle"]),
   i("expressway", "INF-13", [{ g: "expressway" }], m("ចាប់ផ្ដើមផ្លូវល្បឿនលឿន", "Start of the expressway"), ["end-expressway", "divided-begins"], { scheme: "green" }),
   i("end-expressway", "INF-14", [{ g: "expressway" }], m("ចុងបញ្ចប់ផ្លូវល្បឿនលឿន", "End of the expressway"), ["expressway", "divided-ends"], {
     scheme: "green",

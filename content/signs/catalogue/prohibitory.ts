@@ -43,7 +43,7 @@ export const PROHIBITORY: SignDef[] = [
   }),
 
   // kinds of vehicle
-  p("no-two-three-wheelers", "PRO-12", [{ g: "bicycle", y: 38, s: 0.72 }, { g: "motorcycle", y: 62, s: 0.72 }], m("ហាមចូលចំពោះទោចក្រយាន ទោចក្រយានយន្ត និងត្រីចក្រយាន", "No entry for bicycles, motorcycles and tricycles"), ["no-motor-vehicles", "no-cars"], BAR),
+  p("no-two-three-wheelers", "PRO-12", [{ g: "bicycle", x: 50, y: 32, s: 0.62 }, { g: "motorcycle", x: 33, y: 62, s: 0.5 }, { g: "tricycle", x: 67, y: 62, s: 0.5 }], m("ហាមចូលចំពោះទោចក្រយាន ទោចក្រយានយន្ត និងត្រីចក្រយាន", "No entry for bicycles, motorcycles and tricycles"), ["no-motor-vehicles", "no-cars"], BAR),
   p("no-motorcycles", "PRO-13", [{ g: "motorcycle" }], m("ហាមចូលចំពោះទោចក្រយានយន្ត", "No entry for motorcycles"), ["no-cars", "no-bicycles"], BAR),
   p("no-cars", "PRO-14", [{ g: "car" }], m("ហាមចូលចំពោះយានយន្តគ្រប់ប្រភេទ លើកលែងតែទោចក្រយានយន្ត", "No entry for motor vehicles except motorcycles"), ["no-motorcycles", "no-overtaking"], BAR),
   p("no-trucks", "PRO-15", [{ g: "truck" }], m("ហាមចូលចំពោះរថយន្តដឹកទំនិញធុនធំ", "No entry for heavy trucks"), ["no-buses", "no-tractors"], BAR),
@@ -77,12 +77,12 @@ export const PROHIBITORY: SignDef[] = [
 
   // overtaking and horns
   p("no-overtaking", "PRO-25", [{ g: "car-rear", x: 36, s: 0.62, fill: "red" }, { g: "car-rear", x: 64, s: 0.62 }], m("ហាមជែង", "No overtaking"), ["end-no-overtaking", "min-distance-cars"]),
-  p("end-no-overtaking", "PRO-26", [{ g: "car-rear", x: 38, s: 0.5 }, { g: "car-rear", x: 62, s: 0.5 }], m("ចុងបញ្ចប់ការហាមជែង", "End of the no-overtaking zone"), ["no-overtaking", "end-speed-limit"], {
+  p("end-no-overtaking", "PRO-26", [{ g: "car-rear", x: 36, s: 0.62 }, { g: "car-rear", x: 64, s: 0.62 }], m("ចុងបញ្ចប់ការហាមជែង", "End of the no-overtaking zone"), ["no-overtaking", "end-speed-limit"], {
     scheme: "end",
     bar: "end",
   }),
   p("no-overtaking-trucks", "PRO-27", [{ g: "truck-rear", x: 36, s: 0.62, fill: "red" }, { g: "car-rear", x: 64, s: 0.62 }], m("ហាមរថយន្តដឹកទំនិញជែង", "No overtaking for trucks"), ["no-overtaking", "no-trucks"]),
-  p("end-no-overtaking-trucks", "PRO-28", [{ g: "truck-rear", x: 38, s: 0.5 }, { g: "car-rear", x: 62, s: 0.5 }], m("ចុងបញ្ចប់ការហាមរថយន្តដឹកទំនិញជែង", "End of no overtaking for trucks"), ["end-no-overtaking", "no-overtaking-trucks"], {
+  p("end-no-overtaking-trucks", "PRO-28", [{ g: "truck-rear", x: 36, s: 0.62 }, { g: "car-rear", x: 64, s: 0.62 }], m("ចុងបញ្ចប់ការហាមរថយន្តដឹកទំនិញជែង", "End of no overtaking for trucks"), ["end-no-overtaking", "no-overtaking-trucks"], {
     scheme: "end",
     bar: "end",
   }),

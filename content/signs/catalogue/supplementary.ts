@@ -13,9 +13,9 @@ export const SUPPLEMENTARY: SignDef[] = [
     legend: [latin("6-18h", 60, 27)],
   }),
   s("plate-ahead", "SUP-01", [{ g: "arrow-up", s: 0.9 }], m("ផ្លាកសញ្ញាខាងលើនៅតែអនុវត្តតទៅមុខទៀត", "The sign above goes on applying ahead"), ["plate-both-sides", "plate-distance"]),
-  s("plate-left", "SUP-05", [{ g: "arrow-left", s: 0.9 }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តនៅខាងឆ្វេងផ្លាក", "The sign above applies to the left of it"), ["plate-right", "plate-both-sides"]),
-  s("plate-right", "SUP-06", [{ g: "arrow-left", s: 0.9, flip: true }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តនៅខាងស្ដាំផ្លាក", "The sign above applies to the right of it"), ["plate-left", "plate-both-sides"]),
-  s("plate-both-sides", "SUP-07", [{ g: "arrow-both", s: 1.05 }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តទាំងខាងឆ្វេង និងខាងស្ដាំផ្លាក", "The sign above applies on both sides of it"), ["plate-ahead", "plate-distance"]),
+  s("plate-left", "SUP-05", [{ g: "arrow-left", s: 1.3 }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តនៅខាងឆ្វេងផ្លាក", "The sign above applies to the left of it"), ["plate-right", "plate-both-sides"]),
+  s("plate-right", "SUP-06", [{ g: "arrow-left", s: 1.3, flip: true }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តនៅខាងស្ដាំផ្លាក", "The sign above applies to the right of it"), ["plate-left", "plate-both-sides"]),
+  s("plate-both-sides", "SUP-07", [{ g: "arrow-both", s: 1.4 }], m("ផ្លាកសញ្ញាខាងលើអនុវត្តទាំងខាងឆ្វេង និងខាងស្ដាំផ្លាក", "The sign above applies on both sides of it"), ["plate-ahead", "plate-distance"]),
   s("plate-priority-direction", "SUP-09", [{ g: "priority-left" }], m("ទិសផ្លូវអាទិភាព៖ ផ្លូវអាទិភាពបត់តាមខ្សែក្រាស់", "Direction of the priority road: it follows the thick line"), ["plate-left", "plate-ahead"], {
     shape: "square",
   }),

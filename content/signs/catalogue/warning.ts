@@ -70,7 +70,7 @@ export const WARNING: SignDef[] = [
   w("roundabout", "WRN-27", [{ g: "roundabout", s: 1.1 }], m("ប្រយ័ត្នរង្វង់មូលនៅខាងមុខ", "Roundabout ahead"), ["crossroads", "traffic-lights"]),
   w("traffic-lights", "WRN-28", [{ g: "traffic-lights", s: 0.95 }], m("ប្រយ័ត្នភ្លើងសញ្ញាចរាចរណ៍នៅខាងមុខ", "Traffic lights ahead"), ["stop-ahead", "roundabout"]),
   w("stop-ahead", "WRN-29", [{ g: "stop-mini", s: 1.05 }], m("ខាងមុខមានផ្លាកសញ្ញាឈប់", "Stop sign ahead"), ["give-way-ahead", "traffic-lights"]),
-  w("give-way-ahead", "WRN-30", [{ g: "giveway-mini", s: 1.05 }], m("ខាងមុខមានផ្លាកសញ្ញាផ្ដល់សិទ្ធិអាទិភាព", "Give way sign ahead"), ["stop-ahead", "traffic-lights"]),
+  w("give-way-ahead", "WRN-30", [{ g: "giveway-mini", s: 1.05 }], m("ខាងមុខមានផ្លាកសញ្ញាទុកសិទ្ធិ", "Give way sign ahead"), ["stop-ahead", "traffic-lights"]),
 
   // people and animals on the road
   w("pedestrian-crossing-ahead", "WRN-46", [{ g: "zebra" }], m("ប្រយ័ត្នផ្លូវអ្នកដើរឆ្លង", "Pedestrian crossing ahead"), ["children", "cyclists"]),
