@@ -46,6 +46,26 @@ function libraryImages(): Plugin {
   };
 }
 
+/**
+ * Stencil wraps every component class in a registration call at the top of its module. Nothing is
+ * registered until the module's `defineCustomElement` runs, so the wrapped class of a component no
+ * screen renders can go: the call is marked pure.
+ */
+function pureComponentClasses(): Plugin {
+  const files = /node_modules\/(@ionic\/core|ionicons)\/components\/[^/]+\.js$/;
+  return {
+    name: "velmora-pure-component-classes",
+    apply: "build",
+    transform: {
+      filter: { id: files },
+      handler(code) {
+        const out = code.replace(/([=,(:]\s*)([A-Za-z_$][\w$]*\(class extends\b)/g, "$1/*@__PURE__*/$2");
+        return out === code ? null : { code: out, map: null };
+      },
+    },
+  };
+}
+
 /** The Content-Security-Policy, with connect-src made from the build's server settings. */
 function contentSecurityPolicy(servers: string[]): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
@@ -76,16 +96,19 @@ export default defineConfig(({ mode }) => {
   ];
   return {
     base: "./",
-    plugins: [react(), libraryImages(), contentSecurityPolicy(servers)],
+    plugins: [react(), pureComponentClasses(), libraryImages(), contentSecurityPolicy(servers)],
     define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version) },
     build: {
       target: "es2022",
       rolldownOptions: {
         // Ionic declares no sideEffects field; its per-component modules are free of them
         treeshake: {
+          manualPureFunctions: ["createForwardRef", "createReactComponent", "React"],
+          // every other module keeps what its package.json declares
           moduleSideEffects: (id: string) =>
-            !/node_modules\/@ionic\/(core|react)\/(components|dist\/esm|dist\/index)/.test(id) ||
-            /\.css$/.test(id),
+            /node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)/.test(id) && !/\.css$/.test(id)
+              ? false
+              : undefined,
         },
       },
     },
