@@ -1,6 +1,6 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
-import { IonAlert, IonModal, IonNav } from "@ionic/react";
+import { IonModal, IonNav } from "@ionic/react";
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { debugLog } from "../platform/registry.ts";
 
@@ -59,14 +59,8 @@ interface DialogEntry {
   resolve: () => void;
 }
 
-interface AlertEntry extends AlertOptions {
-  id: number;
-  resolve: () => void;
-}
-
 interface Layer {
   dialogs: DialogEntry[];
-  alerts: AlertEntry[];
 }
 
 let nextId = 1;
@@ -74,7 +68,7 @@ let nextId = 1;
 /** The stack and the dialog layer behind `VNav`; React renders its state. */
 class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
-  private layer: Layer = { dialogs: [], alerts: [] };
+  private layer: Layer = { dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private decliners: (() => void)[] = [];
   // counts dialogs from the moment they are asked for until they are gone
@@ -158,16 +152,14 @@ class NavController implements VNav {
     // Ionic is still moving the dismissed overlay back when it reports the dismissal; unmount after
     setTimeout(() => this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) }), 0);
   }
-  showAlert(options: AlertOptions): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.open++;
-      this.update({ alerts: [...this.layer.alerts, { ...options, id: nextId++, resolve }] });
-    });
-  }
-  alertGone(a: AlertEntry): void {
-    this.open--;
-    a.resolve();
-    setTimeout(() => this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) }), 0);
+  async showAlert(options: AlertOptions): Promise<void> {
+    this.open++;
+    try {
+      const { presentAlert } = await import("./present_alert.ts");
+      await presentAlert(options);
+    } finally {
+      this.open--;
+    }
   }
   declineBack(handler: () => void): () => void {
     this.decliners.push(handler);
@@ -228,18 +220,6 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void 
             {d.content({ nav, dialogId: d.id })}
           </div>
         </IonModal>
-      ))}
-      {layer.alerts.map((a) => (
-        <IonAlert
-          key={a.id}
-          isOpen
-          mode={a.mode}
-          backdropDismiss={false}
-          header={a.header}
-          message={a.message}
-          buttons={a.buttons.map((b) => ({ text: b.text, handler: b.handler }))}
-          onDidDismiss={() => nav.alertGone(a)}
-        />
       ))}
     </NavContext.Provider>
   );
