@@ -16,7 +16,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_CONFIG_SERVER = `${maker.url}/config/`;
   process.env.VITE_APPS_SERVER = maker.url;
   process.env.VITE_LINKS_SERVER = maker.url;
-  await build({ logLevel: "warn", build: { outDir: "test-results/e2e-dist", emptyOutDir: true } });
+  // Vitest runs with NODE_ENV=test, which would give Vite a development build of React and no
+  // service worker: the tests must drive the production build
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ logLevel: "warn", build: { outDir: "test-results/e2e-dist", emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const app = await startStaticServer("test-results/e2e-dist", { port: 0 });
   project.provide("appUrl", app.url);
   project.provide("makerUrl", maker.url);
