@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import { join, normalize, resolve } from "node:path";
 import { loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
@@ -87,6 +88,60 @@ function contentSecurityPolicy(servers: string[]): Plugin {
   };
 }
 
+/**
+ * The web build as an installable offline app. The shell and the first screens are precached;
+ * pictures and guides are cached when first opened. A new version waits until every window of
+ * the old one is closed (no skipWaiting): it takes over at the next start, never mid-study.
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: "prompt",
+    manifest: {
+      name: "Roadlore",
+      short_name: "Roadlore",
+      description: "Study for the Cambodian driving-licence theory examination, in Khmer and English.",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      theme_color: "#2196f3",
+      background_color: "#1976d2",
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+      ],
+    },
+    workbox: {
+      globPatterns: [
+        "**/*.{js,css,html,woff2}",
+        "lib/images/**/*.png",
+        "images/velmoralib/*.png",
+        "assets/images/velmoralib/*.png",
+        "assets/images/main_page/*.png",
+      ],
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/\/assets\//],
+      skipWaiting: false,
+      // claims only pages no worker controls yet (the first visit), so the pictures opened
+      // during that visit are cached too; an update cannot activate while a page is open
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/images\//,
+          handler: "CacheFirst",
+          options: { cacheName: "pictures", cacheableResponse: { statuses: [200] } },
+        },
+        {
+          urlPattern: /\/assets\/pdf\/[^/]+\.pdf$/,
+          handler: "CacheFirst",
+          options: { cacheName: "guides", cacheableResponse: { statuses: [200] }, rangeRequests: true },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const servers = [
@@ -94,10 +149,15 @@ export default defineConfig(({ mode }) => {
     env.VITE_APPS_SERVER ?? LOCAL_MAKER,
     env.VITE_LINKS_SERVER ?? LOCAL_MAKER,
   ];
+  // the native shell's files are local: it ships without the service worker
+  const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), pureComponentClasses(), libraryImages(), contentSecurityPolicy(servers)],
-    define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version) },
+    plugins: [react(), pureComponentClasses(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
+    define: {
+      "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+      "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
+    },
     build: {
       target: "es2022",
       rolldownOptions: {
