@@ -160,6 +160,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
+      // browsers without modulepreload still load every module, only later: no polyfill on the first load
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Ionic declares no sideEffects field; its per-component modules are free of them
         treeshake: {

@@ -1,12 +1,14 @@
 // The benchmark's harness: a production build served on loopback beside the maker server, and a
 // phone to open it in. Scenario modules (bench/<name>.mjs) export `run(ctx)` and get `ctx`:
-//   ctx.openApp({ storedLang, query, throttle }) → { page, context, cdp, scripts, log, close }
+//   ctx.openApp({ storedLang, returning, query, throttle, beforeOpen })
+//     → { page, context, cdp, scripts, log, close }
 //   ctx.maker.override(path, answer) / ctx.maker.reset(), ctx.configPath, ctx.runs,
 //   ctx.median(xs), ctx.p95(xs), ctx.jsKb(scripts), ctx.readyAt(page, selector)
 // and return rows [{ name, value, budget, unit }].
 import { execFileSync } from "node:child_process";
-import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "playwright-core";
 import { startMakerServer, startStaticServer } from "../maker-server/server.mjs";
@@ -158,4 +160,49 @@ export async function paints(page) {
     const at = (n) => performance.getEntriesByType("paint").find((e) => e.name === n)?.startTime ?? NaN;
     return { fp: at("first-paint"), fcp: at("first-contentful-paint") };
   });
+}
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".pdf": "application/pdf",
+};
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".webmanifest"]);
+
+/**
+ * Serves a built app as a web host would: text gzip-compressed, hashed assets cached for good.
+ * For audits that read transfer sizes (Lighthouse); the benchmark's own runs use the plain server.
+ */
+export function serveCompressed(dir, port = 0) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? "/", "http://localhost").pathname;
+    const file = normalize(join(root, path === "/" ? "index.html" : decodeURIComponent(path.slice(1))));
+    if (!file.startsWith(root + "/") || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end("not found");
+      return;
+    }
+    const ext = extname(file);
+    const headers = {
+      "Content-Type": TYPES[ext] ?? "application/octet-stream",
+      "Cache-Control": path.includes("/assets/") && /-[\w-]{8}\.(js|css|woff2)$/.test(path) ? "public, max-age=31536000, immutable" : "no-cache",
+    };
+    let body = readFileSync(file);
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      body = gzipSync(body, { level: 9 });
+      headers["Content-Encoding"] = "gzip";
+      headers["Vary"] = "Accept-Encoding";
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((ok) =>
+    server.listen(port, "127.0.0.1", () =>
+      ok({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) }),
+    ),
+  );
 }

@@ -1,20 +1,28 @@
 // `npm run bench`: performance figures of the production build in headless Chromium as a phone
 // (412 × 915, 2.625 device pixels per CSS pixel, touch, CPU 4× slower), maker server on loopback.
 // Prints a table and writes bench/results/latest.json. `-- --bundle` prints only what the first
-// load carries, module by module, and writes a treemap to bench/results/bundle.html.
+// load carries, module by module, and writes a treemap to bench/results/bundle.html; `-- --serve`
+// serves the build compressed, as a web host would, for an audit (README: Benchmark).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { analyseFirstLoad, printAnalysis, writeTreemap } from "./bundle.mjs";
-import { CONFIG_PATH, launchBrowser, median, openApp, p95, paints, readyAt, startBench } from "./harness.mjs";
+import { CONFIG_PATH, launchBrowser, median, openApp, p95, paints, readyAt, serveCompressed, startBench } from "./harness.mjs";
 
 const OUT = "bench/results/dist";
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const bundleOnly = process.argv.includes("--bundle");
+const serveOnly = process.argv.includes("--serve");
 /** Scenario modules that screens add beside this file; each is optional. */
 const SCENARIOS = ["study", "reader"];
 
 mkdirSync("bench/results", { recursive: true });
 const bench = await startBench(OUT);
 const analysis = analyseFirstLoad(OUT);
+if (serveOnly) {
+  const host = await serveCompressed(OUT, Number(process.env.PORT ?? 0));
+  console.log(`Roadlore, compressed: ${host.url}/?platform=android   (Ctrl-C stops)`);
+  process.on("SIGINT", () => Promise.all([host.close(), bench.close()]).then(() => process.exit(0)));
+  await new Promise(() => {});
+}
 if (bundleOnly) {
   printAnalysis(analysis, 40);
   writeTreemap(analysis, "bench/results/bundle.html");
