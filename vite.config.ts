@@ -67,6 +67,65 @@ function pureComponentClasses(): Plugin {
   };
 }
 
+const WRAPPER = "\0ionic-react-wrapper:";
+
+/**
+ * `@ionic/react` is one module: every wrapper a screen imports from it, and the component behind
+ * the wrapper, would load with the first screen even when only a lazily loaded screen uses it.
+ * Its plain wrappers (one `createComponent` call each) move to modules of their own that it
+ * re-exports, so each lands in the chunk of the screens that use it.
+ */
+function splitIonicWrappers(): Plugin {
+  const index = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+  const wrappers = new Map<string, string>();
+  let indexId = "";
+  return {
+    name: "velmora-split-ionic-wrappers",
+    apply: "build",
+    transform: {
+      filter: { id: index },
+      handler(code, id) {
+        indexId = id;
+        const imports = new Map<string, string>();
+        for (const m of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
+          for (const spec of m[1]!.split(",")) {
+            const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
+            if (imported) imports.set(local!.trim(), `import { ${imported.trim()} as ${local!.trim()} } from '${m[2]}';`);
+          }
+        }
+        let moved = 0;
+        const out = code.replace(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm, (stmt, name: string) => {
+          const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
+          // used inside the module too (beyond its import, declaration and export), or built from
+          // something not imported: leave it
+          if (uses.some((u) => u === undefined) || code.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, "g"))!.length > 3) return stmt;
+          wrappers.set(
+            name,
+            [
+              "import React from 'react';",
+              "import { createComponent } from '@stencil/react-output-target/runtime';",
+              ...new Set(uses),
+              `export ${stmt.slice(0, -1)};`,
+            ].join("\n"),
+          );
+          moved++;
+          return `import { ${name} } from '${WRAPPER}${name}';`;
+        });
+        return moved ? { code: out, map: null } : null;
+      },
+    },
+    resolveId(source, importer) {
+      if (source.startsWith(WRAPPER)) return source;
+      // a wrapper's own imports resolve as they did from the module it came from
+      if (importer?.startsWith(WRAPPER)) return this.resolve(source, indexId, { skipSelf: true });
+      return null;
+    },
+    load(id) {
+      return id.startsWith(WRAPPER) ? (wrappers.get(id.slice(WRAPPER.length)) ?? null) : null;
+    },
+  };
+}
+
 /** The Content-Security-Policy, with connect-src made from the build's server settings. */
 function contentSecurityPolicy(servers: string[]): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
@@ -153,7 +212,7 @@ export default defineConfig(({ mode }) => {
   const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), pureComponentClasses(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
+    plugins: [react(), pureComponentClasses(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
     define: {
       "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
       "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
@@ -168,7 +227,8 @@ export default defineConfig(({ mode }) => {
           manualPureFunctions: ["createForwardRef", "createReactComponent", "React"],
           // every other module keeps what its package.json declares
           moduleSideEffects: (id: string) =>
-            /node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)/.test(id) && !/\.css$/.test(id)
+            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)/.test(id) && !/\.css$/.test(id)) ||
+            id.startsWith(WRAPPER)
               ? false
               : undefined,
         },

@@ -1,7 +1,7 @@
 // What the first load carries, and why: the entry chunk and its static imports (the build's
 // manifest), split by source file through their source maps. Gzip shares are the chunk's gzip
 // size divided in proportion to each source's minified bytes, so they add up to what is sent.
-import { readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -87,8 +87,10 @@ export function analyseFirstLoad(outDir) {
     const code = readFileSync(join(outDir, file), "utf8");
     const chunkGz = gzipSync(code, { level: 9 }).length;
     gzip += chunkGz;
-    const map = JSON.parse(readFileSync(join(outDir, file + ".map"), "utf8"));
-    for (const [source, bytes] of bytesPerSource(code, map)) {
+    // the bundler's own runtime chunk comes without a map
+    const mapFile = join(outDir, file + ".map");
+    const sizes = existsSync(mapFile) ? bytesPerSource(code, JSON.parse(readFileSync(mapFile, "utf8"))) : new Map([["(bundler runtime)", code.length]]);
+    for (const [source, bytes] of sizes) {
       modules.push({ chunk: file, source: shortName(source), pkg: packageOf(source), bytes, gzip: (chunkGz * bytes) / code.length });
     }
   }
