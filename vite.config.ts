@@ -69,11 +69,17 @@ function pureComponentClasses(): Plugin {
 
 const WRAPPER = "\0ionic-react-wrapper:";
 
+/** How often `name` occurs in `code` as a whole identifier. */
+const count = (code: string, name: string): number =>
+  code.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"))?.length ?? 0;
+
 /**
  * `@ionic/react` is one module: every wrapper a screen imports from it, and the component behind
  * the wrapper, would load with the first screen even when only a lazily loaded screen uses it.
- * Its plain wrappers (one `createComponent` call each) move to modules of their own that it
- * re-exports, so each lands in the chunk of the screens that use it.
+ * Its wrappers move to modules of their own that it re-exports, so each lands in the chunk of
+ * the screens that use it: the plain ones (one `createComponent` call each) as they are; the
+ * routing ones (`IonButton`, `IonItem`...) and `IonIcon`, built by helpers inside the module,
+ * are made by those helpers on first render.
  */
 function splitIonicWrappers(): Plugin {
   const index = /node_modules\/@ionic\/react\/dist\/index\.js$/;
@@ -94,11 +100,11 @@ function splitIonicWrappers(): Plugin {
           }
         }
         let moved = 0;
-        const out = code.replace(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm, (stmt, name: string) => {
+        let out = code.replace(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm, (stmt, name: string) => {
           const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
           // used inside the module too (beyond its import, declaration and export), or built from
           // something not imported: leave it
-          if (uses.some((u) => u === undefined) || code.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, "g"))!.length > 3) return stmt;
+          if (uses.some((u) => u === undefined) || count(code, name) > 3) return stmt;
           wrappers.set(
             name,
             [
@@ -111,6 +117,51 @@ function splitIonicWrappers(): Plugin {
           moved++;
           return `import { ${name} } from '${WRAPPER}${name}';`;
         });
+        const lazily = (name: string, lines: string[], make: string) => {
+          wrappers.set(
+            name,
+            [
+              "import { jsx } from 'react/jsx-runtime';",
+              "import React from 'react';",
+              ...lines,
+              "let inner;",
+              `export const ${name} = /*@__PURE__*/ React.forwardRef((props, ref) => jsx((inner ??= ${make}), { ...props, ref }));`,
+            ].join("\n"),
+          );
+          moved++;
+          return `import { ${name} } from '${WRAPPER}${name}';`;
+        };
+        let routing = false;
+        out = out.replace(
+          /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([\w-]+)', (\w+\$\w+)\);$/gm,
+          (stmt, name: string, tag: string, cls: string) => {
+            const line = imports.get(cls);
+            if (!line || count(code, name) > 3) return stmt;
+            routing = true;
+            return lazily(name, [line, "import { __routingComponent } from '@ionic/react';"], `__routingComponent('${tag}', ${cls})`);
+          },
+        );
+        if (routing) out += "\nexport { createRoutingComponent as __routingComponent };\n";
+        const iconInner = /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m;
+        const icon = "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');";
+        const define = out.match(iconInner)?.[1];
+        if (define && imports.has(define) && out.includes(icon) && count(code, "IonIcon") === 3) {
+          out = out.replace(iconInner, "let IonIconInner;").replace(
+            icon,
+            [
+              lazily("IonIcon", [imports.get(define)!, "import { __iconComponent } from '@ionic/react';"], `__iconComponent(${define})`),
+              "const __iconComponent = (define) => {",
+              "  IonIconInner = createReactComponent('ion-icon', undefined, undefined, define);",
+              "  return createForwardRef(IonIconContainer, 'IonIcon');",
+              "};",
+              "export { __iconComponent };",
+            ].join("\n"),
+          );
+        }
+        // an import left with no user would still pull its module's graph in
+        out = out.replace(/^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[^']+|ionicons\/[^']+)';$\n/gm, (line, specs: string) =>
+          specs.split(",").some((spec) => count(out, spec.trim().split(/\s+as\s+/).pop()!) > 1) ? line : "",
+        );
         return moved ? { code: out, map: null } : null;
       },
     },
