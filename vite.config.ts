@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { cp } from "node:fs/promises";
 import { join, normalize, resolve } from "node:path";
 import { loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { makerServers } from "./src/settings.ts";
@@ -46,6 +47,136 @@ function libraryImages(): Plugin {
   };
 }
 
+/**
+ * Stencil wraps every component class in a registration call at the top of its module. Nothing is
+ * registered until the module's `defineCustomElement` runs, so the wrapped class of a component no
+ * screen renders can go: the call is marked pure.
+ */
+function pureComponentClasses(): Plugin {
+  const files = /node_modules\/(@ionic\/core|ionicons)\/components\/[^/]+\.js$/;
+  return {
+    name: "velmora-pure-component-classes",
+    apply: "build",
+    transform: {
+      filter: { id: files },
+      handler(code) {
+        const out = code.replace(/([=,(:]\s*)([A-Za-z_$][\w$]*\(class extends\b)/g, "$1/*@__PURE__*/$2");
+        return out === code ? null : { code: out, map: null };
+      },
+    },
+  };
+}
+
+const WRAPPER = "\0ionic-react-wrapper:";
+
+/** How often `name` occurs in `code` as a whole identifier. */
+const count = (code: string, name: string): number =>
+  code.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"))?.length ?? 0;
+
+/**
+ * `@ionic/react` is one module: every wrapper a screen imports from it, and the component behind
+ * the wrapper, would load with the first screen even when only a lazily loaded screen uses it.
+ * Its wrappers move to modules of their own that it re-exports, so each lands in the chunk of
+ * the screens that use it: the plain ones (one `createComponent` call each) as they are; the
+ * routing ones (`IonButton`, `IonItem`...) and `IonIcon`, built by helpers inside the module,
+ * are made by those helpers on first render.
+ */
+function splitIonicWrappers(): Plugin {
+  const index = /node_modules\/@ionic\/react\/dist\/index\.js$/;
+  const wrappers = new Map<string, string>();
+  let indexId = "";
+  return {
+    name: "velmora-split-ionic-wrappers",
+    apply: "build",
+    transform: {
+      filter: { id: index },
+      handler(code, id) {
+        indexId = id;
+        const imports = new Map<string, string>();
+        for (const m of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
+          for (const spec of m[1]!.split(",")) {
+            const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
+            if (imported) imports.set(local!.trim(), `import { ${imported.trim()} as ${local!.trim()} } from '${m[2]}';`);
+          }
+        }
+        let moved = 0;
+        let out = code.replace(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm, (stmt, name: string) => {
+          const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
+          // used inside the module too (beyond its import, declaration and export), or built from
+          // something not imported: leave it
+          if (uses.some((u) => u === undefined) || count(code, name) > 3) return stmt;
+          wrappers.set(
+            name,
+            [
+              "import React from 'react';",
+              "import { createComponent } from '@stencil/react-output-target/runtime';",
+              ...new Set(uses),
+              `export ${stmt.slice(0, -1)};`,
+            ].join("\n"),
+          );
+          moved++;
+          return `import { ${name} } from '${WRAPPER}${name}';`;
+        });
+        const lazily = (name: string, lines: string[], make: string) => {
+          wrappers.set(
+            name,
+            [
+              "import { jsx } from 'react/jsx-runtime';",
+              "import React from 'react';",
+              ...lines,
+              "let inner;",
+              `export const ${name} = /*@__PURE__*/ React.forwardRef((props, ref) => jsx((inner ??= ${make}), { ...props, ref }));`,
+            ].join("\n"),
+          );
+          moved++;
+          return `import { ${name} } from '${WRAPPER}${name}';`;
+        };
+        let routing = false;
+        out = out.replace(
+          /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([\w-]+)', (\w+\$\w+)\);$/gm,
+          (stmt, name: string, tag: string, cls: string) => {
+            const line = imports.get(cls);
+            if (!line || count(code, name) > 3) return stmt;
+            routing = true;
+            return lazily(name, [line, "import { __routingComponent } from '@ionic/react';"], `__routingComponent('${tag}', ${cls})`);
+          },
+        );
+        if (routing) out += "\nexport { createRoutingComponent as __routingComponent };\n";
+        const iconInner = /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m;
+        const icon = "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');";
+        const define = out.match(iconInner)?.[1];
+        if (define && imports.has(define) && out.includes(icon) && count(code, "IonIcon") === 3) {
+          out = out.replace(iconInner, "let IonIconInner;").replace(
+            icon,
+            [
+              lazily("IonIcon", [imports.get(define)!, "import { __iconComponent } from '@ionic/react';"], `__iconComponent(${define})`),
+              "const __iconComponent = (define) => {",
+              "  IonIconInner = createReactComponent('ion-icon', undefined, undefined, define);",
+              "  return createForwardRef(IonIconContainer, 'IonIcon');",
+              "};",
+              "export { __iconComponent };",
+            ].join("\n"),
+          );
+        }
+        // an import left with no user would still pull its module's graph in
+        out = out.replace(/^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[^']+|ionicons\/[^']+)';$\n/gm, (line, specs: string) =>
+          specs.split(",").some((spec) => count(out, spec.trim().split(/\s+as\s+/).pop()!) > 1) ? line : "",
+        );
+        return moved ? { code: out, map: null } : null;
+      },
+    },
+    resolveId(source, importer) {
+      if (source.startsWith(WRAPPER)) return source;
+      // a wrapper's own imports resolve as they did from the module it came from
+      if (importer?.startsWith(WRAPPER)) return this.resolve(source, indexId, { skipSelf: true });
+      return null;
+    },
+    load(id) {
+      return id.startsWith(WRAPPER) ? (wrappers.get(id.slice(WRAPPER.length)) ?? null) : null;
+    },
+  };
+}
+
 /** The Content-Security-Policy, with connect-src made from the build's server settings. */
 function contentSecurityPolicy(servers: string[]): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
@@ -68,22 +199,87 @@ function contentSecurityPolicy(servers: string[]): Plugin {
   };
 }
 
+/**
+ * The web build as an installable offline app. The shell and the first screens are precached;
+ * pictures and guides are cached when first opened. A new version waits until every window of
+ * the old one is closed (no skipWaiting): it takes over at the next start, never mid-study.
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: "prompt",
+    manifest: {
+      name: "Roadlore",
+      short_name: "Roadlore",
+      description: "Study for the Cambodian driving-licence theory examination, in Khmer and English.",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      theme_color: "#2196f3",
+      background_color: "#1976d2",
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+      ],
+    },
+    workbox: {
+      globPatterns: [
+        "**/*.{js,mjs,css,html,woff2}",
+        "lib/images/**/*.png",
+        "images/velmoralib/*.png",
+        "assets/images/velmoralib/*.png",
+        "assets/images/main_page/*.png",
+      ],
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/\/assets\//],
+      skipWaiting: false,
+      // claims only pages no worker controls yet (the first visit), so the pictures opened
+      // during that visit are cached too; an update cannot activate while a page is open
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/images\//,
+          handler: "CacheFirst",
+          options: { cacheName: "pictures", cacheableResponse: { statuses: [200] } },
+        },
+        {
+          urlPattern: /\/assets\/pdf\/[^/]+\.pdf$/,
+          handler: "CacheFirst",
+          options: { cacheName: "guides", cacheableResponse: { statuses: [200] }, rangeRequests: true },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // the same addresses the app is built with (settings.ts reads them from the build's variables)
   const servers = Object.values(makerServers(env));
+  // the native shell's files are local: it ships without the service worker
+  const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), libraryImages(), contentSecurityPolicy(servers)],
-    define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version) },
+    plugins: [react(), pureComponentClasses(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
+    define: {
+      "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+      "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
+    },
     build: {
       target: "es2022",
+      // browsers without modulepreload still load every module, only later: no polyfill on the first load
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Ionic declares no sideEffects field; its per-component modules are free of them
         treeshake: {
+          manualPureFunctions: ["createForwardRef", "createReactComponent", "React"],
+          // every other module keeps what its package.json declares
           moduleSideEffects: (id: string) =>
-            !/node_modules\/@ionic\/(core|react)\/(components|dist\/esm|dist\/index)/.test(id) ||
-            /\.css$/.test(id),
+            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)/.test(id) && !/\.css$/.test(id)) ||
+            id.startsWith(WRAPPER)
+              ? false
+              : undefined,
         },
       },
     },

@@ -1,76 +1,123 @@
-// `npm run bench`: performance figures of the production build in headless Chromium at 412x915,
-// CPU throttled 4x, maker server on loopback. Prints a table and writes bench/results/latest.json.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { startMakerServer, startStaticServer } from "../maker-server/server.mjs";
-import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+// `npm run bench`: performance figures of the production build in headless Chromium as a phone
+// (412 × 915, 2.625 device pixels per CSS pixel, touch, CPU 4× slower), maker server on loopback.
+// Prints a table and writes bench/results/latest.json. `-- --bundle` prints only what the first
+// load carries, module by module, and writes a treemap to bench/results/bundle.html; `-- --serve`
+// serves the build compressed, as a web host would, for an audit (README: Benchmark).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { analyseFirstLoad, printAnalysis, writeTreemap } from "./bundle.mjs";
+import { CONFIG_PATH, launchBrowser, median, openApp, p95, paints, readyAt, serveCompressed, startBench } from "./harness.mjs";
 
 const OUT = "bench/results/dist";
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const bundleOnly = process.argv.includes("--bundle");
+const serveOnly = process.argv.includes("--serve");
+/** Scenario modules that screens add beside this file; each is optional. */
+const SCENARIOS = ["study", "reader"];
 
-const maker = await startMakerServer({ port: 0 });
-execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", OUT, "--emptyOutDir"], {
-  stdio: "inherit",
-  env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url },
-});
-const app = await startStaticServer(OUT, { port: 0 });
-const gz = new Map(
-  readdirSync(join(OUT, "assets"))
-    .filter((f) => f.endsWith(".js"))
-    .map((f) => [f, gzipSync(readFileSync(join(OUT, "assets", f))).length]),
-);
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-
-async function run(storedLang) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (storedLang) await context.addInitScript((l) => localStorage.setItem("velmora.lang", `s:${l}`), storedLang);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Performance.enable");
-  const scripts = new Set();
-  page.on("response", (r) => {
-    const name = r.url().split("/assets/")[1];
-    if (name?.endsWith(".js")) scripts.add(name);
-  });
-  await page.goto(`${app.url}/?platform=android`);
-  const target = storedLang ? page.getByRole("main", { name: "home" }) : page.getByText("Please select language");
-  await target.waitFor();
-  const shownAt = await page.evaluate(() => performance.now());
-  const paint = await page.evaluate(() => performance.getEntriesByType("paint").find((e) => e.name === "first-paint")?.startTime ?? NaN);
-  await page.waitForTimeout(300);
-  const metrics = (await cdp.send("Performance.getMetrics")).metrics;
-  const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
-  const js = [...scripts].reduce((s, f) => s + (gz.get(f) ?? 0), 0);
-  await context.close();
-  return { paint, shownAt, js, heap };
+mkdirSync("bench/results", { recursive: true });
+const bench = await startBench(OUT);
+const analysis = analyseFirstLoad(OUT);
+if (serveOnly) {
+  const host = await serveCompressed(OUT, Number(process.env.PORT ?? 0));
+  console.log(`Roadlore, compressed: ${host.url}/?platform=android   (Ctrl-C stops)`);
+  process.on("SIGINT", () => Promise.all([host.close(), bench.close()]).then(() => process.exit(0)));
+  await new Promise(() => {});
+}
+if (bundleOnly) {
+  printAnalysis(analysis, 40);
+  writeTreemap(analysis, "bench/results/bundle.html");
+  console.log("\ntreemap: bench/results/bundle.html");
+  await bench.close();
+  process.exit(0);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const results = { home: [], language: [] };
+const shippedConfig = readFileSync(`maker-server/static/config/${CONFIG_PATH.split("/").pop()}.json`, "utf8");
+const browser = await launchBrowser();
+
+/** One start: the screen it ends on, its paints, the scripts it fetched and the heap. */
+async function start({ screen, storedLang, returning, answer }) {
+  bench.maker.reset();
+  const beforeOpen = () => answer && bench.maker.override(CONFIG_PATH, answer);
+  const app = await openApp(browser, bench.appUrl, { storedLang, returning, beforeOpen });
+  try {
+    const { shown, settled } = await readyAt(app.page, screen);
+    // what a learner's first tap would find loaded: give late requests a moment
+    await app.page.waitForTimeout(300);
+    const { fp, fcp } = await paints(app.page);
+    const heap = (await app.cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
+    return { shown, settled, fp, fcp, js: bench.jsKb(app.scripts), heap: heap / 1048576, log: app.log };
+  } finally {
+    await app.close();
+  }
+}
+
+// A stored language means the learner has opened the app before: those starts run in a profile
+// that did, with the service worker in place. The cold one shows what that is worth.
+const STARTS = {
+  first: { screen: "language" },
+  stored: { screen: "home", storedLang: "en", returning: true },
+  storedLag: { screen: "home", storedLang: "en", returning: true, answer: { body: shippedConfig, delayMs: 3000, type: "application/json" } },
+  // accepts the request and never answers within the app's timeout
+  storedHang: { screen: "home", storedLang: "en", returning: true, answer: { body: shippedConfig, delayMs: 120_000, type: "application/json" } },
+  storedCold: { screen: "home", storedLang: "en" },
+};
+const raw = Object.fromEntries(Object.keys(STARTS).map((k) => [k, []]));
+// interleaved, so a slow moment of the machine falls on every kind of start alike
 for (let i = 0; i < RUNS; i++) {
-  results.home.push(await run("en"));
-  results.language.push(await run(undefined));
+  for (const [k, s] of Object.entries(STARTS)) raw[k].push(await start(s));
+}
+bench.maker.reset();
+
+const m = (k, f) => median(raw[k].map((r) => r[f]));
+const rows = [
+  { name: "first paint of the splash, stored language", value: m("stored", "fp"), budget: 500, unit: "ms" },
+  { name: "first contentful paint, stored language", value: m("stored", "fcp"), budget: null, unit: "ms" },
+  { name: "first contentful paint, first start", value: m("first", "fcp"), budget: null, unit: "ms" },
+  { name: "language screen ready, first start", value: m("first", "settled"), budget: 700, unit: "ms" },
+  { name: "home page ready, stored language, server at once", value: m("stored", "settled"), budget: 600, unit: "ms" },
+  { name: "home page ready, stored language, server after 3 s", value: m("storedLag", "settled"), budget: 600, unit: "ms" },
+  { name: "home page ready, stored language, server hanging", value: m("storedHang", "settled"), budget: 600, unit: "ms" },
+  { name: "home page ready, stored language, cold profile", value: m("storedCold", "settled"), budget: null, unit: "ms" },
+  { name: "JavaScript before the first tap, first start", value: m("first", "js"), budget: 130, unit: "kB gzip" },
+  { name: "JavaScript before the first tap, stored language", value: m("stored", "js"), budget: 130, unit: "kB gzip" },
+  { name: "JS heap on the home page", value: m("stored", "heap"), budget: 40, unit: "MB" },
+];
+
+const ctx = {
+  browser,
+  appUrl: bench.appUrl,
+  maker: bench.maker,
+  configPath: CONFIG_PATH,
+  runs: RUNS,
+  median,
+  p95,
+  jsKb: bench.jsKb,
+  readyAt,
+  openApp: (opts) => openApp(browser, bench.appUrl, opts),
+};
+const skipped = [];
+for (const name of SCENARIOS) {
+  if (!existsSync(new URL(`./${name}.mjs`, import.meta.url))) {
+    skipped.push(name);
+    continue;
+  }
+  const scenario = await import(`./${name}.mjs`);
+  rows.push(...(await scenario.run(ctx)));
+  bench.maker.reset();
 }
 await browser.close();
-await Promise.all([app.close(), maker.close()]);
+await bench.close();
 
-const h = results.home;
-const rows = [
-  ["first paint of the splash (ms)", median(h.map((r) => r.paint)), 500],
-  ["home page shown, stored language (ms)", median(h.map((r) => r.shownAt)), 1000],
-  ["language screen shown, first start (ms)", median(results.language.map((r) => r.shownAt)), 1000],
-  ["JavaScript loaded before the first tap (kB gzip)", median(h.map((r) => r.js)) / 1024, 130],
-  ["JS heap on the home page (MB)", median(h.map((r) => r.heap)) / 1048576, 40],
-];
-console.log("\nfigure".padEnd(52) + "median".padStart(10) + "budget".padStart(10));
-for (const [name, v, budget] of rows) {
-  console.log(name.padEnd(52) + v.toFixed(1).padStart(10) + String(budget).padStart(10) + (v <= budget ? "" : "  over"));
+const fmt = (v) => (Number.isFinite(v) ? v.toFixed(1) : "n/a");
+console.log("\n" + "figure".padEnd(56) + "median".padStart(9) + "budget".padStart(9) + "  unit");
+for (const r of rows) {
+  const over = r.budget !== null && !(r.value <= r.budget);
+  console.log(r.name.padEnd(56) + fmt(r.value).padStart(9) + String(r.budget ?? "").padStart(9) + `  ${r.unit}` + (over ? "  over" : ""));
 }
-console.log("not measured yet (their screens are not built): tap to dialog, card tap to slide, sign grid scroll, law reader");
-mkdirSync("bench/results", { recursive: true });
-writeFileSync("bench/results/latest.json", JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows: rows.map(([name, value, budget]) => ({ name, value, budget })), raw: results }, null, 2));
+console.log(`\n${RUNS} runs of each start, interleaved; "ready" is the screen shown and its slide-in done.`);
+if (skipped.length) console.log(`not measured (no bench/<name>.mjs yet): ${skipped.join(", ")}`);
+printAnalysis(analysis, 12);
+writeFileSync(
+  "bench/results/latest.json",
+  JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows, firstLoad: { gzipKb: analysis.gzip / 1024, packages: analysis.packages, modules: analysis.modules.slice(0, 40) }, raw }, null, 2),
+);

@@ -18,7 +18,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_APPS_SERVER = maker.url;
   process.env.VITE_LINKS_SERVER = maker.url;
   const appDir = "test-results/e2e-dist";
-  await build({ logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV=test, which would give Vite a development build of React and no
+  // service worker: the tests must drive the production build
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const app = await startStaticServer(appDir, { port: 0 });
   project.provide("appDir", appDir);
   project.provide("appUrl", app.url);

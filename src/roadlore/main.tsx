@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { APP_VERSION } from "../settings.ts";
 import "../velmora_lib/v_config/theme.css";
-import { platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
+import { debugLog, platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
 import { MainScreen } from "./screens/main_screen.tsx";
 
@@ -17,6 +17,21 @@ async function main(): Promise<void> {
     </IonPage>
   );
   createRoot(document.getElementById("root")!).render(<VMainScreen mainScreen={home} />);
+  registerServiceWorker();
+}
+
+/**
+ * The web build works offline once opened. Its worker registers after the page has loaded, so
+ * caching the app does not compete with the first screen.
+ */
+function registerServiceWorker(): void {
+  const file = import.meta.env.VITE_SERVICE_WORKER as string;
+  if (!file || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register(file, { scope: "./" }).catch((e: unknown) => debugLog(String(e)));
+  };
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
 }
 
 void main();

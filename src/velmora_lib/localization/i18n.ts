@@ -1,7 +1,6 @@
-// The translation facility: i18next holds the tables and the current locale, and tells React
-// to render every page again when the locale changes.
-import i18next, { type i18n } from "i18next";
-
+// The translation facility: two tables and a fallback, looked up directly. Keys are whole
+// sentences containing "." and ":", so nothing splits or interpolates them; a general i18n
+// library would weigh more on the first load than the lookup itself.
 export interface Locale {
   languageCode: string;
   countryCode: string;
@@ -9,41 +8,22 @@ export interface Locale {
 
 export const localeName = (l: Locale): string => `${l.languageCode}_${l.countryCode}`;
 
-let instance: i18n | undefined;
+interface Facility {
+  tables: Record<string, Record<string, string>>;
+  fallback: string;
+}
+
+let facility: Facility | undefined;
 let current: Locale | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * Starts the facility with the translation map, the initial locale and the fallback one.
- * Keys contain "." and ":", so i18next must not split them.
+ * Starts the facility with the translation map (held, not copied: tables the app extends later
+ * are seen), the initial locale and the fallback one.
  */
-export function startTranslations(
-  keys: Record<string, Record<string, string>>,
-  initial: Locale,
-  fallback: Locale,
-): i18n {
-  const resources = Object.fromEntries(
-    Object.entries(keys).map(([name, table]) => [name, { translation: table }]),
-  );
-  instance = i18next.createInstance();
-  void instance.init({
-    resources,
-    lng: localeName(initial),
-    fallbackLng: localeName(fallback),
-    keySeparator: false,
-    nsSeparator: false,
-    // locale names are "en_US" style; i18next must use them as they are
-    load: "currentOnly",
-    cleanCode: false,
-    lowerCaseLng: false,
-    nonExplicitSupportedLngs: false,
-    interpolation: { escapeValue: false, skipOnVariables: true },
-    initAsync: false,
-    returnNull: false,
-    returnEmptyString: true,
-  });
+export function startTranslations(keys: Record<string, Record<string, string>>, initial: Locale, fallback: Locale): void {
+  facility = { tables: keys, fallback: localeName(fallback) };
   current = initial;
-  return instance;
 }
 
 export function currentLocale(): Locale | undefined {
@@ -52,7 +32,6 @@ export function currentLocale(): Locale | undefined {
 
 export function setCurrentLocale(locale: Locale): void {
   current = locale;
-  void instance?.changeLanguage(localeName(locale));
   for (const l of listeners) l();
 }
 
@@ -62,15 +41,18 @@ export function onLocaleChange(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The text of `key` in the current locale, by the lookup steps of the facility. */
+const lookup = (table: Record<string, string> | undefined, key: string): string | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** The text of `key`: the current locale's table, then the fallback locale's, else the key. */
 export function tr(key: string): string {
-  if (!instance || !current) return key;
-  return instance.t(key, { defaultValue: key });
+  if (!facility || !current) return key;
+  return lookup(facility.tables[localeName(current)], key) ?? lookup(facility.tables[facility.fallback], key) ?? key;
 }
 
 /** Only for tests: forget the facility, as at a fresh start. */
 export function resetTranslationsForTest(): void {
-  instance = undefined;
+  facility = undefined;
   current = undefined;
   listeners.clear();
 }

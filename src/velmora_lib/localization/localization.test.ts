@@ -50,6 +50,26 @@ describe("lookup", () => {
     expect(tr("b")).toBe("b");
   });
 
+  it.each([
+    ["constructor", "constructor"],
+    ["toString", "toString"],
+    ["__proto__", "__proto__"],
+  ])("answers %s, a name every object inherits, with the key itself", (key, text) => {
+    expect(tr(key)).toBe(text);
+  });
+
+  it("keeps an empty text of the current table instead of falling back", () => {
+    start({ en_US: { a: "" }, km_KH: { a: "ក" } });
+    expect(tr("a")).toBe("");
+  });
+
+  it("sees texts an app adds after the start", () => {
+    const tables = { en_US: { a: "A" }, km_KH: { a: "ក" } };
+    start(tables);
+    Object.assign(tables.en_US, { late: "Late" });
+    expect(tr("late")).toBe("Late");
+  });
+
   it("answers the key itself before the facility has a locale", () => {
     resetTranslationsForTest();
     expect(tr("Traffic Sign")).toBe("Traffic Sign");

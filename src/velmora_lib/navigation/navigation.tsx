@@ -1,6 +1,6 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
-import { IonAlert, IonModal, IonNav } from "@ionic/react";
+import { IonModal, IonNav } from "@ionic/react";
 import {
   createContext,
   useContext,
@@ -67,14 +67,8 @@ interface DialogEntry {
   resolve: () => void;
 }
 
-interface AlertEntry extends AlertOptions {
-  id: number;
-  resolve: () => void;
-}
-
 interface Layer {
   dialogs: DialogEntry[];
-  alerts: AlertEntry[];
 }
 
 let nextId = 1;
@@ -89,7 +83,7 @@ function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
 /** The stack and the dialog layer behind `VNav`; React renders its state. */
 export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
-  private layer: Layer = { dialogs: [], alerts: [] };
+  private layer: Layer = { dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
   // a replacing page is on top but its transition still runs: nothing will be below it
@@ -188,16 +182,14 @@ export class NavController implements VNav {
     // Ionic is still moving the dismissed overlay back when it reports the dismissal; unmount after
     setTimeout(() => this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) }), 0);
   }
-  showAlert(options: AlertOptions): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.open++;
-      this.update({ alerts: [...this.layer.alerts, { ...options, id: nextId++, resolve }] });
-    });
-  }
-  alertGone(a: AlertEntry): void {
-    this.open--;
-    a.resolve();
-    setTimeout(() => this.update({ alerts: this.layer.alerts.filter((x) => x.id !== a.id) }), 0);
+  async showAlert(options: AlertOptions): Promise<void> {
+    this.open++;
+    try {
+      const { presentAlert } = await import("./present_alert.ts");
+      await presentAlert(options);
+    } finally {
+      this.open--;
+    }
   }
   /**
    * Declines the back action with `handler` from now until a replacing page is on top: set
@@ -267,18 +259,6 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void;
             {d.content({ nav, dialogId: d.id })}
           </div>
         </IonModal>
-      ))}
-      {layer.alerts.map((a) => (
-        <IonAlert
-          key={a.id}
-          isOpen
-          mode={a.mode}
-          backdropDismiss={false}
-          header={a.header}
-          message={a.message}
-          buttons={a.buttons.map((b) => ({ text: b.text, handler: b.handler }))}
-          onDidDismiss={() => nav.alertGone(a)}
-        />
       ))}
     </NavContext.Provider>
   );

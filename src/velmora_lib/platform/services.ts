@@ -35,8 +35,16 @@ export function webServices(version: string): Services {
 
 /** Picks the adapters once, at start: the phones' on a native platform, else the browser's. */
 export async function platformServices(version: string): Promise<Services> {
+  // the native shells inject their bridge before the page runs: without one this is a browser,
+  // which then starts without fetching Capacitor first
+  if (!hasNativeBridge()) return webServices(version);
   const { isNativePlatform } = await import("./capacitor/is_native.ts");
   if (!isNativePlatform()) return webServices(version);
   const { capacitorServices } = await import("./capacitor/capacitor_services.ts");
   return capacitorServices();
+}
+
+function hasNativeBridge(): boolean {
+  const w = window as { androidBridge?: unknown; CapacitorCustomPlatform?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return Boolean(w.androidBridge || w.webkit?.messageHandlers?.bridge || w.CapacitorCustomPlatform);
 }

@@ -18,8 +18,9 @@ let ionicReady = false;
 function setupToolkit(): void {
   if (ionicReady) return;
   ionicReady = true;
-  // the iOS slide on both platforms; the back key is ours (see handleBack), not Ionic's
-  setupIonicReact({ mode: "md", navAnimation: iosTransitionAnimation, hardwareBackButton: false });
+  // the iOS slide on both platforms; the back key is ours (see handleBack), not Ionic's; no
+  // screen has a text field, so Ionic's keyboard shims for them are not fetched at start
+  setupIonicReact({ mode: "md", navAnimation: iosTransitionAnimation, hardwareBackButton: false, inputShims: false });
 }
 
 /**
