@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { pdfPageCount } from "../test/pdf_pages.ts";
 import type { Page, Route } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { TrafficRule } from "../src/roadlore/data/rule_data.ts";
@@ -81,7 +83,10 @@ describe("traffic signs in English", () => {
     });
     await a.page.getByRole("button", { name: "sign 114", exact: true }).click();
     await signDialog(a.page, "Definition").getByText("Be aware of road hump ahead.").waitFor();
-    expect(a.log.slice(-2)).toEqual(["traffic sign detail item false - en", "QueAnswer3en"]);
+    expect(a.log.filter((l) => l.startsWith("traffic sign detail item") || l.startsWith("QueAnswer")).slice(-2)).toEqual([
+      "traffic sign detail item false - en",
+      "QueAnswer3en",
+    ]);
     const src = await signDialog(a.page, "Definition").locator("img").getAttribute("src");
     expect(src).toBe("assets/images/signs/5.png");
   });
@@ -91,6 +96,9 @@ const indicator = (page: Page) => page.locator(".reader-indicator");
 const readerPage = (page: Page) => page.locator("[aria-label='traffic rule book']");
 const banner = (page: Page) => readerPage(page).locator("[data-ad-slot=banner]");
 const shownPage = (page: Page) => page.locator(".reader-holder .reader-page");
+
+// the guide's own page count, so a regenerated guide does not break the test
+const PAGES_2020 = pdfPageCount(readFileSync("public/assets/pdf/2020.pdf"));
 
 async function expectPage(page: Page, n: number, count: number, text: string) {
   await expect.poll(() => indicator(page).textContent()).toBe(`${n}/${count}`);
@@ -114,17 +122,17 @@ describe.each(["android", "ios"])("traffic law on %s", (platform) => {
     expect(await covers.evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")))).toEqual(TrafficRule.data.map((e) => e[1]));
 
     await a.page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
-    await expectPage(a.page, 1, 17, "Traffic Law 2020");
+    await expectPage(a.page, 1, PAGES_2020, "Traffic Law 2020");
     expect(pdfs).toEqual(["/assets/pdf/2020.pdf"]);
     expect(a.log).toContain("loading finished");
     expect(await banner(a.page).count()).toBe(1);
 
     await a.page.getByRole("button", { name: "Next" }).click();
-    await expectPage(a.page, 2, 17, "2 / 17");
+    await expectPage(a.page, 2, PAGES_2020, `2 / ${PAGES_2020}`);
     await a.page.getByRole("button", { name: "Last" }).click();
-    await expectPage(a.page, 17, 17, "17 / 17");
+    await expectPage(a.page, PAGES_2020, PAGES_2020, `${PAGES_2020} / ${PAGES_2020}`);
     await a.page.getByRole("button", { name: "First" }).click();
-    await expectPage(a.page, 1, 17, "Traffic Law 2020");
+    await expectPage(a.page, 1, PAGES_2020, "Traffic Law 2020");
 
     await a.page.getByRole("button", { name: "Jump" }).click();
     const wheel = a.page.getByRole("spinbutton", { name: "Pick a page" });
@@ -132,7 +140,7 @@ describe.each(["android", "ios"])("traffic law on %s", (platform) => {
     await wheel.evaluate((el) => (el.scrollTop = 40 * 4));
     await expect.poll(() => wheel.getAttribute("aria-valuenow")).toBe("5");
     await a.page.getByRole("button", { name: "OK" }).click();
-    await expectPage(a.page, 5, 17, "5 / 17");
+    await expectPage(a.page, 5, PAGES_2020, `5 / ${PAGES_2020}`);
     expect(policy).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { pdfPageCount } from "../../../test/pdf_pages.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VLang } from "../../velmora_lib/index.ts";
 import { TrafficRule } from "../data/rule_data.ts";
@@ -21,23 +22,28 @@ const indicator = () => document.querySelector(".reader-indicator")?.textContent
 /** The text pdf.js found on the page shown now: the name of its picture. */
 const shownText = () => document.querySelector(".reader-holder .reader-page")?.getAttribute("aria-label") ?? "";
 
+let pages = 0;
+beforeAll(async () => {
+  pages = pdfPageCount(new Uint8Array(await (await fetch("/assets/pdf/2020.pdf")).arrayBuffer()));
+});
+
 describe("law reader", () => {
   it("loads the guide once, pages on, and keeps the page through a language switch", async () => {
     const fetches = vi.spyOn(window, "fetch");
     const { services, locale } = await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />, { locale: "kh" });
-    await expect.poll(indicator, SLOW).toBe("1/17");
+    await expect.poll(indicator, SLOW).toBe(`1/${pages}`);
     expect(services.log.lines).toContain("loading finished");
     await expect.poll(shownText, SLOW).toContain("Traffic Law 2020");
 
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("button", { name: "Next" }).click();
-    await expect.poll(indicator, SLOW).toBe("3/17");
-    await expect.poll(shownText, SLOW).toContain("3 / 17");
+    await expect.poll(indicator, SLOW).toBe(`3/${pages}`);
+    await expect.poll(shownText, SLOW).toContain(`3 / ${pages}`);
 
     locale.changeLocale("en");
     await expect.element(page.getByText("Traffic Rules")).toBeVisible();
-    expect(indicator()).toBe("3/17");
-    expect(shownText()).toContain("3 / 17");
+    expect(indicator()).toBe(`3/${pages}`);
+    expect(shownText()).toContain(`3 / ${pages}`);
     const pdfLoads = fetches.mock.calls.filter(([url]) => String(url).endsWith("assets/pdf/2020.pdf"));
     expect(pdfLoads).toHaveLength(1);
     expect(services.log.lines.filter((l) => l === "loading finished")).toHaveLength(1);
@@ -103,15 +109,15 @@ describe("law reader", () => {
 
   it("the picker opens at the current page; OK shows the chosen page, cancel keeps the page", async () => {
     await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />);
-    await expect.poll(indicator, SLOW).toBe("1/17");
+    await expect.poll(indicator, SLOW).toBe(`1/${pages}`);
     await page.getByRole("button", { name: "Last" }).click();
-    await expect.poll(indicator, SLOW).toBe("17/17");
-    await expect.poll(shownText, SLOW).toContain("17 / 17");
+    await expect.poll(indicator, SLOW).toBe(`${pages}/${pages}`);
+    await expect.poll(shownText, SLOW).toContain(`${pages} / ${pages}`);
     await page.getByRole("button", { name: "First" }).click();
-    await expect.poll(indicator, SLOW).toBe("1/17");
+    await expect.poll(indicator, SLOW).toBe(`1/${pages}`);
 
     await page.getByRole("button", { name: "Next" }).click();
-    await page.getByRole("button", { name: "2/17" }).click();
+    await page.getByRole("button", { name: `2/${pages}` }).click();
     const wheel = page.getByRole("spinbutton", { name: "Pick a page" });
     await expect.element(page.getByRole("dialog", { name: "Pick a page" })).toBeInTheDocument();
     await expect.element(wheel).toHaveAttribute("aria-valuenow", "2");
@@ -119,8 +125,8 @@ describe("law reader", () => {
     wheel.element().scrollTop = 40 * 8;
     await expect.element(wheel).toHaveAttribute("aria-valuenow", "9");
     await page.getByRole("button", { name: "OK" }).click();
-    await expect.poll(indicator, SLOW).toBe("9/17");
-    await expect.poll(shownText, SLOW).toContain("9 / 17");
+    await expect.poll(indicator, SLOW).toBe(`9/${pages}`);
+    await expect.poll(shownText, SLOW).toContain(`9 / ${pages}`);
     await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
 
     await page.getByRole("button", { name: "Jump" }).click();
@@ -129,7 +135,7 @@ describe("law reader", () => {
     await expect.element(wheel).toHaveAttribute("aria-valuenow", "1");
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
-    expect(indicator()).toBe("9/17");
+    expect(indicator()).toBe(`9/${pages}`);
   });
 
   it("a file that cannot be opened leaves the spinner, with no banner and no line", async () => {
