@@ -50,6 +50,8 @@ export function ListQuestionScreen(props: { categoryIndex: number }): ReactEleme
     getScrollElement: () => scroller.current,
     estimateSize: () => 76,
     overscan: 6,
+    // React batches the rows of a scroll step instead of rendering them inside the scroll event
+    useFlushSync: false,
   });
   return (
     <StudyFrame label="question list" title={t("Traffic Theory")} action="settings">

@@ -36,6 +36,8 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 3,
+    // React batches the rows of a scroll step instead of rendering them inside the scroll event
+    useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
 
