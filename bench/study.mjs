@@ -12,7 +12,10 @@ const STUDY_CHUNKS = /^(driving_theory_screen|list_question_screen|driving_theor
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.95) - 1];
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** In the page: frame watchers started by the tap itself, so nothing of the test driver's timing counts. */
+/**
+ * In the page: frame watchers started by the tap itself (its click, when the finger lifts), so
+ * nothing of the test driver's timing counts.
+ */
 function installProbes() {
   const w = window;
   w.__probe = { result: undefined };
@@ -20,7 +23,7 @@ function installProbes() {
   w.__watchDialog = () => {
     w.__probe.result = undefined;
     document.addEventListener(
-      "pointerdown",
+      "click",
       (e) => {
         const at = e.timeStamp;
         const step = (t) => {
@@ -38,7 +41,7 @@ function installProbes() {
     w.__probe.result = undefined;
     const before = document.querySelectorAll("ion-nav > .ion-page").length;
     document.addEventListener(
-      "pointerdown",
+      "click",
       (e) => {
         const at = e.timeStamp;
         let first;

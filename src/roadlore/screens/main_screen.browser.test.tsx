@@ -65,6 +65,10 @@ describe("home pager", () => {
       [280, 480],
     ]);
     expect(selectedEntry()).toBe(1);
+    // once their animations end, only the current page's highlight stands at full size
+    await expect
+      .poll(() => [...document.querySelectorAll<HTMLElement>(".rect-icon-highlight")].map((h) => getComputedStyle(h).transform))
+      .toEqual(["matrix(0, 0, 0, 0, 0, 0)", "matrix(1, 0, 0, 1, 0, 0)", "matrix(0, 0, 0, 0, 0, 0)"]);
 
     // a short swipe that lands back on the same page changes nothing
     await drag(-20);
