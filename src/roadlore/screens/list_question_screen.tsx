@@ -1,7 +1,7 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, type ReactElement } from "react";
-import { debugLog, tr, useTr, type DialogContext } from "../../velmora_lib/index.ts";
+import { memo, useCallback, useRef, type ReactElement } from "react";
+import { debugLog, tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
@@ -38,11 +38,34 @@ export function showDetail(context: DialogContext, record: QuestionRecord): void
   void context.nav.showModal(context, (ctx) => <AnswerDialog ctx={ctx} record={record} />, tr("Question"));
 }
 
+/** One numbered row; drawn again only when its record or the language changes, not at each scroll step. */
+const QuestionRow = memo(function QuestionRow(props: {
+  index: number;
+  record: QuestionRecord;
+  khmer: boolean;
+  onOpen: (record: QuestionRecord) => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="question-card ion-activatable"
+      data-que-id={props.record.QueID}
+      onClick={() => props.onOpen(props.record)}
+    >
+      <span className="question-number">{props.index + 1}</span>
+      <span className="question-text">{questionText(props.record)}</span>
+      <IonRippleEffect />
+    </button>
+  );
+});
+
 /** The questions of one theory category as numbered rows. */
 export function ListQuestionScreen(props: { categoryIndex: number }): ReactElement {
   const t = useTr();
   const tap = useStudyTap();
   const list = LISTS[props.categoryIndex]?.() ?? [];
+  const khmer = VLang.isKhmer();
+  const open = useCallback((record: QuestionRecord) => tap((context) => showDetail(context, record)), [tap]);
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders us itself
   const rows = useVirtualizer({
@@ -68,16 +91,7 @@ export function ListQuestionScreen(props: { categoryIndex: number }): ReactEleme
                 className="question-row"
                 style={{ transform: `translateY(${row.start}px)` }}
               >
-                <button
-                  type="button"
-                  className="question-card ion-activatable"
-                  data-que-id={record.QueID}
-                  onClick={() => tap((context) => showDetail(context, record))}
-                >
-                  <span className="question-number">{row.index + 1}</span>
-                  <span className="question-text">{questionText(record)}</span>
-                  <IonRippleEffect />
-                </button>
+                <QuestionRow index={row.index} record={record} khmer={khmer} onOpen={open} />
               </div>
             );
           })}

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 export interface SquareGridProps {
   count: number;
@@ -12,6 +12,27 @@ export interface SquareGridProps {
   cellClassName?: string;
   label: string;
 }
+
+// A cell is drawn again only when its props change, not at every scroll step of the grid.
+const Cell = memo(function Cell(props: {
+  index: number;
+  label: string;
+  className: string;
+  renderCell: (index: number) => ReactNode;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`square-grid-tap ion-activatable ${props.className}`}
+      aria-label={props.label}
+      onClick={() => props.onTap(props.index)}
+    >
+      {props.renderCell(props.index)}
+      <IonRippleEffect />
+    </button>
+  );
+});
 
 /**
  * Two columns of square cells without spacing, in a scroller of its own. Only the rows near the
@@ -54,15 +75,13 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
               .filter((i) => i < props.count)
               .map((i) => (
                 <div key={i} className="square-grid-cell" role="listitem">
-                  <button
-                    type="button"
-                    className={`square-grid-tap ion-activatable ${props.cellClassName ?? ""}`}
-                    aria-label={props.cellLabel(i)}
-                    onClick={() => props.onTap(i)}
-                  >
-                    {props.renderCell(i)}
-                    <IonRippleEffect />
-                  </button>
+                  <Cell
+                    index={i}
+                    label={props.cellLabel(i)}
+                    className={props.cellClassName ?? ""}
+                    renderCell={props.renderCell}
+                    onTap={props.onTap}
+                  />
                 </div>
               ))}
           </div>

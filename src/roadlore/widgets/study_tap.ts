@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { debugLog, useAdsData, useNav, VMoreAppProvider, type DialogContext, type VNav } from "../../velmora_lib/index.ts";
 
 /** What a study item does once the two turns are taken: open its dialog or push its page. */
@@ -36,10 +37,13 @@ function run(action: StudyAction, context: DialogContext): void {
  */
 export function useGuardedTap(): (action: StudyAction) => void {
   const nav = useNav();
-  return (action) => {
-    if (busy(nav)) return;
-    run(action, nav.currentContext());
-  };
+  return useCallback(
+    (action: StudyAction) => {
+      if (busy(nav)) return;
+      run(action, nav.currentContext());
+    },
+    [nav],
+  );
 }
 
 /**
@@ -51,11 +55,15 @@ export function useStudyTap(): (action: StudyAction) => void {
   const ads = useAdsData();
   const moreApps = VMoreAppProvider.of();
   const nav = useNav();
-  return (action) => {
-    if (busy(nav)) return;
-    const context = nav.currentContext();
-    ads.get().loadInterstitialAds();
-    moreApps.showMoreAppIOS(context).catch((e: unknown) => debugLog(String(e)));
-    run(action, context);
-  };
+  // stable, so rows and cells that take it as a prop are not rendered again for nothing
+  return useCallback(
+    (action: StudyAction) => {
+      if (busy(nav)) return;
+      const context = nav.currentContext();
+      ads.get().loadInterstitialAds();
+      moreApps.showMoreAppIOS(context).catch((e: unknown) => debugLog(String(e)));
+      run(action, context);
+    },
+    [ads, moreApps, nav],
+  );
 }
