@@ -50,7 +50,10 @@ function installProbes() {
         const step = (t) => {
           const all = document.querySelectorAll("ion-nav > .ion-page");
           if (first === undefined) {
-            if (all.length > before && all[all.length - 1].getBoundingClientRect().left < innerWidth) first = t;
+            const top = all.length > before ? all[all.length - 1] : undefined;
+            // Ionic keeps a page it is still preparing invisible, and slides its content in: the
+            // slide begins in the first frame that shows the page
+            if (top && !top.classList.contains("ion-page-invisible")) first = t;
           } else during.push(t - last);
           last = t;
           // in once the page below is hidden

@@ -40,13 +40,18 @@ const Cell = memo(function Cell(props: {
  */
 export function SquareGrid(props: SquareGridProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // the page's width until the grid has measured itself: its first rows are then already the right ones
+  const [width, setWidth] = useState(() => window.innerWidth);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    // a hidden page measures 0: keep the last width then, so its rows stay as they are
+    const measure = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
-    setWidth(el.clientWidth);
+    measure();
     return () => observer.disconnect();
   }, []);
   const rowHeight = Math.max(1, width / 2);
