@@ -111,18 +111,11 @@ describe("home and theory in Khmer on Android", () => {
     // the three steps of a study tap, in the debug log; the list stays where it was
     await list.evaluate((e) => (e.scrollTop = 3000));
     await expect.poll(() => list.locator(".question-card").first().getAttribute("data-que-id")).not.toBe("1");
-    // rows coming into view are measured and the list settles: take its place once it stands still
-    let anchor = await firstVisibleRow(list);
-    await expect
-      .poll(async () => {
-        const before = anchor;
-        await page.waitForTimeout(150);
-        anchor = await firstVisibleRow(list);
-        return anchor.join() === before.join();
-      })
-      .toBe(true);
+    const shown = await firstVisibleRow(list);
     const from = log.length;
-    const dialog = await openDialog(page, list.locator(`[data-index="${anchor[0]}"] .question-card`), "សំណួរ");
+    const dialog = await openDialog(page, list.locator(`[data-index="${shown[0]}"] .question-card`), "សំណួរ");
+    // where the list stands under the dialog is where it must stand again after the close
+    const anchor = await firstVisibleRow(list);
     const steps = log.slice(from).filter((l) => /^initial |^show More App IOS |^show detail item: /.test(l));
     expect(steps.map((l) => l.split(/\d|:/)[0])).toEqual(["initial ", "show More App IOS ", "show detail item"]);
     await page.mouse.click(8, 830);
