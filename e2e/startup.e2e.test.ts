@@ -25,13 +25,13 @@ describe.each(["android", "ios"])("start-up on %s", (platform) => {
     expect(a.log).toContain("no connection");
     await a.page.getByRole("button", { name: "Khmer" }).click();
     await home(a).waitFor();
-    await a.page.getByText("សញ្ញាចរាចរណ៍").waitFor();
+    await a.page.getByText("សញ្ញាចរាចរណ៍").first().waitFor();
     expect(await stored(a.page, "lang")).toBe("s:kh");
 
     // online now: straight home in Khmer, no language screen
     await a.context.addInitScript(() => Object.defineProperty(Navigator.prototype, "onLine", { get: () => true }));
     await a.page.reload();
-    await a.page.getByText("សញ្ញាចរាចរណ៍").waitFor();
+    await a.page.getByText("សញ្ញាចរាចរណ៍").first().waitFor();
     expect(await languageScreen(a).count()).toBe(0);
   });
 

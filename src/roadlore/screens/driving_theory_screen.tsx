@@ -1,12 +1,46 @@
 import type { ReactElement } from "react";
-import { useTr } from "../../velmora_lib/index.ts";
+import { useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { DrivingTheory } from "../data/driving_theory.ts";
+import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
+import { useStudyTap } from "../widgets/study_tap.ts";
 
+/** What a category card opens: by its position alone, the second one the picture grid. */
+function openCategory(context: DialogContext, position: number): Promise<void> {
+  if (position === 1) {
+    return import("./driving_theory_priority_screen.tsx").then((m) =>
+      context.nav.push(() => <m.DrivingTheoryPriorityScreen />),
+    );
+  }
+  return import("./list_question_screen.tsx").then((m) =>
+    context.nav.push(() => <m.ListQuestionScreen categoryIndex={position} />),
+  );
+}
+
+/** The six theory categories as a grid of picture cards. */
 export function DrivingTheoryScreen(): ReactElement {
   const tr = useTr();
+  const tap = useStudyTap();
+  const entry = (i: number) => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[i]!;
   return (
-    <StudyFrame label="driving theory" title={tr("Traffic Theory")} action="settings">
-      <p>{tr("Traffic Theory")}</p>
+    <StudyFrame label="driving theory" title={tr("Traffic Theory")} action="menu">
+      <SquareGrid
+        label={tr("Traffic Theory")}
+        count={DrivingTheory.data.length}
+        cellLabel={(i) => entry(i)[1]}
+        onTap={(i) => tap((context) => openCategory(context, i))}
+        renderCell={(i) => {
+          const [, title, icon] = entry(i);
+          return (
+            <>
+              <span className="cell-picture-fill">
+                <img className="cell-picture" src={icon} alt="" width={100} height={100} decoding="async" />
+              </span>
+              <span className="cell-caption">{title}</span>
+            </>
+          );
+        }}
+      />
     </StudyFrame>
   );
 }

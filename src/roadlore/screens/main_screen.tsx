@@ -1,32 +1,53 @@
-import { IonContent } from "@ionic/react";
-import type { ReactElement } from "react";
-import { useLocale, useNav, VLang, type MakePage } from "../../velmora_lib/index.ts";
+import { Suspense, use, type ReactElement } from "react";
+import { debugLog, useNav, useTr, VLang, type MakePage } from "../../velmora_lib/index.ts";
+import { AlimentWidget } from "../widgets/aliment.tsx";
+import { CardItem } from "../widgets/card_item.tsx";
+import type { MyPage } from "../widgets/page.tsx";
+import { MenuMyPager } from "../widgets/pager.tsx";
+import { useGuardedTap } from "../widgets/study_tap.ts";
+
+// The cards count the banks, and the banks are most of the app's bytes: they come in a chunk of
+// their own, asked for as soon as this module runs, so the splash does not wait for their parsing.
+const lists = import("../model/aliments.ts");
 
 // Each study area comes in its own chunk, loaded at the tap on its card.
-const AREAS: Record<number, () => Promise<MakePage>> = {
+const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
   1: () => import("./traffic_sign_screen.tsx").then((m) => () => <m.TrafficSignScreen />),
   2: () => import("./traffic_rule_screen.tsx").then((m) => () => <m.TrafficRuleScreen />),
   3: () => import("./driving_theory_screen.tsx").then((m) => () => <m.DrivingTheoryScreen />),
 };
 
-/** The home screen: for now the three areas as plain buttons. */
-export function MainScreen(): ReactElement {
-  useLocale();
+function Home(): ReactElement {
+  const { Aliments } = use(lists);
+  const tr = useTr();
   const nav = useNav();
-  const kh = VLang.isKhmer();
-  const cards: [number, string][] = kh
-    ? [[1, "សញ្ញាចរាចរណ៍"], [2, "ច្បាប់ចរាចរណ៍"], [3, "ទ្រឹស្ដីបើកបរ"]]
-    : [[1, "Traffic Sign"], [3, "Driving Theory"]];
-  const label = kh ? "ចុចមើល" : "View";
+  const tap = useGuardedTap();
+  const isKhmer = VLang.isKhmer();
+  debugLog("is it khmer: " + String(isKhmer));
+  const items = isKhmer ? Aliments.aliments : Aliments.aliments_en;
+  const open = (id: number) => {
+    const area = AREAS[id];
+    if (area) tap(() => area().then((make) => nav.push(make)));
+  };
+  const pages: MyPage[] = items.map((item) => ({
+    title: tr("Traffic Sign"),
+    iconPath: item.iconPath,
+    child: <CardItem child={<AlimentWidget gradient={item.gradient} aliment={item} onOpen={open} />} />,
+  }));
   return (
-    <IonContent fullscreen>
-      <main aria-label="home" style={{ padding: 40 }}>
-        {cards.map(([id, title]) => (
-          <button key={id} type="button" aria-label={`${label} ${title}`} onClick={() => void AREAS[id]!().then((p) => nav.push(p))}>
-            {title}
-          </button>
-        ))}
-      </main>
-    </IonContent>
+    <main aria-label="home" className="home-area">
+      <MenuMyPager pages={pages} />
+    </main>
+  );
+}
+
+/** The home screen: the study areas as a pager of cards over the blue gradient. */
+export function MainScreen(): ReactElement {
+  return (
+    <div className="home">
+      <Suspense>
+        <Home />
+      </Suspense>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 export interface SquareGridProps {
   count: number;
@@ -13,19 +13,45 @@ export interface SquareGridProps {
   label: string;
 }
 
+// A cell is drawn again only when its props change, not at every scroll step of the grid.
+const Cell = memo(function Cell(props: {
+  index: number;
+  label: string;
+  className: string;
+  renderCell: (index: number) => ReactNode;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`square-grid-tap ion-activatable ${props.className}`}
+      aria-label={props.label}
+      onClick={() => props.onTap(props.index)}
+    >
+      {props.renderCell(props.index)}
+      <IonRippleEffect />
+    </button>
+  );
+});
+
 /**
  * Two columns of square cells without spacing, in a scroller of its own. Only the rows near the
  * viewport exist in the page, so a grid of 186 costs what a screenful costs.
  */
 export function SquareGrid(props: SquareGridProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // the page's width until the grid has measured itself: its first rows are then already the right ones
+  const [width, setWidth] = useState(() => window.innerWidth);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    // a hidden page measures 0: keep the last width then, so its rows stay as they are
+    const measure = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
-    setWidth(el.clientWidth);
+    measure();
     return () => observer.disconnect();
   }, []);
   const rowHeight = Math.max(1, width / 2);
@@ -36,6 +62,8 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 3,
+    // React batches the rows of a scroll step instead of rendering them inside the scroll event
+    useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
 
@@ -52,15 +80,13 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
               .filter((i) => i < props.count)
               .map((i) => (
                 <div key={i} className="square-grid-cell" role="listitem">
-                  <button
-                    type="button"
-                    className={`square-grid-tap ion-activatable ${props.cellClassName ?? ""}`}
-                    aria-label={props.cellLabel(i)}
-                    onClick={() => props.onTap(i)}
-                  >
-                    {props.renderCell(i)}
-                    <IonRippleEffect />
-                  </button>
+                  <Cell
+                    index={i}
+                    label={props.cellLabel(i)}
+                    className={props.cellClassName ?? ""}
+                    renderCell={props.renderCell}
+                    onTap={props.onTap}
+                  />
                 </div>
               ))}
           </div>

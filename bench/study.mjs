@@ -1,0 +1,235 @@
+// Study screens: tap to dialog, card tap to the new page sliding in, scrolling the long lists, and
+// what the study screens add to the first load. Production build, 412x915, CPU 4x slower.
+// `run()` is called by the benchmark with a browser and the served build; run on its own, this
+// file builds, serves and prints its figures.
+import { gzipSync } from "node:zlib";
+
+const TAPS = 20;
+const SLIDES = 6;
+// the chunks of the screens behind the home page: none of them may load before the first tap
+const STUDY_CHUNKS = /^(driving_theory_screen|list_question_screen|driving_theory_priority_screen|detail_dialog)-/;
+
+const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.95) - 1];
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * In the page: frame watchers started by the tap itself (its click, when the finger lifts), so
+ * nothing of the test driver's timing counts.
+ */
+function installProbes() {
+  const w = window;
+  w.__probe = { result: undefined };
+  // a dialog: the first frame that paints its content laid out
+  w.__watchDialog = () => {
+    w.__probe.result = undefined;
+    document.addEventListener(
+      "click",
+      (e) => {
+        const at = e.timeStamp;
+        const step = (t) => {
+          const d = document.querySelector("ion-modal.show-modal .detail");
+          if (d && d.getBoundingClientRect().height > 0) w.__probe.result = { first: t - at };
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      },
+      { capture: true, once: true },
+    );
+  };
+  // a push: the first frame with the new page on the screen, then every frame until it stands
+  w.__watchPush = () => {
+    w.__probe.result = undefined;
+    const before = document.querySelectorAll("ion-nav > .ion-page").length;
+    document.addEventListener(
+      "click",
+      (e) => {
+        const at = e.timeStamp;
+        let first;
+        let last;
+        const during = [];
+        const step = (t) => {
+          const all = document.querySelectorAll("ion-nav > .ion-page");
+          if (first === undefined) {
+            const top = all.length > before ? all[all.length - 1] : undefined;
+            // Ionic keeps a page it is still preparing invisible, and slides its content in: the
+            // slide begins in the first frame that shows the page
+            if (top && !top.classList.contains("ion-page-invisible")) first = t;
+          } else during.push(t - last);
+          last = t;
+          // in once the page below is hidden
+          if (first !== undefined && all[all.length - 2]?.classList.contains("ion-page-hidden")) {
+            w.__probe.result = { first: first - at, worst: Math.max(0, ...during) };
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      },
+      { capture: true, once: true },
+    );
+  };
+  // scrolling: a steady fling through the whole scroller, one step a frame
+  w.__scrollThrough = (selector, perFrame) =>
+    new Promise((resolve) => {
+      const el = document.querySelector(selector);
+      const deltas = [];
+      let last;
+      const step = (t) => {
+        if (last !== undefined) deltas.push(t - last);
+        last = t;
+        const end = el.scrollHeight - el.clientHeight;
+        if (el.scrollTop >= end - 1) return resolve({ worst: Math.max(...deltas), frames: deltas.length });
+        el.scrollTop = Math.min(end, el.scrollTop + perFrame);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+}
+
+async function centre(locator) {
+  const b = await locator.boundingBox();
+  return [b.x + b.width / 2, b.y + b.height / 2];
+}
+
+async function tapAndWait(page, locator, watch) {
+  const [x, y] = await centre(locator);
+  await page.evaluate((w) => window[w](), watch);
+  await page.mouse.click(x, y);
+  await page.waitForFunction(() => window.__probe.result !== undefined, null, { timeout: 15_000 });
+  return page.evaluate(() => window.__probe.result);
+}
+
+async function closeDialog(page) {
+  await page.locator("ion-modal .detail-close").click();
+  await page.locator("ion-modal").waitFor({ state: "detached" });
+}
+
+async function back(page) {
+  const n = await page.locator("ion-nav > .ion-page").count();
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page.waitForFunction((k) => document.querySelectorAll("ion-nav > .ion-page").length === k - 1, n);
+  await page.waitForFunction(() => !document.querySelector("ion-nav > .ion-page:last-child.ion-page-hidden"));
+}
+
+/** Waits until the top page has come in. */
+async function settled(page) {
+  await page.waitForFunction(() => {
+    const all = document.querySelectorAll("ion-nav > .ion-page");
+    return [...all].slice(0, -1).every((p) => p.classList.contains("ion-page-hidden"));
+  });
+}
+
+export async function run({ browser, appUrl }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  const fetched = [];
+  let tapped = false;
+  page.on("response", async (r) => {
+    const name = r.url().split("/assets/")[1];
+    if (!name?.endsWith(".js")) return;
+    const entry = { name, before: !tapped, size: 0 };
+    fetched.push(entry);
+    entry.size = gzipSync(await r.body()).length;
+  });
+
+  await page.goto(`${appUrl}/?platform=android`);
+  await page.getByRole("main", { name: "home" }).waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(installProbes);
+  tapped = true;
+  const beforeTap = fetched.filter((f) => f.before);
+  const studyBefore = beforeTap.filter((f) => STUDY_CHUNKS.test(f.name)).reduce((s, f) => s + f.size, 0);
+
+  // card button → theory grid: the first tap loads the area's chunk, the others find it loaded
+  const card = page.getByRole("button", { name: "View Driving Theory" });
+  await swipeTo(page, 1);
+  const slides = [];
+  for (let i = 0; i < SLIDES; i++) {
+    slides.push(await tapAndWait(page, card, "__watchPush"));
+    await settled(page);
+    await page.evaluate(installProbes);
+    await back(page);
+  }
+
+  // theory grid → the first category's list, then 20 rows
+  await card.click();
+  await settled(page);
+  await page.getByRole("button", { name: "Traffic Rule", exact: true }).click();
+  await settled(page);
+  await page.evaluate(installProbes);
+  const rowTaps = [];
+  for (let i = 0; i < TAPS; i++) {
+    const row = page.locator(`.question-list [data-index="${i % 8}"] .question-card`);
+    rowTaps.push((await tapAndWait(page, row, "__watchDialog")).first);
+    await closeDialog(page);
+  }
+  const listScroll = await page.evaluate(() => window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .question-list", 120));
+  await back(page);
+
+  await page.getByRole("button", { name: "Priority Sign", exact: true }).click();
+  await settled(page);
+  await page.evaluate(installProbes);
+  const cardTaps = [];
+  for (let i = 0; i < TAPS; i++) {
+    const cell = page.locator(".square-grid-tap").nth(i % 6);
+    cardTaps.push((await tapAndWait(page, cell, "__watchDialog")).first);
+    await closeDialog(page);
+  }
+  const gridScroll = await page.evaluate(() => window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .square-grid", 120));
+  await context.close();
+
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ rowTaps, cardTaps, slides, listScroll, gridScroll }));
+  const warm = slides.slice(1);
+  return [
+    { name: "question row tap to dialog painted, p95 of 20 (ms)", value: p95(rowTaps), budget: 100, unit: "ms" },
+    { name: "priority card tap to dialog painted, p95 of 20 (ms)", value: p95(cardTaps), budget: 100, unit: "ms" },
+    { name: "card tap to first frame of the slide, first tap (ms)", value: slides[0].first, budget: 100, unit: "ms" },
+    { name: "card tap to first frame of the slide, median later (ms)", value: median(warm.map((s) => s.first)), budget: 100, unit: "ms" },
+    { name: "longest frame during the slide, worst of 6 (ms)", value: Math.max(...slides.map((s) => s.worst)), budget: 32, unit: "ms" },
+    { name: "longest frame scrolling the 192 questions (ms)", value: listScroll.worst, budget: 50, unit: "ms" },
+    { name: "longest frame scrolling the 70 pictures (ms)", value: gridScroll.worst, budget: 50, unit: "ms" },
+    { name: "study screens' JavaScript before the first tap (kB gzip)", value: studyBefore / 1024, budget: 0, unit: "kB" },
+  ];
+}
+
+/** Swipes the home pager until page `index` is current. */
+async function swipeTo(page, index) {
+  for (let i = 0; i < 5; i++) {
+    const current = await page
+      .locator(".pager-slot")
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-current") === "true"));
+    if (current === index) return;
+    await page.mouse.move(330, 450);
+    await page.mouse.down();
+    await page.mouse.move(current < index ? 60 : 390, 450, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { execFileSync } = await import("node:child_process");
+  const { chromium } = await import("playwright-core");
+  const { startMakerServer, startStaticServer } = await import("../maker-server/server.mjs");
+  const { CHROMIUM_ARGS, findChromium } = await import("../scripts/chromium.mjs");
+  const out = "bench/results/study-dist";
+  const maker = await startMakerServer({ port: 0 });
+  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", out, "--emptyOutDir"], {
+    stdio: "inherit",
+    env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url },
+  });
+  const app = await startStaticServer(out, { port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const rows = await run({ browser, appUrl: app.url, makerUrl: maker.url });
+    console.log("figure".padEnd(60) + "value".padStart(9) + "budget".padStart(9));
+    for (const r of rows) {
+      console.log(r.name.padEnd(60) + r.value.toFixed(1).padStart(9) + String(r.budget).padStart(9) + (r.value <= r.budget ? "" : "  over"));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), maker.close()]);
+  }
+}

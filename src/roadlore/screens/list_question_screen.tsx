@@ -1,0 +1,102 @@
+import { IonRippleEffect } from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useCallback, useRef, type ReactElement } from "react";
+import { debugLog, tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { DrivingTheory } from "../data/driving_theory.ts";
+import { correctAnswerText, questionText } from "../data/question_lookup.ts";
+import type { QuestionRecord } from "../data/question_record.ts";
+import { DetailDialog } from "../widgets/detail_dialog.tsx";
+import { recordLine } from "../widgets/record_line.ts";
+import { StudyFrame } from "../widgets/study_frame.tsx";
+import { useStudyTap } from "../widgets/study_tap.ts";
+
+const LISTS: readonly (() => readonly QuestionRecord[])[] = [
+  () => DrivingTheory.cat1,
+  () => DrivingTheory.cat2,
+  () => DrivingTheory.cat3,
+  () => DrivingTheory.cat4,
+  () => DrivingTheory.cat5,
+  () => DrivingTheory.cat6,
+];
+
+function AnswerDialog(props: { ctx: DialogContext; record: QuestionRecord }): ReactElement {
+  const t = useTr();
+  return (
+    <DetailDialog ctx={props.ctx}>
+      <h2 className="detail-heading">{t("Question")}</h2>
+      <p className="detail-text">{questionText(props.record)}</p>
+      <hr className="detail-divider" />
+      <h3 className="detail-heading">{t("Answer")}</h3>
+      <p className="detail-text">{correctAnswerText(props.record)}</p>
+    </DetailDialog>
+  );
+}
+
+/** Logs the record and opens its answer dialog over the page of `context`; does not wait for its close. */
+export function showDetail(context: DialogContext, record: QuestionRecord): void {
+  debugLog("show detail item: " + recordLine(record));
+  void context.nav.showModal(context, (ctx) => <AnswerDialog ctx={ctx} record={record} />, tr("Question"));
+}
+
+/** One numbered row; drawn again only when its record or the language changes, not at each scroll step. */
+const QuestionRow = memo(function QuestionRow(props: {
+  index: number;
+  record: QuestionRecord;
+  khmer: boolean;
+  onOpen: (record: QuestionRecord) => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="question-card ion-activatable"
+      data-que-id={props.record.QueID}
+      onClick={() => props.onOpen(props.record)}
+    >
+      <span className="question-number">{props.index + 1}</span>
+      <span className="question-text">{questionText(props.record)}</span>
+      <IonRippleEffect />
+    </button>
+  );
+});
+
+/** The questions of one theory category as numbered rows. */
+export function ListQuestionScreen(props: { categoryIndex: number }): ReactElement {
+  const t = useTr();
+  const tap = useStudyTap();
+  const list = LISTS[props.categoryIndex]?.() ?? [];
+  const khmer = VLang.isKhmer();
+  const open = useCallback((record: QuestionRecord) => tap((context) => showDetail(context, record)), [tap]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders us itself
+  const rows = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 76,
+    overscan: 6,
+    // React batches the rows of a scroll step instead of rendering them inside the scroll event
+    useFlushSync: false,
+  });
+  return (
+    <StudyFrame label="question list" title={t("Traffic Theory")} action="settings">
+      <div ref={scroller} className="question-list" role="list" aria-label={t("Traffic Theory")}>
+        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+          {rows.getVirtualItems().map((row) => {
+            const record = list[row.index]!;
+            return (
+              <div
+                key={row.key}
+                ref={rows.measureElement}
+                data-index={row.index}
+                role="listitem"
+                className="question-row"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <QuestionRow index={row.index} record={record} khmer={khmer} onOpen={open} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </StudyFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactElement, ReactNode } from "react";
+import { useTr, type DialogContext } from "../../velmora_lib/index.ts";
+
+/**
+ * The body of a study detail dialog: centred items, then the grey close button that closes the
+ * dialog and nothing else.
+ */
+export function DetailDialog(props: { ctx: DialogContext; children: ReactNode }): ReactElement {
+  const tr = useTr();
+  return (
+    <div className="detail">
+      {props.children}
+      <button type="button" className="detail-close" onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
+        {tr("Close")}
+      </button>
+    </div>
+  );
+}

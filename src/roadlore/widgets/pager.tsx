@@ -1,0 +1,61 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { MyPageView, type MyPage } from "./page.tsx";
+import { RectangleIndicator } from "./rectangle_indicator.tsx";
+import "./home.css";
+
+// Slides three quarters wide and centred, so the neighbours of the current page show at its
+// sides; the first and the last page stay centred too.
+const EMBLA = { align: "center", containScroll: false } as const;
+
+/** The home pager: the title, the pages and the indicator of the current page. */
+export function MenuMyPager(props: { pages: readonly MyPage[] }): ReactElement {
+  const [currentPage, setCurrentPage] = useState(0);
+  const last = Math.max(0, props.pages.length - 1);
+  // a language switch can take pages away under the current one: the last page is current then
+  if (currentPage > last) setCurrentPage(last);
+  const current = Math.min(currentPage, last);
+
+  const [options] = useState(() => ({ ...EMBLA, startIndex: current }));
+  const [viewport, api] = useEmblaCarousel(options);
+
+  useEffect(() => {
+    if (!api) return;
+    // "select" comes when a swipe is released on another page, not while the finger moves
+    const handleMyPageChanged = () => setCurrentPage(api.selectedScrollSnap());
+    api.on("select", handleMyPageChanged);
+    return () => void api.off("select", handleMyPageChanged);
+  }, [api]);
+  // the pager stands at the current page whenever it is built
+  useEffect(() => {
+    if (api && api.selectedScrollSnap() !== current) api.scrollTo(current, true);
+  }, [api, current, props.pages.length]);
+
+  const area = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={area} className="pager">
+      <h1 className="pager-title">{props.pages[current]?.title}</h1>
+      <div className="pager-indicator">
+        <RectangleIndicator iconPaths={props.pages.map((p) => p.iconPath)} currentPage={current} availableWidth={width} />
+      </div>
+      <div ref={viewport} className="pager-viewport">
+        <div className="pager-track">
+          {props.pages.map((p, i) => (
+            <div key={p.iconPath} className="pager-slot" data-current={i === current}>
+              <MyPageView page={p} index={i} current={current} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
