@@ -5,7 +5,7 @@ import sharp from "sharp";
 import type { QuestionRow } from "../../src/roadlore/data/question_record.ts";
 import { escapeHtml } from "../../scripts/escape_html.mjs";
 import type { Bilingual } from "../bilingual.ts";
-import { rowsModule } from "../emit.ts";
+import { rowsModule, sizesModule } from "../emit.ts";
 import { PICTURE_QUESTION, picturePath } from "../picture_records.ts";
 import { queIds } from "../ids.ts";
 import { ROOT, type Generator, type Output, type ReviewFile } from "../pipeline.ts";
@@ -127,6 +127,7 @@ export const priorityGenerator: Generator = {
     const qs = priorityQuestions();
     return [
       { path: "src/roadlore/data/gen/cat2.ts", content: rowsModule("content/priority", { cat2Rows: qs.map((q) => q.row) }) },
+      { path: "src/roadlore/data/gen/cat2_size.ts", content: sizesModule("content/priority", { cat2Size: qs.length }) },
       ...(await pictures(qs)),
     ];
   },

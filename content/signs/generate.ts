@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import sharp from "sharp";
 import { escapeHtml } from "../../scripts/escape_html.mjs";
-import { rowsModule } from "../emit.ts";
+import { rowsModule, sizesModule } from "../emit.ts";
 import { ROOT, type Generator, type Output, type ReviewFile } from "../pipeline.ts";
 import { closeRenderBrowser, htmlToPng, svgToPng } from "../render.ts";
 import { signSvg } from "./draw.ts";
@@ -73,6 +73,7 @@ export const signsGenerator: Generator = {
   async generate() {
     const outputs: Output[] = [
       { path: "src/roadlore/data/gen/signs.ts", content: rowsModule("content/signs", { signRows: signRows() }) },
+      { path: "src/roadlore/data/gen/signs_size.ts", content: sizesModule("content/signs", { signsSize: signRows().length }) },
     ];
     try {
       for (const r of signRecords()) outputs.push({ path: picturePath(r.queId), content: await renderSign(r.sign) });

@@ -1,5 +1,5 @@
 import { queIds, type BankName } from "../ids.ts";
-import { rowsModule } from "../emit.ts";
+import { rowsModule, sizesModule } from "../emit.ts";
 import type { Generator, ReviewFile } from "../pipeline.ts";
 import { assignExact, placeAnswers } from "../placement.ts";
 import type { QuestionRow } from "../../src/roadlore/data/question_record.ts";
@@ -82,7 +82,11 @@ export const theoryGenerator: Generator = {
   async generate() {
     const exports: Record<string, QuestionRow[]> = {};
     for (const cat of TEXT_CATEGORIES) exports[`${cat.bank}Rows`] = categoryRows(cat);
-    return [{ path: "src/roadlore/data/gen/theory.ts", content: rowsModule("content/theory", exports) }];
+    const sizes = Object.fromEntries(Object.entries(exports).map(([name, rows]) => [name.replace(/Rows$/, "Size"), rows.length]));
+    return [
+      { path: "src/roadlore/data/gen/theory.ts", content: rowsModule("content/theory", exports) },
+      { path: "src/roadlore/data/gen/theory_sizes.ts", content: sizesModule("content/theory", sizes) },
+    ];
   },
   async review(): Promise<ReviewFile[]> {
     return [{ name: "theory.md", content: reviewMarkdown() }];

@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { DrivingTheory } from "../data/driving_theory.ts";
+import { TrafficRule } from "../data/rule_data.ts";
+import { TrafficSignData } from "../data/traffic_sign_data.ts";
 import { Aliments, countBanks, englishAliments, khmerAliments } from "./aliments.ts";
 
 describe("home cards", () => {
   it("read their counts from the shipped banks", () => {
+    const t = DrivingTheory;
+    const theory = [t.cat1, t.cat2, t.cat3, t.cat4, t.cat5, t.cat6].reduce((n, list) => n + list.length, 0);
+    expect(countBanks()).toEqual({ signs: TrafficSignData.data.length, laws: TrafficRule.data.length, theory });
     expect(countBanks()).toEqual({ signs: 186, laws: 9, theory: 379 });
     expect(Aliments.aliments.map((a) => [a.id, a.title, a.subtitle, a.buttonLabel])).toEqual([
       [1, "សញ្ញាចរាចរណ៍", "186 សញ្ញា", "ចុចមើល"],

@@ -1,7 +1,8 @@
 import { VAppTheme } from "../../velmora_lib/index.ts";
-import { DrivingTheory } from "../data/driving_theory.ts";
+import { cat2Size } from "../data/gen/cat2_size.ts";
+import { signsSize } from "../data/gen/signs_size.ts";
+import { cat1Size, cat3Size, cat4Size, cat5Size, cat6Size } from "../data/gen/theory_sizes.ts";
 import { TrafficRule } from "../data/rule_data.ts";
-import { TrafficSignData } from "../data/traffic_sign_data.ts";
 import { makeAliment, type Aliment, type LinearGradient } from "./aliment.ts";
 
 /** How many entries each study area holds, as its bank says. */
@@ -11,12 +12,15 @@ export interface BankCounts {
   theory: number;
 }
 
+/**
+ * The banks' sizes as the content build writes them beside the banks (a test keeps them equal to
+ * the lists): the home page counts 565 records without loading them before the first tap.
+ */
 export function countBanks(): BankCounts {
-  const t = DrivingTheory;
   return {
-    signs: TrafficSignData.data.length,
+    signs: signsSize,
     laws: TrafficRule.data.length,
-    theory: t.cat1.length + t.cat2.length + t.cat3.length + t.cat4.length + t.cat5.length + t.cat6.length,
+    theory: cat1Size + cat2Size + cat3Size + cat4Size + cat5Size + cat6Size,
   };
 }
 

@@ -1,14 +1,12 @@
-import { Suspense, use, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { debugLog, useNav, useTr, VLang, type MakePage } from "../../velmora_lib/index.ts";
 import { AlimentWidget } from "../widgets/aliment.tsx";
 import { CardItem } from "../widgets/card_item.tsx";
 import type { MyPage } from "../widgets/page.tsx";
 import { MenuMyPager } from "../widgets/pager.tsx";
 import { useGuardedTap } from "../widgets/study_tap.ts";
+import { Aliments } from "../model/aliments.ts";
 
-// The cards count the banks, and the banks are most of the app's bytes: they come in a chunk of
-// their own, asked for as soon as this module runs, so the splash does not wait for their parsing.
-const lists = import("../model/aliments.ts");
 
 // Each study area comes in its own chunk, loaded at the tap on its card.
 const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
@@ -18,7 +16,6 @@ const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
 };
 
 function Home(): ReactElement {
-  const { Aliments } = use(lists);
   const tr = useTr();
   const nav = useNav();
   const tap = useGuardedTap();
@@ -45,9 +42,7 @@ function Home(): ReactElement {
 export function MainScreen(): ReactElement {
   return (
     <div className="home">
-      <Suspense>
-        <Home />
-      </Suspense>
+      <Home />
     </div>
   );
 }
