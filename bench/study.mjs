@@ -27,7 +27,7 @@ function installProbes() {
       (e) => {
         const at = e.timeStamp;
         const step = (t) => {
-          const d = document.querySelector("ion-modal.show-modal .detail");
+          const d = document.querySelector(".v-dialog .detail");
           if (d && d.getBoundingClientRect().height > 0) w.__probe.result = { first: t - at };
           else requestAnimationFrame(step);
         };
@@ -98,8 +98,8 @@ async function tapAndWait(page, locator, watch) {
 }
 
 async function closeDialog(page) {
-  await page.locator("ion-modal .detail-close").click();
-  await page.locator("ion-modal").waitFor({ state: "detached" });
+  await page.locator(".v-dialog .detail-close").click();
+  await page.locator(".v-dialog").waitFor({ state: "detached" });
 }
 
 async function back(page) {

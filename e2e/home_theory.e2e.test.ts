@@ -58,7 +58,7 @@ async function back(page: Page): Promise<void> {
 
 async function openDialog(page: Page, row: Locator, name: string) {
   await row.click();
-  const dialog = page.locator(`ion-modal[aria-label="${name}"]`);
+  const dialog = page.locator(`.v-dialog[aria-label="${name}"]`);
   await dialog.locator(".detail").waitFor();
   return dialog;
 }
@@ -207,7 +207,7 @@ describe("home and theory in English on iOS, under a notch", () => {
 
     // the fourth study tap on iOS is the more-apps turn that opens the catalogue
     await page.getByRole("button", { name: "Traffic Rule" }).click();
-    const freeApps = page.locator('ion-modal[aria-label="Free Apps"]');
+    const freeApps = page.locator('.v-dialog[aria-label="Free Apps"]');
     await freeApps.getByRole("button", { name: "Close" }).click();
     await freeApps.waitFor({ state: "detached" });
     const first = await openDialog(page, topPage(page).locator('.question-card[data-que-id="1"]'), "Question");

@@ -72,21 +72,21 @@ async function start(platform: string, lang: "en" | "kh"): Promise<AppPage> {
 }
 
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-const dialog = (page: Page, name: string) => page.locator(`ion-modal[aria-label="${name}"]`);
+const dialog = (page: Page, name: string) => page.locator(`.v-dialog[aria-label="${name}"]`);
 const settingsPage = (page: Page) => page.locator('.ion-page[aria-label="settings"]');
 
-/** A tap on the dim area around the open dialog; true when the dialog began to close. */
+/** A tap on the dim area around the open dialog; true when the dialog went away. */
 async function tapOutside(page: Page): Promise<boolean> {
   await page.evaluate(() => {
-    const w = window as unknown as { __dismissed: boolean };
-    w.__dismissed = false;
-    document.querySelector("ion-modal")!.addEventListener("ionModalWillDismiss", () => (w.__dismissed = true));
+    (window as unknown as { __dialog: Element | null }).__dialog = document.querySelector(".v-dialog");
   });
   await page.mouse.click(4, 4);
   return page.evaluate(
     () =>
       new Promise<boolean>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => done((window as unknown as { __dismissed: boolean }).__dismissed))),
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => done(!(window as unknown as { __dialog: Element | null }).__dialog?.isConnected)),
+        ),
       ),
   );
 }

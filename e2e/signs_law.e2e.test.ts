@@ -45,7 +45,7 @@ async function collectTiles(page: Page): Promise<[string, string][]> {
 }
 
 // the dialog's role lives in Ionic's shadow DOM; its host carries the name
-const signDialog = (page: Page, heading: string) => page.locator(`ion-modal[aria-label="${heading}"]`);
+const signDialog = (page: Page, heading: string) => page.locator(`.v-dialog[aria-label="${heading}"]`);
 
 describe.each(["android", "ios"])("traffic signs on %s", (platform) => {
   it("shows the 186 signs in the bank's order; the Khmer meaning stays up through a tap outside", async () => {

@@ -52,7 +52,7 @@ function Study({ name = "study" }: { name?: string }): ReactElement {
   );
 }
 
-const freeApps = () => document.querySelector<HTMLElement>('ion-modal[aria-label="Free Apps"]');
+const freeApps = () => document.querySelector<HTMLElement>('.v-dialog[aria-label="Free Apps"]');
 const bannerCalls = () => services.ads.calls.filter((c) => c.includes("banner"));
 const SHOW = "show banner " + GOOGLE_TEST_UNITS.android.banner; // a development build: test units
 
@@ -140,8 +140,8 @@ describe("Free Apps cards", () => {
     expect(icon(cards[0]!)).toBeNull();
     // each card keeps its 50 x 50 icon box, the name and the download picture
     for (const c of cards) {
-      const box = c.querySelector(".v-more-app-icon")!.getBoundingClientRect();
-      expect([box.width, box.height]).toEqual([50, 50]);
+      const box = c.querySelector<HTMLElement>(".v-more-app-icon")!;
+      expect([box.offsetWidth, box.offsetHeight]).toEqual([50, 50]);
       expect(getComputedStyle(c.querySelector(".v-more-app-name")!).fontFamily).toMatch(/Content1/);
       expect(c.querySelector<HTMLImageElement>(".v-more-app-download")!.getAttribute("src")).toBe("lib/images/vapp/download.png");
     }

@@ -71,13 +71,13 @@ describe("back action", () => {
 });
 
 describe("dialogs", () => {
-  it("a dialog closed while it is still coming in closes once shown", async () => {
+  it("a dialog closed right after it was asked for is gone, and its promise settles", async () => {
     const { nav } = await renderWithShell(() => <Labelled name="page" textKey="Rate" />);
     const dialog = nav.showModal(nav.currentContext(), () => <p>brief</p>, "brief");
     nav.closeDialog(nav.currentContext());
     await dialog;
     expect(nav.openDialogs).toBe(0);
-    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
   });
 
   function WithDialog() {
@@ -106,14 +106,14 @@ describe("dialogs", () => {
     const { nav } = await renderWithShell(() => <WithDialog />);
     await page.getByRole("button", { name: "open" }).click();
     await expect.element(page.getByText("inside")).toBeVisible();
-    const backdrop = document.querySelector("ion-modal")?.shadowRoot?.querySelector("ion-backdrop") as HTMLElement;
+    const backdrop = document.querySelector(".v-dialog-backdrop") as HTMLElement;
     backdrop.click();
     await new Promise((r) => setTimeout(r, 300));
     await expect.element(page.getByText("inside")).toBeVisible();
     expect(nav.openDialogs).toBe(1);
     await page.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => nav.openDialogs).toBe(0);
-    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ function Over() {
 }
 
 const dialogTexts = (name: string) =>
-  [...document.querySelectorAll(`ion-modal[aria-label="${name}"] :is(.detail-heading, .detail-text, .detail-close)`)].map(
+  [...document.querySelectorAll(`.v-dialog[aria-label="${name}"] :is(.detail-heading, .detail-text, .detail-close)`)].map(
     (e) => e.textContent,
   );
 
@@ -57,7 +57,7 @@ describe("priority grid", () => {
     await renderWithShell(() => <DrivingTheoryPriorityScreen />, { locale: "kh" });
     await page.getByRole("button", { name: "1. ផ្លាកសញ្ញានេះមានន័យដូចម្តេច?", exact: true }).click();
     await expect.poll(() => dialogTexts("និយមន័យ")).toEqual(["និយមន័យ", "#១ ចេញទៅមុន បន្ទាប់មក #២", "បិទ"]);
-    const picture = document.querySelector<HTMLImageElement>('ion-modal[aria-label="និយមន័យ"] img')!;
+    const picture = document.querySelector<HTMLImageElement>('.v-dialog[aria-label="និយមន័យ"] img')!;
     expect(picture.getAttribute("src")).toBe("assets/images/signs/9.png");
     // the grid's pictures keep their box whether loaded or not
     const cell = document.querySelector<HTMLImageElement>(".square-grid img")!;

@@ -127,14 +127,14 @@ describe("law reader", () => {
     await page.getByRole("button", { name: "OK" }).click();
     await expect.poll(indicator, SLOW).toBe(`9/${pages}`);
     await expect.poll(shownText, SLOW).toContain(`9 / ${pages}`);
-    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
 
     await page.getByRole("button", { name: "Jump" }).click();
     await expect.element(wheel).toHaveAttribute("aria-valuenow", "9");
     wheel.element().scrollTop = 0;
     await expect.element(wheel).toHaveAttribute("aria-valuenow", "1");
     await page.getByRole("button", { name: "Cancel" }).click();
-    await expect.poll(() => document.querySelector("ion-modal")).toBeNull();
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
     expect(indicator()).toBe(`9/${pages}`);
   });
 

@@ -11,7 +11,7 @@ beforeAll(() => {
 });
 
 const dialog = () => page.getByRole("dialog", { name: /និយមន័យ|Definition/ });
-const modalCount = () => document.querySelectorAll("ion-modal").length;
+const modalCount = () => document.querySelectorAll(".v-dialog").length;
 
 describe("sign dialog", () => {
   it("shows the first sign's meaning in Khmer, and in English after a switch, with its two lines each time", async () => {
@@ -19,7 +19,7 @@ describe("sign dialog", () => {
     await page.getByRole("button", { name: "សញ្ញា ១", exact: true }).click();
     await expect.element(page.getByText("កន្លែងសង្គ្រោះបន្ទាន់")).toBeVisible();
     await expect.element(page.getByText("និយមន័យ")).toBeVisible();
-    const picture = document.querySelector<HTMLImageElement>("ion-modal img");
+    const picture = document.querySelector<HTMLImageElement>(".v-dialog img");
     expect(picture?.getAttribute("src")).toBe("assets/images/signs/379.png");
     expect(services.log.lines.slice(-2)).toEqual(["traffic sign detail item true - km", "QueAnswer1ar"]);
     // the other candidate meanings are shown nowhere
@@ -51,7 +51,7 @@ describe("sign dialog", () => {
     const { nav } = await renderWithShell(() => <TrafficSignScreen />);
     await page.getByRole("button", { name: "sign 1", exact: true }).click();
     await expect.element(page.getByText("Emergancy area.")).toBeVisible();
-    const backdrop = document.querySelector("ion-modal")?.shadowRoot?.querySelector("ion-backdrop") as HTMLElement;
+    const backdrop = document.querySelector(".v-dialog-backdrop") as HTMLElement;
     backdrop.click();
     await new Promise((r) => setTimeout(r, 300));
     await expect.element(page.getByText("Emergancy area.")).toBeVisible();

@@ -42,7 +42,7 @@ describe("study tap", () => {
     const { nav, services } = await renderWithShell(() => <Tapper action={open} />);
     doubleTap();
     await expect.element(page.getByRole("button", { name: "shut" })).toBeVisible();
-    expect(document.querySelectorAll("ion-modal")).toHaveLength(1);
+    expect(document.querySelectorAll(".v-dialog")).toHaveLength(1);
     expect(turns(services.log.lines)).toHaveLength(2);
     await page.getByRole("button", { name: "shut" }).click();
     await expect.poll(() => nav.openDialogs).toBe(0);

@@ -1,11 +1,12 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
-import { IonModal, IonNav } from "@ionic/react";
+import { IonNav } from "@ionic/react";
 import {
   createContext,
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -60,10 +61,6 @@ interface DialogEntry {
   label: string;
   title?: string;
   content: (ctx: DialogContext) => ReactNode;
-  open: boolean;
-  /** Ionic has finished showing it; a close asked for before then waits for this */
-  presented: boolean;
-  closeAsked: boolean;
   resolve: () => void;
 }
 
@@ -146,9 +143,6 @@ export class NavController implements VNav {
         id: nextId++,
         label,
         content,
-        open: true,
-        presented: false,
-        closeAsked: false,
         resolve,
         ...(title !== undefined && { title }),
       };
@@ -162,25 +156,12 @@ export class NavController implements VNav {
     return this.addDialog(title, content, title);
   }
   closeDialog(context: DialogContext): void {
-    const open = this.layer.dialogs.filter((d) => d.open);
-    const target = context.dialogId !== undefined ? open.find((d) => d.id === context.dialogId) : open.at(-1);
+    const dialogs = this.layer.dialogs;
+    const target = context.dialogId !== undefined ? dialogs.find((d) => d.id === context.dialogId) : dialogs.at(-1);
     if (!target) return;
-    // Ionic drops a dismissal asked for while the dialog is still coming in
-    const next = target.presented ? { ...target, open: false } : { ...target, closeAsked: true };
-    this.update({ dialogs: this.layer.dialogs.map((d) => (d === target ? next : d)) });
-  }
-  /** Called when a dialog has finished coming in. */
-  dialogShown(id: number): void {
-    this.update({
-      dialogs: this.layer.dialogs.map((d) => (d.id === id ? { ...d, presented: true, open: !d.closeAsked } : d)),
-    });
-  }
-  /** Called when a dialog's closing animation has ended. */
-  dialogGone(d: DialogEntry): void {
     this.open--;
-    d.resolve();
-    // Ionic is still moving the dismissed overlay back when it reports the dismissal; unmount after
-    setTimeout(() => this.update({ dialogs: this.layer.dialogs.filter((x) => x.id !== d.id) }), 0);
+    this.update({ dialogs: dialogs.filter((d) => d !== target) });
+    target.resolve();
   }
   async showAlert(options: AlertOptions): Promise<void> {
     this.open++;
@@ -227,6 +208,29 @@ export function useNav(): VNav {
   return nav;
 }
 
+/**
+ * A modal dialog over the pages: a backdrop that ignores taps and a panel that scrolls when taller
+ * than the screen. Drawn by us rather than by Ionic's modal, which took more than 100 ms from the
+ * tap to the first painted frame on a mid-range phone and 13 kB of the first load.
+ */
+function VDialog(props: { label: string; title: string | undefined; children: ReactNode }): ReactElement {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus({ preventScroll: true });
+    return () => before?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div className="v-dialog" role="dialog" aria-modal="true" aria-label={props.label}>
+      <div className="v-dialog-backdrop" />
+      <div className="v-dialog-panel v-dialog-body" ref={panel} tabIndex={-1}>
+        {props.title !== undefined && <h2 className="v-dialog-title">{props.title}</h2>}
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
 /* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
    callback as IonNav's ref makes the rule take the whole controller for a ref */
@@ -241,24 +245,20 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void;
     onReady?.(nav);
   }, [nav, onReady]);
 
+  // while a dialog is open the pages below take no taps, focus or reading
+  const covered = layer.dialogs.length > 0;
+  useEffect(() => {
+    const pages = document.querySelector("ion-nav");
+    if (pages) pages.inert = covered;
+  }, [covered]);
+
   return (
     <NavContext.Provider value={nav}>
       <IonNav ref={nav.attach} root={root} swipeGesture={false} />
       {layer.dialogs.map((d) => (
-        <IonModal
-          key={d.id}
-          isOpen={d.open}
-          backdropDismiss={false}
-          className="v-dialog"
-          aria-label={d.label}
-          onDidPresent={() => nav.dialogShown(d.id)}
-          onDidDismiss={() => nav.dialogGone(d)}
-        >
-          <div className="v-dialog-body">
-            {d.title !== undefined && <h2 className="v-dialog-title">{d.title}</h2>}
-            {d.content({ nav, dialogId: d.id })}
-          </div>
-        </IonModal>
+        <VDialog key={d.id} label={d.label} title={d.title}>
+          {d.content({ nav, dialogId: d.id })}
+        </VDialog>
       ))}
     </NavContext.Provider>
   );

@@ -45,14 +45,12 @@ async function pick(index: number) {
   await page.getByRole("menuitem").nth(index).click();
 }
 
-/** Taps the dim area around the open dialog, then lets two frames pass for Ionic to react. */
+/** Taps the dim area around the open dialog, then lets two frames pass for a close to show. */
 async function tapOutside() {
-  const modal = document.querySelector("ion-modal")!;
-  const dismissed = vi.fn();
-  modal.addEventListener("ionModalWillDismiss", dismissed);
-  (modal.shadowRoot!.querySelector("ion-backdrop") as HTMLElement).click();
+  const modal = document.querySelector(".v-dialog")!;
+  (modal.querySelector(".v-dialog-backdrop") as HTMLElement).click();
   for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
-  expect(dismissed).not.toHaveBeenCalled();
+  expect(modal.isConnected).toBe(true);
 }
 
 afterEach(() => {
