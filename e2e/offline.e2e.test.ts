@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
 import { startStaticServer } from "../maker-server/server.mjs";
-import { closeBrowser, launch, PHONES } from "./harness.ts";
+import { closeBrowser, launch, PHONES, pressBack } from "./harness.ts";
 
 afterAll(closeBrowser);
 
@@ -50,6 +50,45 @@ describe("the web build offline", () => {
       expect(guide).toEqual({ status: 200, type: "application/pdf", size: (await stat(`public/${GUIDE}`)).size });
       // nothing opened before is there: the answers above came from the cache, not the network
       expect((await fetched(page, NEVER_OPENED)).status).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("opens again offline the sign and the guide a learner studied online", async () => {
+    const context = await (await launch()).newContext({ viewport: PHONES.small });
+    try {
+      const page = await context.newPage();
+      const top = () => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
+      const back = async () => {
+        const n = await page.locator("ion-nav > .ion-page").count();
+        await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count()).toBe(n - 1);
+        await pressBack(page);
+        await expect.poll(() => page.locator("ion-nav > .ion-page").count()).toBe(n - 1);
+      };
+      const study = async () => {
+        await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
+        await top().getByRole("button", { name: "សញ្ញា ១", exact: true }).click();
+        const picture = page.locator(".v-dialog img");
+        await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+        await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
+        await back();
+        await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
+        await page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
+        await expect.poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 }).toMatch(/^1\/\d+$/);
+        await back();
+        await back();
+      };
+      await page.goto(`${inject("appUrl")}/?platform=android`);
+      await page.getByRole("button", { name: "Khmer" }).click();
+      await page.getByRole("main", { name: "home" }).waitFor();
+      await controlled(page);
+      await study();
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole("main", { name: "home" }).waitFor();
+      await study();
     } finally {
       await context.close();
     }

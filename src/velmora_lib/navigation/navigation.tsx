@@ -83,8 +83,8 @@ export class NavController implements VNav {
   private layer: Layer = { dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
-  // a replacing page is on top but its transition still runs: nothing will be below it
-  private entering = 0;
+  // set while a replacing page is on top and its transition still runs: nothing will be below it
+  private replacing: object | undefined;
   private interceptors: (() => void)[] = [];
   // counts dialogs from the moment they are asked for until they are gone
   private open = 0;
@@ -108,21 +108,28 @@ export class NavController implements VNav {
   }
 
   async push(make: MakePage): Promise<void> {
+    // a page pushed over the replacing one is what the back action closes now, even if the
+    // replace's own transition has not reported its end
+    this.replacing = undefined;
     await this.nav().push(make);
   }
   async replace(make: MakePage): Promise<void> {
     const el = this.nav();
+    const token = {};
     let mounted = false;
+    // the navigation can report the end of its transition before React has drawn the new page
+    let settled = false;
     const onTop = () => {
       if (mounted) return;
       mounted = true;
       this.bottomDecline = undefined;
-      this.entering++;
+      if (!settled) this.replacing = token;
     };
     try {
       await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>);
     } finally {
-      if (mounted) this.entering--;
+      settled = true;
+      if (this.replacing === token) this.replacing = undefined;
     }
   }
   async back(times = 1): Promise<void> {
@@ -185,7 +192,7 @@ export class NavController implements VNav {
     if (this.bottomDecline) return this.bottomDecline();
     const intercept = this.interceptors.at(-1);
     if (intercept) return intercept();
-    if (this.entering > 0) return exit();
+    if (this.replacing) return exit();
     if (this.el && (await this.el.canGoBack())) await this.el.pop();
     else exit();
   }
