@@ -111,7 +111,8 @@ describe("home pager", () => {
     await page.getByRole("button", { name: "View Driving Theory" }).click();
     // the area's chunk is loaded at the tap
     await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length, { timeout: 10_000 }).toBe(2);
-    expect(document.querySelector('.ion-page[aria-label="driving theory"]')).not.toBeNull();
+    // the page's own content can come a frame after the navigation has it
+    await expect.poll(() => document.querySelector('.ion-page[aria-label="driving theory"]')).not.toBeNull();
     await nav.back();
     await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(1);
     expect(current()).toBe(1);
