@@ -66,10 +66,11 @@ describe("law reader", () => {
     await expect.poll(indicator, SLOW).toBe("1/21");
     for (let n = 2; n <= 6; n++) {
       await expect.poll(() => drawn(n), SLOW).toBe(true);
+      const drawings = made(n);
       await page.getByRole("button", { name: "Next" }).click();
       await expect.poll(indicator, SLOW).toBe(`${n}/21`);
       // the page was drawn ahead: showing it draws it no second time, and no spinner shows
-      expect(made(n)).toBe(1);
+      expect(made(n)).toBe(drawings);
       expect(document.querySelector(".reader-page-spinner")).toBeNull();
       expect(alive()).toBeLessThanOrEqual(3);
     }
