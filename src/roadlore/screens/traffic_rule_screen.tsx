@@ -5,6 +5,7 @@ import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import "./study_tiles.css";
+import { TilePicture } from "./tile_picture.tsx";
 
 export const coverPicture = (entry: RuleEntry): string => "assets/images/jbab/" + String(entry[0]) + ".png";
 
@@ -51,18 +52,7 @@ export function TrafficRuleScreen(): ReactElement {
         count={rules.length}
         cellLabel={(i) => title(rules[i]!)}
         cellClassName="study-tile study-tile-white"
-        renderCell={(i) => (
-          <img
-            className="study-tile-picture"
-            src={coverPicture(rules[i]!)}
-            width={100}
-            height={100}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            draggable={false}
-          />
-        )}
+        renderCell={(i) => <TilePicture src={coverPicture(rules[i]!)} />}
         onTap={(i) => tap((context) => openReader(context, rules[i]!))}
       />
     </StudyFrame>

@@ -8,6 +8,7 @@ import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import { signTileLabel } from "./study_labels.ts";
 import "./study_tiles.css";
+import { TilePicture } from "./tile_picture.tsx";
 
 /** The sign dialog: the picture and its correct meaning, read now so it follows the language. */
 export function showDetail(context: DialogContext, record: QuestionRecord): Promise<void> {
@@ -23,7 +24,14 @@ export function showDetail(context: DialogContext, record: QuestionRecord): Prom
       <div className="sign-detail">
         <h2 className="sign-detail-heading">{heading}</h2>
         <hr className="sign-detail-divider" />
-        <img className="sign-detail-picture" src={questionPicture(record)} width={100} height={100} alt="" decoding="async" />
+        <img
+          className="sign-detail-picture"
+          src={questionPicture(record)}
+          width={100}
+          height={100}
+          alt=""
+          decoding="async"
+        />
         <p className="sign-detail-meaning">{meaning}</p>
         <div className="sign-detail-actions">
           <button type="button" className="sign-detail-close ion-activatable" onClick={() => ctx.nav.closeDialog(ctx)}>
@@ -47,18 +55,7 @@ export function TrafficSignScreen(): ReactElement {
         count={signs.length}
         cellLabel={signTileLabel}
         cellClassName="study-tile study-tile-canvas"
-        renderCell={(i) => (
-          <img
-            className="study-tile-picture"
-            src={questionPicture(signs[i]!)}
-            width={100}
-            height={100}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            draggable={false}
-          />
-        )}
+        renderCell={(i) => <TilePicture src={questionPicture(signs[i]!)} />}
         onTap={(i) => tap((context) => void showDetail(context, signs[i]!))}
       />
     </StudyFrame>
