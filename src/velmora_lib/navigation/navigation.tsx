@@ -126,7 +126,9 @@ export class NavController implements VNav {
       if (!settled) this.replacing = token;
     };
     try {
-      await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>);
+      // no slide: the page that gives way (the splash, the first language choice) is no place the
+      // learner goes back to, and the first screen is ready the moment it is drawn
+      await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>, undefined, { animated: false });
     } finally {
       settled = true;
       if (this.replacing === token) this.replacing = undefined;
