@@ -1,4 +1,5 @@
 import type { PlatformKind } from "../platform/ports.ts";
+import { playDetailsPage } from "../widgets/store_links.ts";
 
 /** One app of the catalogue; every field is text, empty unless given. */
 export class AppItem {
@@ -19,10 +20,7 @@ export class AppItem {
 /** What a card opens: the Play store page of the package, or the App Store address as given. */
 export function storeAddress(platform: PlatformKind, store: string): string | undefined {
   if (platform === "android") {
-    if (store.trim() === "") return undefined;
-    const url = new URL("https://play.google.com/store/apps/details");
-    url.search = new URLSearchParams({ id: store }).toString();
-    return url.toString();
+    return store.trim() === "" ? undefined : playDetailsPage(store);
   }
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(store)?.[1]?.toLowerCase();
   return scheme === "https" || scheme === "itms-apps" ? store : undefined;

@@ -19,10 +19,13 @@ const segments = (path: string): string => path.split("/").map(encodeURIComponen
 
 const isAndroid = (): boolean => VServices.get().platform.kind() === "android";
 
+/** The Play store page of the app with this package name. */
+export const playDetailsPage = (androidPackage: string): string => play("/store/apps/details", androidPackage);
+
 /** This app's page in the store of the running platform. */
 export function storePage(): string {
   return isAndroid()
-    ? play("/store/apps/details", VConfig.androidPackage)
+    ? playDetailsPage(VConfig.androidPackage)
     : new URL("/kh/app/" + segments(VConfig.iOSPackage), APP_STORE).href;
 }
 
