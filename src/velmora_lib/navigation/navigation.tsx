@@ -198,6 +198,10 @@ export class NavController implements VNav {
     if (this.el && (await this.el.canGoBack())) await this.el.pop();
     else exit();
   }
+  /** Makes the pages inert while a dialog is over them. */
+  cover(covered: boolean): void {
+    if (this.el) this.el.inert = covered;
+  }
   interceptBack(handler: () => void): () => void {
     this.interceptors.push(handler);
     return () => {
@@ -232,7 +236,7 @@ function VDialog(props: { label: string; title: string | undefined; children: Re
   return (
     <div className="v-dialog" role="dialog" aria-modal="true" aria-label={props.label}>
       <div className="v-dialog-backdrop" />
-      <div className="v-dialog-panel v-dialog-body" ref={panel} tabIndex={-1}>
+      <div className="v-dialog-panel" ref={panel} tabIndex={-1}>
         {props.title !== undefined && <h2 className="v-dialog-title">{props.title}</h2>}
         {props.children}
       </div>
@@ -256,10 +260,7 @@ export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void;
 
   // while a dialog is open the pages below take no taps, focus or reading
   const covered = layer.dialogs.length > 0;
-  useEffect(() => {
-    const pages = document.querySelector("ion-nav");
-    if (pages) pages.inert = covered;
-  }, [covered]);
+  useEffect(() => nav.cover(covered), [nav, covered]);
 
   return (
     <NavContext.Provider value={nav}>
