@@ -50,7 +50,9 @@ export async function openApp(
   opts: { offline?: boolean; phone?: keyof typeof PHONES; storedLang?: "en" | "kh" } = {},
 ): Promise<AppPage> {
   // the offline test installs the service worker itself; here it would hide requests from page.route
-  const context = await (await launch()).newContext({ viewport: PHONES[opts.phone ?? "small"], serviceWorkers: "block" });
+  const context = await (
+    await launch()
+  ).newContext({ viewport: PHONES[opts.phone ?? "small"], serviceWorkers: "block" });
   if (opts.offline) {
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, "onLine", { get: () => false }));
   }

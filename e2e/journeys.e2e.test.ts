@@ -56,7 +56,9 @@ describe.each([
     const items = a.page.getByRole("menuitem");
     await expect.poll(() => items.count()).toBe(6);
     expect((await items.allTextContents()).map((t) => t.trim())).toEqual(MENU);
-    expect(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight))).toEqual(MENU.map(() => 48));
+    expect(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight))).toEqual(
+      MENU.map(() => 48),
+    );
 
     await items.nth(0).click();
     const about = dialog(a.page, "អ្នកផលិតកម្មវិធី");
@@ -87,7 +89,9 @@ describe("Free Apps on study taps", () => {
 
   it("on iOS opens at the 4th tap and the 24th with the maker's catalogue; a card opens its store page", async () => {
     const a = await start("?platform=ios", "en");
-    const names = (JSON.parse(moreAppCatalogue("ios", "")) as { ONLINE_MP3: { n: string }[] }).ONLINE_MP3.map((e) => e.n);
+    const names = (JSON.parse(moreAppCatalogue("ios", "")) as { ONLINE_MP3: { n: string }[] }).ONLINE_MP3.map(
+      (e) => e.n,
+    );
     await a.page.getByRole("button", { name: "View Traffic Sign" }).click();
     const at: number[] = [];
     await tapSigns(a, 24, async (tap) => {
@@ -129,7 +133,9 @@ describe("a day without ads", () => {
     const a = await start("?platform=android", "en", { adFreeUntil: `i:${Date.now() + offset}` });
     await a.page.getByRole("button", { name: "View Traffic Sign" }).click();
     for (let tap = 1; tap <= 4; tap++) {
-      await topPage(a.page).getByRole("button", { name: `sign ${tap}`, exact: true }).click();
+      await topPage(a.page)
+        .getByRole("button", { name: `sign ${tap}`, exact: true })
+        .click();
       await dialog(a.page, "Definition").getByRole("button", { name: "Close" }).click();
       await dialog(a.page, "Definition").waitFor({ state: "detached" });
     }

@@ -75,7 +75,9 @@ describe("the web build offline", () => {
         await back();
         await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
         await page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
-        await expect.poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 }).toMatch(/^1\/\d+$/);
+        await expect
+          .poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 })
+          .toMatch(/^1\/\d+$/);
         await back();
         await back();
       };
@@ -114,13 +116,19 @@ describe("the web build offline", () => {
         await reg.update();
         const next = reg.installing ?? reg.waiting;
         if (next && next.state !== "installed") {
-          await new Promise<void>((done) => next.addEventListener("statechange", () => next.state === "installed" && done()));
+          await new Promise<void>((done) =>
+            next.addEventListener("statechange", () => next.state === "installed" && done()),
+          );
         }
         // a worker that skipped waiting would be activating by now and take the page over
         let takenOver = false;
         navigator.serviceWorker.addEventListener("controllerchange", () => (takenOver = true));
         await new Promise((done) => setTimeout(done, 1500));
-        return { waiting: reg.waiting?.state ?? null, takenOver, studying: (window as unknown as { studying?: boolean }).studying };
+        return {
+          waiting: reg.waiting?.state ?? null,
+          takenOver,
+          studying: (window as unknown as { studying?: boolean }).studying,
+        };
       });
       // installed, not active, and the open page was neither reloaded nor taken over
       expect(state).toEqual({ waiting: "installed", takenOver: false, studying: true });

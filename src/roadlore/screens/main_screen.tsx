@@ -7,7 +7,6 @@ import { MenuMyPager } from "../widgets/pager.tsx";
 import { useGuardedTap } from "../widgets/study_tap.ts";
 import { Aliments } from "../model/aliments.ts";
 
-
 // Each study area comes in its own chunk, loaded at the tap on its card.
 const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
   1: () => import("./traffic_sign_screen.tsx").then((m) => () => <m.TrafficSignScreen />),

@@ -1,5 +1,12 @@
 import { useCallback } from "react";
-import { debugLog, useAdsData, useNav, VMoreAppProvider, type DialogContext, type VNav } from "../../velmora_lib/index.ts";
+import {
+  debugLog,
+  useAdsData,
+  useNav,
+  VMoreAppProvider,
+  type DialogContext,
+  type VNav,
+} from "../../velmora_lib/index.ts";
 
 /** What a study item does once the two turns are taken: open its dialog or push its page. */
 export type StudyAction = (context: DialogContext) => unknown;

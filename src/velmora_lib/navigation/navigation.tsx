@@ -247,7 +247,11 @@ function VDialog(props: { label: string; title: string | undefined; children: Re
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
 /* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
    callback as IonNav's ref makes the rule take the whole controller for a ref */
-export function VNavRoot(props: { root: MakePage; onReady?: (nav: VNav) => void; controller?: NavController }): ReactElement {
+export function VNavRoot(props: {
+  root: MakePage;
+  onReady?: (nav: VNav) => void;
+  controller?: NavController;
+}): ReactElement {
   const [nav] = useState(() => props.controller ?? new NavController());
   // IonNav sends the stack back to its root when given a new root function: keep it stable
   const [root] = useState(() => props.root);
