@@ -73,7 +73,12 @@ function watchReady(spec) {
     requestAnimationFrame((t) => {
       if (!shown.has(name)) shown.set(name, t);
       if (document.getAnimations().some((a) => a.playState === "running")) settle(name);
-      else settled.set(name, t);
+      else {
+        settled.set(name, t);
+        // a console line, not a poll: Playwright's polling injects a large script of its own,
+        // which would run in the middle of the start being measured
+        console.info(`bench-ready ${name} ${shown.get(name)} ${t}`);
+      }
     });
   const check = () => {
     for (const [name, sel] of Object.entries(spec)) {
@@ -129,29 +134,40 @@ export async function openApp(
     const name = new URL(r.url()).pathname.split("/assets/")[1];
     if (name?.endsWith(".js")) scripts.add(name);
   });
+  const ready = new Map();
+  readiness.set(page, ready);
   page.on("console", (m) => {
     if (m.type() === "debug") log.push(m.text());
+    const [tag, name, shown, settled] = m.text().split(" ");
+    if (m.type() === "info" && tag === "bench-ready") {
+      const at = { shown: Number(shown), settled: Number(settled) };
+      const waiting = ready.get(name);
+      if (typeof waiting === "function") waiting(at);
+      ready.set(name, at);
+    }
   });
   await page.goto(`${appUrl}/${query}`);
   return { page, context, cdp, scripts, log, close: () => context.close() };
 }
 
+/** What each open page has reported ready: name → moment, or → the resolver of a wait for it. */
+const readiness = new WeakMap();
+
 /**
  * Waits until a screen of READY is shown and settled; answers both moments in ms after the
  * navigation started.
  */
-export async function readyAt(page, screen, timeout = 30_000) {
-  const handle = await page.waitForFunction(
-    (n) => {
-      const r = window.__benchReady;
-      const shown = r?.shown.get(n) ?? -1;
-      const settled = r?.settled.get(n) ?? -1;
-      return shown > 0 && settled > 0 && { shown, settled };
-    },
-    screen,
-    { timeout, polling: 50 },
-  );
-  return handle.jsonValue();
+export function readyAt(page, screen, timeout = 30_000) {
+  const ready = readiness.get(page);
+  const known = ready.get(screen);
+  if (known && typeof known !== "function") return Promise.resolve(known);
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error(`${screen} not ready within ${timeout} ms`)), timeout);
+    ready.set(screen, (at) => {
+      clearTimeout(timer);
+      ok(at);
+    });
+  });
 }
 
 /** First paint and first contentful paint, ms after navigation start. */
