@@ -67,6 +67,36 @@ function pureComponentClasses(): Plugin {
   };
 }
 
+/**
+ * Two things Ionic fetches right after the start that this app never uses: the swipe-back gesture
+ * of `ion-nav` (every nav here has it off) and the keyboard assist of `ion-app` (no screen has a
+ * text field). The build fails if an Ionic update changes the code these edits expect.
+ */
+function unusedIonicStartImports(): Plugin {
+  const edits: [RegExp, RegExp, string][] = [
+    [
+      /node_modules\/@ionic\/core\/components\/ion-nav\.js$/,
+      /this\.gesture=\(await import\(/,
+      "this.gesture=this.swipeGesture&&(await import(",
+    ],
+    [
+      /node_modules\/@ionic\/core\/components\/ion-app\.js$/,
+      /"undefined"!=typeof window&&(import\("\.\/p-[\w-]+\.js"\)\.then\(\(e=>e\.startKeyboardAssist\(window\)\)\))/,
+      "false&&$1",
+    ],
+  ];
+  return {
+    name: "velmora-unused-ionic-start-imports",
+    transform(code, id) {
+      const edit = edits.find(([file]) => file.test(id));
+      if (!edit) return null;
+      const [, pattern, replacement] = edit;
+      if (!pattern.test(code)) throw new Error(`${id}: the code to skip an unused import was not found`);
+      return { code: code.replace(pattern, replacement), map: null };
+    },
+  };
+}
+
 const WRAPPER = "\0ionic-react-wrapper:";
 
 /** How often `name` occurs in `code` as a whole identifier. */
@@ -261,7 +291,7 @@ export default defineConfig(({ mode }) => {
   const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), pureComponentClasses(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
+    plugins: [react(), pureComponentClasses(), unusedIonicStartImports(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
     define: {
       "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
       "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
@@ -274,9 +304,11 @@ export default defineConfig(({ mode }) => {
         // Ionic declares no sideEffects field; its per-component modules are free of them
         treeshake: {
           manualPureFunctions: ["createForwardRef", "createReactComponent", "React"],
-          // every other module keeps what its package.json declares
+          // nor does the shell library: what its index re-exports for the lazy screens alone then
+          // stays out of the first load; every other module keeps what its package.json declares
           moduleSideEffects: (id: string) =>
-            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)/.test(id) && !/\.css$/.test(id)) ||
+            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)|\/src\/velmora_lib\//.test(id) &&
+              !/\.css$/.test(id)) ||
             id.startsWith(WRAPPER)
               ? false
               : undefined,

@@ -12,7 +12,6 @@ import { blueShades, fourStopGradient } from "./v_splash_screen.tsx";
 
 const WHITE = 0xffffffff;
 const centred: CSSProperties = { display: "flex", justifyContent: "center" };
-const yearFormat = new Intl.DateTimeFormat("en-US", { year: "numeric" });
 
 /**
  * The choice between English and Khmer. Given `mainScreen` (first start) it replaces itself by
@@ -77,7 +76,7 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
               <img src={LIB_IMAGES.logo} width={60} height={60} alt="Velmora" />
             </div>
             <div style={{ textAlign: "center", color: "#fff", fontSize: 11, marginTop: 6, opacity: 0.9 }}>
-              © {yearFormat.format(new Date())} Velmora
+              © {new Date().getFullYear()} Velmora
             </div>
           </div>
         </div>
