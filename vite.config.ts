@@ -207,8 +207,9 @@ function splitIonicWrappers(): Plugin {
   };
 }
 
-/** The Content-Security-Policy, with connect-src made from the build's server settings. */
-function contentSecurityPolicy(servers: string[]): Plugin {
+/** The Content-Security-Policy, with connect-src made from the build's server settings, and early
+ * connections to the servers the start asks. */
+function contentSecurityPolicy(servers: string[], fetchedAtStart: string[]): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
   const csp = [
     "default-src 'self'",
@@ -225,7 +226,12 @@ function contentSecurityPolicy(servers: string[]): Plugin {
   ].join("; ");
   return {
     name: "velmora-csp",
-    transformIndexHtml: (html) => html.replace("%VELMORA_CSP%", csp),
+    transformIndexHtml: (html) => ({
+      html: html.replace("%VELMORA_CSP%", csp),
+      // a first start waits for the configuration server: open its connection while the app loads
+      tags: [...new Set(fetchedAtStart.map((s) => new URL(s).origin))]
+        .map((href) => ({ tag: "link", attrs: { rel: "preconnect", href, crossorigin: "" }, injectTo: "head" as const })),
+    }),
   };
 }
 
@@ -286,12 +292,13 @@ function offlineApp(): Plugin[] {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // the same addresses the app is built with (settings.ts reads them from the build's variables)
-  const servers = Object.values(makerServers(env));
+  const maker = makerServers(env);
+  const servers = Object.values(maker);
   // the native shell's files are local: it ships without the service worker
   const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), pureComponentClasses(), unusedIonicStartImports(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers), ...(offline ? offlineApp() : [])],
+    plugins: [react(), pureComponentClasses(), unusedIonicStartImports(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers, [maker.config, maker.apps]), ...(offline ? offlineApp() : [])],
     define: {
       "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
       "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
