@@ -9,8 +9,7 @@ import { developerPage, openOutside, storePage } from "./store_links.ts";
 
 // Study screens' bars show the button; the list (icons included) and the dialogs load when first
 // wanted, so the first screen does not carry them.
-// marked pure: otherwise the call alone keeps this module, and the bar, in the first load
-const OverflowList = /*#__PURE__*/ lazy(() => import("./v_overflow_list.tsx").then((m) => ({ default: m.OverflowList })));
+const OverflowList = lazy(() => import("./v_overflow_list.tsx").then((m) => ({ default: m.OverflowList })));
 const dialogs = () => import("./v_appbar_dialogs.tsx");
 
 /** One entry of the overflow menu; `id` is what `_select` dispatches on. */
