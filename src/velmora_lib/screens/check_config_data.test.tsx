@@ -7,7 +7,7 @@ import type { HttpResponse, LinkKind } from "../platform/ports.ts";
 import { VServices } from "../platform/registry.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { FetchHttp } from "../platform/shared/fetch_http.ts";
-import { checkConfigData, CONFIG_MAX_BYTES, CONFIG_TIMEOUT_MS } from "./check_config_data.ts";
+import { checkConfigData, CONFIG_MAX_BYTES, CONFIG_TIMEOUT_MS, startConfigRequest } from "./check_config_data.ts";
 
 const home = () => <div>home</div>;
 const languageScreen = () => <div>language</div>;
@@ -256,6 +256,40 @@ describe("start-up decision", () => {
     expect(VConfig.clickBeforeShowIntersitital).toBe(3);
     expect(services.storeUpdate.calls).toBe(1);
     expect(nav.replaced).toEqual([home]);
+  });
+
+  describe("requests sent before the decision", () => {
+    it("are the ones the decision reads, once", async () => {
+      services.http.answer = ok('{"isSEOnly": "1"}');
+      startConfigRequest();
+      startConfigRequest();
+      await new Promise((r) => setTimeout(r, 0));
+      // an answer the server would give later must not be the one read
+      services.http.answer = ok("{}");
+      await checkConfigData({ nav, home, languageScreen });
+      expect(services.http.requests).toHaveLength(1);
+      expect(nav.replaced).toEqual([home]);
+      // the next decision asks anew
+      await checkConfigData({ nav, home, languageScreen });
+      expect(services.http.requests).toHaveLength(2);
+    });
+
+    it("a failure while nobody waits is read by the decision, not lost", async () => {
+      services.http.answer = new Error("down");
+      startConfigRequest();
+      await new Promise((r) => setTimeout(r, 0));
+      await checkConfigData({ nav, home, languageScreen });
+      expect(nav.replaced).toEqual([languageScreen]);
+      expect(services.log.lines).toEqual(["it cant fetch data", "im here6"]);
+    });
+
+    it("are not taken by a decision under other platform services", async () => {
+      startConfigRequest();
+      const other = fakeServices();
+      VServices.install(other);
+      await checkConfigData({ nav, home, languageScreen });
+      expect(other.http.requests).toHaveLength(1);
+    });
   });
 
   it("a failed save of the English-only choice is only logged", async () => {

@@ -1,5 +1,6 @@
 import type { MakePage, VNav } from "../navigation/navigation.tsx";
 import { LocalizationService } from "../localization/localization_service.ts";
+import type { HttpResponse, Services } from "../platform/ports.ts";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { checkStoreUpdate } from "../services/update_check.ts";
@@ -36,6 +37,41 @@ export function parseRemoteConfig(body: string): { englishOnly: boolean; period:
     if (!Number.isSafeInteger(period)) throw new ConfigError("period out of range");
   }
   return { englishOnly, period: period ?? 10 };
+}
+
+interface StartRequests {
+  /** whose adapters asked: a decision under other services asks again */
+  services: Services;
+  online: Promise<boolean>;
+  /** the configuration's answer, asked only when the link is up */
+  config: Promise<HttpResponse | undefined>;
+}
+
+let started: StartRequests | undefined;
+
+function askServers(): StartRequests {
+  const services = VServices.get();
+  const online = VUtils.checkConnection();
+  const config = online.then((up) =>
+    up
+      ? services.http.getText(VConfig.configServer + VConfig.androidPackage, {
+          timeoutMs: CONFIG_TIMEOUT_MS,
+          maxBytes: CONFIG_MAX_BYTES,
+        })
+      : undefined,
+  );
+  // the decision handles both failures; these keep them from counting as unhandled meanwhile
+  online.catch(() => undefined);
+  config.catch(() => undefined);
+  return { services, online, config };
+}
+
+/**
+ * Sends the connection test and the configuration request ahead of the decision, so a first
+ * start's answer is on its way while the first page is drawn. The next decision takes them.
+ */
+export function startConfigRequest(): void {
+  if (started?.services !== VServices.get()) started = askServers();
 }
 
 const hasLang = (lang: string | undefined): lang is string => lang !== undefined && lang !== "";
@@ -78,9 +114,11 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
     }
   };
 
+  const requests = started?.services === VServices.get() ? started : askServers();
+  started = undefined;
   let online = false;
   try {
-    online = await VUtils.checkConnection();
+    online = await requests.online;
   } catch (e) {
     debugLog("connection test failed: " + String(e));
   }
@@ -92,18 +130,15 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
 
   let englishOnly: boolean;
   try {
-    const { http } = VServices.get();
-    const res = await http.getText(VConfig.configServer + VConfig.androidPackage, {
-      timeoutMs: CONFIG_TIMEOUT_MS,
-      maxBytes: CONFIG_MAX_BYTES,
-    });
+    const res = await requests.config;
+    if (!res) throw new ConfigError("no answer");
     // an error page can be a JSON object too; only a success answer is the configuration
     if (res.status < 200 || res.status > 299) throw new ConfigError(`status ${res.status}`);
     const config = parseRemoteConfig(res.body);
     englishOnly = config.englishOnly;
     debugLog(`${englishOnly}config app${res.body}`);
-    checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch(
-      (e: unknown) => debugLog(String(e)),
+    checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch((e: unknown) =>
+      debugLog(String(e)),
     );
     // a period below 1 would show an interstitial on every tap, or never: keep the old one
     if (config.period !== null && config.period >= 1) VConfig.clickBeforeShowIntersitital = config.period;

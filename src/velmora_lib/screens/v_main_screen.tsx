@@ -6,7 +6,7 @@ import { NavController, VNavRoot, type MakePage, type VNav } from "../navigation
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
-import { checkConfigData } from "./check_config_data.ts";
+import { checkConfigData, startConfigRequest } from "./check_config_data.ts";
 import { VLanguageScreen } from "./v_language_screen.tsx";
 import { VSplashScreen } from "./v_splash_screen.tsx";
 import { VADS } from "../v_ads/v_ads.tsx";
@@ -38,6 +38,7 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
     const l = new LocalizationService();
     startTranslations(l.keys, l.locale, l.fallbackLocale);
     document.title = VConfig.APP_NAME;
+    startConfigRequest();
     return () => <VSplashScreen />;
   });
 
