@@ -81,6 +81,7 @@ export class PageStore {
   private pages = new Map<number, PageDrawing>();
   private readonly ratio: number;
   private current = 1;
+  private destroyed = false;
 
   constructor(
     private readonly doc: PDFDocumentProxy,
@@ -111,6 +112,8 @@ export class PageStore {
   async prefetch(n: number): Promise<void> {
     for (const k of [n + 1, n - 1]) {
       // the learner may have moved on meanwhile: draw only what is still a neighbour
+      // a store replaced (the viewer resized) while drawing ahead must not start new pages
+      if (this.destroyed) return;
       if (k < 1 || k > this.count || Math.abs(k - this.current) > 1) continue;
       await this.draw(k).drawn;
     }
@@ -126,6 +129,7 @@ export class PageStore {
   }
 
   destroy(): void {
+    this.destroyed = true;
     for (const p of this.pages.values()) p.release();
     this.pages.clear();
   }

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { PageStore } from "./page_store.ts";
+import type { PDFDocumentProxy } from "./pdf_source.ts";
+
+/** A document of `pages` pages whose drawings finish when the test says so. */
+function fakeDocument(pages: number) {
+  const asked: number[] = [];
+  const held = new Map<number, () => void>();
+  const doc = {
+    numPages: pages,
+    getPage: async (n: number) => {
+      asked.push(n);
+      return {
+        getViewport: ({ scale }: { scale: number }) => ({ width: 100 * scale, height: 140 * scale }),
+        render: () => ({ promise: new Promise<void>((done) => held.set(n, done)), cancel: () => undefined }),
+        getTextContent: async () => ({ items: [] }),
+        cleanup: () => undefined,
+      };
+    },
+  };
+  const finish = async (n: number) => {
+    await expect.poll(() => held.has(n)).toBe(true);
+    held.get(n)!();
+  };
+  return { doc: doc as unknown as PDFDocumentProxy, asked, finish };
+}
+
+describe("page store", () => {
+  it("keeps the shown page and its neighbours, drawing the next one ahead first", async () => {
+    const { doc, asked, finish } = fakeDocument(10);
+    const store = new PageStore(doc, { width: 300, height: 400 }, 2);
+    const shown = store.show(5);
+    await finish(5);
+    await shown.drawn;
+    const ahead = store.prefetch(5);
+    await finish(6);
+    await finish(4);
+    await ahead;
+    expect(asked).toEqual([5, 6, 4]);
+    store.show(6);
+    const next = store.prefetch(6);
+    await finish(7);
+    await next;
+    // page 4 let go, 5 kept: nothing drawn twice
+    expect(asked).toEqual([5, 6, 4, 7]);
+  });
+
+  it("draws nothing more once destroyed, even while a drawing ahead is under way", async () => {
+    const { doc, asked, finish } = fakeDocument(10);
+    const store = new PageStore(doc, { width: 300, height: 400 }, 2);
+    store.show(5);
+    await finish(5);
+    const ahead = store.prefetch(5);
+    await expect.poll(() => asked).toEqual([5, 6]);
+    store.destroy();
+    await finish(6);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked).toEqual([5, 6]);
+    await ahead;
+  });
+});
