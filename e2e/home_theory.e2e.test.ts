@@ -180,9 +180,9 @@ describe("home and theory in English on iOS, under a notch", () => {
 
     await page.getByRole("button", { name: "Priority Sign" }).click();
     const grid = topPage(page).locator(".square-grid");
-    await grid.locator("img").first().waitFor();
     const pictures = () => grid.locator("img").evaluateAll((els) => els.map((e) => e.getAttribute("src")));
-    expect((await pictures())[0]).toBe("assets/images/signs/9.png");
+    // until the new page is on top, the grid found may still be the categories' one below it
+    await expect.poll(async () => (await pictures())[0]).toBe("assets/images/signs/9.png");
     await grid.evaluate((e) => (e.scrollTop = e.scrollHeight));
     await expect.poll(async () => (await pictures()).at(-1)).toBe("assets/images/signs/1325.png");
     expect(await grid.evaluate((e) => e.scrollHeight / (e.clientWidth / 2))).toBeCloseTo(35, 0);
