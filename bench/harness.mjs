@@ -88,7 +88,6 @@ function watchReady(spec) {
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
-  window.__benchReady = { shown, settled };
 }
 
 /** The screens the start can end on. */

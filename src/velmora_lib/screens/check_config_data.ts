@@ -44,7 +44,7 @@ interface StartRequests {
   services: Services;
   online: Promise<boolean>;
   /** the configuration's answer, asked only when the link is up */
-  config: Promise<HttpResponse | undefined>;
+  config: Promise<HttpResponse>;
 }
 
 let started: StartRequests | undefined;
@@ -52,14 +52,13 @@ let started: StartRequests | undefined;
 function askServers(): StartRequests {
   const services = VServices.get();
   const online = VUtils.checkConnection();
-  const config = online.then((up) =>
-    up
-      ? services.http.getText(VConfig.configServer + VConfig.androidPackage, {
-          timeoutMs: CONFIG_TIMEOUT_MS,
-          maxBytes: CONFIG_MAX_BYTES,
-        })
-      : undefined,
-  );
+  const config = online.then((up) => {
+    if (!up) throw new ConfigError("no connection");
+    return services.http.getText(VConfig.configServer + VConfig.androidPackage, {
+      timeoutMs: CONFIG_TIMEOUT_MS,
+      maxBytes: CONFIG_MAX_BYTES,
+    });
+  });
   // the decision handles both failures; these keep them from counting as unhandled meanwhile
   online.catch(() => undefined);
   config.catch(() => undefined);
@@ -131,7 +130,6 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
   let englishOnly: boolean;
   try {
     const res = await requests.config;
-    if (!res) throw new ConfigError("no answer");
     // an error page can be a JSON object too; only a success answer is the configuration
     if (res.status < 200 || res.status > 299) throw new ConfigError(`status ${res.status}`);
     const config = parseRemoteConfig(res.body);
