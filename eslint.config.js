@@ -4,11 +4,28 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-const SDKS = ["@capacitor/*", "@capawesome/*", "@capacitor-community/*", "@capacitor-firebase/*", "firebase", "firebase/*"];
+const SDKS = [
+  "@capacitor/*",
+  "@capawesome/*",
+  "@capacitor-community/*",
+  "@capacitor-firebase/*",
+  "firebase",
+  "firebase/*",
+];
 
 export default tseslint.config(
   {
-    ignores: ["dist/", "node_modules/", "content-review/", "android/", "ios/", "src/roadlore/data/gen/", "coverage/", "test-results/", "bench/results/"],
+    ignores: [
+      "dist/",
+      "node_modules/",
+      "content-review/",
+      "android/",
+      "ios/",
+      "src/roadlore/data/gen/",
+      "coverage/",
+      "test-results/",
+      "bench/results/",
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -20,7 +37,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "no-restricted-imports": ["error", { patterns: [{ group: SDKS, message: "Platform SDKs are reached only through src/velmora_lib/platform/capacitor/." }] }],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: SDKS, message: "Platform SDKs are reached only through src/velmora_lib/platform/capacitor/." },
+          ],
+        },
+      ],
       "no-restricted-properties": [
         "error",
         { object: "window", property: "open", message: "Open addresses through VUtils.launchURL." },
@@ -65,7 +89,14 @@ export default tseslint.config(
   },
   {
     files: ["src/velmora_lib/platform/capacitor/**"],
-    rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." }] }] },
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [{ group: ["**/roadlore", "**/roadlore/**"], message: "The shell library never imports the app." }],
+        },
+      ],
+    },
   },
   {
     // the native project's own configuration
@@ -73,7 +104,17 @@ export default tseslint.config(
     rules: { "no-restricted-imports": "off" },
   },
   {
-    files: ["src/velmora_lib/platform/web/**", "test/**", "**/*.test.ts", "**/*.test.tsx", "e2e/**", "content/**", "scripts/**", "bench/**", "maker-server/**"],
+    files: [
+      "src/velmora_lib/platform/web/**",
+      "test/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "e2e/**",
+      "content/**",
+      "scripts/**",
+      "bench/**",
+      "maker-server/**",
+    ],
     rules: { "no-restricted-properties": "off", "no-restricted-globals": "off" },
   },
 );

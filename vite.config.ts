@@ -126,27 +126,31 @@ function splitIonicWrappers(): Plugin {
         for (const m of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
           for (const spec of m[1]!.split(",")) {
             const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
-            if (imported) imports.set(local!.trim(), `import { ${imported.trim()} as ${local!.trim()} } from '${m[2]}';`);
+            if (imported)
+              imports.set(local!.trim(), `import { ${imported.trim()} as ${local!.trim()} } from '${m[2]}';`);
           }
         }
         let moved = 0;
-        let out = code.replace(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm, (stmt, name: string) => {
-          const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
-          // used inside the module too (beyond its import, declaration and export), or built from
-          // something not imported: leave it
-          if (uses.some((u) => u === undefined) || count(code, name) > 3) return stmt;
-          wrappers.set(
-            name,
-            [
-              "import React from 'react';",
-              "import { createComponent } from '@stencil/react-output-target/runtime';",
-              ...new Set(uses),
-              `export ${stmt.slice(0, -1)};`,
-            ].join("\n"),
-          );
-          moved++;
-          return `import { ${name} } from '${WRAPPER}${name}';`;
-        });
+        let out = code.replace(
+          /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm,
+          (stmt, name: string) => {
+            const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
+            // used inside the module too (beyond its import, declaration and export), or built from
+            // something not imported: leave it
+            if (uses.some((u) => u === undefined) || count(code, name) > 3) return stmt;
+            wrappers.set(
+              name,
+              [
+                "import React from 'react';",
+                "import { createComponent } from '@stencil/react-output-target/runtime';",
+                ...new Set(uses),
+                `export ${stmt.slice(0, -1)};`,
+              ].join("\n"),
+            );
+            moved++;
+            return `import { ${name} } from '${WRAPPER}${name}';`;
+          },
+        );
         const lazily = (name: string, lines: string[], make: string) => {
           wrappers.set(
             name,
@@ -168,29 +172,53 @@ function splitIonicWrappers(): Plugin {
             const line = imports.get(cls);
             if (!line || count(code, name) > 3) return stmt;
             routing = true;
-            return lazily(name, [line, "import { __routingComponent } from '@ionic/react';"], `__routingComponent('${tag}', ${cls})`);
+            return lazily(
+              name,
+              [line, "import { __routingComponent } from '@ionic/react';"],
+              `__routingComponent('${tag}', ${cls})`,
+            );
           },
         );
         if (routing) out += "\nexport { createRoutingComponent as __routingComponent };\n";
-        const iconInner = /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m;
+        const iconInner =
+          /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m;
         const icon = "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');";
         const define = out.match(iconInner)?.[1];
         if (define && imports.has(define) && out.includes(icon) && count(code, "IonIcon") === 3) {
-          out = out.replace(iconInner, "let IonIconInner;").replace(
-            icon,
-            [
-              lazily("IonIcon", [imports.get(define)!, "import { __iconComponent } from '@ionic/react';"], `__iconComponent(${define})`),
-              "const __iconComponent = (define) => {",
-              "  IonIconInner = createReactComponent('ion-icon', undefined, undefined, define);",
-              "  return createForwardRef(IonIconContainer, 'IonIcon');",
-              "};",
-              "export { __iconComponent };",
-            ].join("\n"),
-          );
+          out = out
+            .replace(iconInner, "let IonIconInner;")
+            .replace(
+              icon,
+              [
+                lazily(
+                  "IonIcon",
+                  [imports.get(define)!, "import { __iconComponent } from '@ionic/react';"],
+                  `__iconComponent(${define})`,
+                ),
+                "const __iconComponent = (define) => {",
+                "  IonIconInner = createReactComponent('ion-icon', undefined, undefined, define);",
+                "  return createForwardRef(IonIconContainer, 'IonIcon');",
+                "};",
+                "export { __iconComponent };",
+              ].join("\n"),
+            );
         }
         // an import left with no user would still pull its module's graph in
-        out = out.replace(/^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[^']+|ionicons\/[^']+)';$\n/gm, (line, specs: string) =>
-          specs.split(",").some((spec) => count(out, spec.trim().split(/\s+as\s+/).pop()!) > 1) ? line : "",
+        out = out.replace(
+          /^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[^']+|ionicons\/[^']+)';$\n/gm,
+          (line, specs: string) =>
+            specs.split(",").some(
+              (spec) =>
+                count(
+                  out,
+                  spec
+                    .trim()
+                    .split(/\s+as\s+/)
+                    .pop()!,
+                ) > 1,
+            )
+              ? line
+              : "",
         );
         return moved ? { code: out, map: null } : null;
       },
@@ -229,8 +257,11 @@ function contentSecurityPolicy(servers: string[], fetchedAtStart: string[]): Plu
     transformIndexHtml: (html) => ({
       html: html.replace("%VELMORA_CSP%", csp),
       // a first start waits for the configuration server: open its connection while the app loads
-      tags: [...new Set(fetchedAtStart.map((s) => new URL(s).origin))]
-        .map((href) => ({ tag: "link", attrs: { rel: "preconnect", href, crossorigin: "" }, injectTo: "head" as const })),
+      tags: [...new Set(fetchedAtStart.map((s) => new URL(s).origin))].map((href) => ({
+        tag: "link",
+        attrs: { rel: "preconnect", href, crossorigin: "" },
+        injectTo: "head" as const,
+      })),
     }),
   };
 }
@@ -298,7 +329,15 @@ export default defineConfig(({ mode }) => {
   const offline = mode !== "capacitor";
   return {
     base: "./",
-    plugins: [react(), pureComponentClasses(), unusedIonicStartImports(), splitIonicWrappers(), libraryImages(), contentSecurityPolicy(servers, [maker.config, maker.apps]), ...(offline ? offlineApp() : [])],
+    plugins: [
+      react(),
+      pureComponentClasses(),
+      unusedIonicStartImports(),
+      splitIonicWrappers(),
+      libraryImages(),
+      contentSecurityPolicy(servers, [maker.config, maker.apps]),
+      ...(offline ? offlineApp() : []),
+    ],
     define: {
       "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
       "import.meta.env.VITE_SERVICE_WORKER": JSON.stringify(offline ? "sw.js" : ""),
@@ -314,7 +353,9 @@ export default defineConfig(({ mode }) => {
           // nor does the shell library: what its index re-exports for the lazy screens alone then
           // stays out of the first load; every other module keeps what its package.json declares
           moduleSideEffects: (id: string) =>
-            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)|\/src\/velmora_lib\//.test(id) &&
+            (/node_modules\/(@ionic\/(core|react)\/(components|dist\/esm|dist\/index)|ionicons\/components)|\/src\/velmora_lib\//.test(
+              id,
+            ) &&
               !/\.css$/.test(id)) ||
             id.startsWith(WRAPPER)
               ? false
@@ -330,7 +371,12 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "unit",
             environment: "node",
-            include: ["src/**/*.test.{ts,tsx}", "content/**/*.test.ts", "maker-server/**/*.test.ts", "scripts/**/*.test.ts"],
+            include: [
+              "src/**/*.test.{ts,tsx}",
+              "content/**/*.test.ts",
+              "maker-server/**/*.test.ts",
+              "scripts/**/*.test.ts",
+            ],
             exclude: ["**/*.browser.test.{ts,tsx}", "node_modules/**"],
             testTimeout: 30_000,
           },

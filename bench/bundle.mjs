@@ -63,7 +63,9 @@ export function packageOf(source) {
 }
 
 const shortName = (source) =>
-  source.includes("node_modules/") ? source.slice(source.lastIndexOf("node_modules/") + 13) : source.replace(/^(\.\.\/)+/, "").replace(/^.*?\/src\//, "src/");
+  source.includes("node_modules/")
+    ? source.slice(source.lastIndexOf("node_modules/") + 13)
+    : source.replace(/^(\.\.\/)+/, "").replace(/^.*?\/src\//, "src/");
 
 /** The chunks index.html loads before any dynamic import: the entry and its static imports. */
 export function firstLoadChunks(outDir) {
@@ -89,9 +91,17 @@ export function analyseFirstLoad(outDir) {
     gzip += chunkGz;
     // the bundler's own runtime chunk comes without a map
     const mapFile = join(outDir, file + ".map");
-    const sizes = existsSync(mapFile) ? bytesPerSource(code, JSON.parse(readFileSync(mapFile, "utf8"))) : new Map([["(bundler runtime)", code.length]]);
+    const sizes = existsSync(mapFile)
+      ? bytesPerSource(code, JSON.parse(readFileSync(mapFile, "utf8")))
+      : new Map([["(bundler runtime)", code.length]]);
     for (const [source, bytes] of sizes) {
-      modules.push({ chunk: file, source: shortName(source), pkg: packageOf(source), bytes, gzip: (chunkGz * bytes) / code.length });
+      modules.push({
+        chunk: file,
+        source: shortName(source),
+        pkg: packageOf(source),
+        bytes,
+        gzip: (chunkGz * bytes) / code.length,
+      });
     }
   }
   modules.sort((a, b) => b.bytes - a.bytes);
@@ -126,7 +136,13 @@ export function writeTreemap(a, file) {
   const pkgs = a.packages
     .map((p) => {
       const mods = a.modules.filter((m) => m.pkg === p.pkg);
-      return box(p.pkg, p.bytes, p.gzip, `<div class="row">${mods.map((m) => box(m.source.split("/").slice(-2).join("/"), m.bytes, m.gzip, "", 1)).join("")}</div>`, 0);
+      return box(
+        p.pkg,
+        p.bytes,
+        p.gzip,
+        `<div class="row">${mods.map((m) => box(m.source.split("/").slice(-2).join("/"), m.bytes, m.gzip, "", 1)).join("")}</div>`,
+        0,
+      );
     })
     .join("");
   writeFileSync(

@@ -27,15 +27,35 @@ export const CPU_SLOWDOWN = 4;
 export const CONFIG_PATH = "/config/com.velmora.roadlore";
 
 export const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN);
-export const p95 = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)] : NaN);
+export const p95 = (xs) =>
+  xs.length ? [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)] : NaN;
 
 /** Builds the app against a maker server on a free port (source maps kept aside) and serves both. */
 export async function startBench(outDir) {
   const maker = await startMakerServer({ port: 0 });
   execFileSync(
     process.execPath,
-    ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir", "--sourcemap", "hidden", "--manifest"],
-    { stdio: "inherit", env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url } },
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--logLevel",
+      "error",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--sourcemap",
+      "hidden",
+      "--manifest",
+    ],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        VITE_CONFIG_SERVER: `${maker.url}/config/`,
+        VITE_APPS_SERVER: maker.url,
+        VITE_LINKS_SERVER: maker.url,
+      },
+    },
   );
   const app = await startStaticServer(outDir, { port: 0 });
   const gz = new Map(
@@ -87,7 +107,12 @@ function watchReady(spec) {
       settle(name);
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["class"],
+  });
 }
 
 /** The screens the start can end on. */
@@ -116,7 +141,10 @@ export async function openApp(
     await first.goto(`${appUrl}/${query}`, { waitUntil: "load" });
     // a build without a service worker registers none: then the HTTP cache is all it keeps
     await first.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration()) === undefined ? performance.now() > 3000 : navigator.serviceWorker.controller !== null,
+      async () =>
+        (await navigator.serviceWorker.getRegistration()) === undefined
+          ? performance.now() > 3000
+          : navigator.serviceWorker.controller !== null,
       undefined,
       { timeout: 30_000, polling: 100 },
     );
@@ -205,7 +233,10 @@ export function serveCompressed(dir, port = 0) {
     const ext = extname(file);
     const headers = {
       "Content-Type": TYPES[ext] ?? "application/octet-stream",
-      "Cache-Control": path.includes("/assets/") && /-[\w-]{8}\.(js|css|woff2)$/.test(path) ? "public, max-age=31536000, immutable" : "no-cache",
+      "Cache-Control":
+        path.includes("/assets/") && /-[\w-]{8}\.(js|css|woff2)$/.test(path)
+          ? "public, max-age=31536000, immutable"
+          : "no-cache",
     };
     let body = readFileSync(file);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
@@ -217,7 +248,10 @@ export function serveCompressed(dir, port = 0) {
   });
   return new Promise((ok) =>
     server.listen(port, "127.0.0.1", () =>
-      ok({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) }),
+      ok({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      }),
     ),
   );
 }

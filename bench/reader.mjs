@@ -137,7 +137,11 @@ async function reader(browser, appUrl) {
   const nexts = [];
   for (let n = 2; n <= 20; n++) {
     await page.waitForTimeout(600);
-    const t = await tapAndTime(page, page.getByRole("button", { name: "Next" }), `.reader-holder .reader-page[data-drawn][data-page="${n}"]`);
+    const t = await tapAndTime(
+      page,
+      page.getByRole("button", { name: "Next" }),
+      `.reader-holder .reader-page[data-drawn][data-page="${n}"]`,
+    );
     if (nexts.length < PAGES) nexts.push(t);
   }
   await page.waitForTimeout(600);
@@ -151,7 +155,8 @@ async function reader(browser, appUrl) {
   let readerBytes = 0;
   for (const url of initial) {
     const text = await (await fetch(url)).text();
-    if (/pdf\.worker|Invalid PDF structure|TrafficRuleBookScreen|reader-page/.test(text)) readerBytes += gzipSync(text).length;
+    if (/pdf\.worker|Invalid PDF structure|TrafficRuleBookScreen|reader-page/.test(text))
+      readerBytes += gzipSync(text).length;
   }
   await context.close();
   return { opens, nexts, before, reading, after, readerBytes, initialScripts: initial.length };
@@ -161,17 +166,33 @@ async function reader(browser, appUrl) {
 export async function run({ browser, appUrl }) {
   const grid = await signGrid(browser, appUrl);
   const r = await reader(browser, appUrl);
-  if (process.env.BENCH_RAW) console.log(JSON.stringify({ taps: grid.times, opens: r.opens, nexts: r.nexts, frames: grid.scroll }));
+  if (process.env.BENCH_RAW)
+    console.log(JSON.stringify({ taps: grid.times, opens: r.opens, nexts: r.nexts, frames: grid.scroll }));
   return [
     { name: "sign grid: longest frame scrolling all 186 tiles", value: grid.scroll.worst, budget: 50, unit: "ms" },
     { name: "sign grid: layout shift while scrolling", value: grid.scroll.shift, budget: 0, unit: "" },
-    { name: `sign tile tap to dialog painted, p95 of ${TAPS}`, value: quantile(grid.times, 0.95), budget: 100, unit: "ms" },
+    {
+      name: `sign tile tap to dialog painted, p95 of ${TAPS}`,
+      value: quantile(grid.times, 0.95),
+      budget: 100,
+      unit: "ms",
+    },
     { name: "cover tap to first page painted, first open", value: r.opens[0], budget: 800, unit: "ms" },
-    { name: "cover tap to first page painted, median of 4 more", value: median(r.opens.slice(1)), budget: 800, unit: "ms" },
+    {
+      name: "cover tap to first page painted, median of 4 more",
+      value: median(r.opens.slice(1)),
+      budget: 800,
+      unit: "ms",
+    },
     { name: `Next to next page painted, p95 of ${PAGES}`, value: quantile(r.nexts, 0.95), budget: 150, unit: "ms" },
     { name: "JS heap after reading 20 pages of 3.pdf", value: r.reading, budget: 40, unit: "MB" },
     { name: "JS heap after leaving the reader, above before", value: r.after - r.before, budget: 5, unit: "MB" },
-    { name: "pdf.js and reader in the JS before the first tap", value: r.readerBytes / 1024, budget: 0, unit: "kB gzip" },
+    {
+      name: "pdf.js and reader in the JS before the first tap",
+      value: r.readerBytes / 1024,
+      budget: 0,
+      unit: "kB gzip",
+    },
   ];
 }
 
@@ -181,10 +202,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { CHROMIUM_ARGS, findChromium } = await import("../scripts/chromium.mjs");
   const OUT = "bench/results/reader-dist";
   const maker = await startMakerServer({ port: 0 });
-  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", OUT, "--emptyOutDir"], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url },
-  });
+  execFileSync(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", OUT, "--emptyOutDir"],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        VITE_CONFIG_SERVER: `${maker.url}/config/`,
+        VITE_APPS_SERVER: maker.url,
+        VITE_LINKS_SERVER: maker.url,
+      },
+    },
+  );
   const app = await startStaticServer(OUT, { port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

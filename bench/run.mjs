@@ -5,7 +5,17 @@
 // serves the build compressed, as a web host would, for an audit (README: Benchmark).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { analyseFirstLoad, printAnalysis, writeTreemap } from "./bundle.mjs";
-import { CONFIG_PATH, launchBrowser, median, openApp, p95, paints, readyAt, serveCompressed, startBench } from "./harness.mjs";
+import {
+  CONFIG_PATH,
+  launchBrowser,
+  median,
+  openApp,
+  p95,
+  paints,
+  readyAt,
+  serveCompressed,
+  startBench,
+} from "./harness.mjs";
 
 const OUT = "bench/results/dist";
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -44,7 +54,8 @@ async function start({ screen, storedLang, returning, answer }) {
     // what a learner's first tap would find loaded: give late requests a moment
     await app.page.waitForTimeout(300);
     const { fp, fcp } = await paints(app.page);
-    const heap = (await app.cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
+    const heap =
+      (await app.cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
     return { shown, settled, fp, fcp, js: bench.jsKb(app.scripts), heap: heap / 1048576, log: app.log };
   } finally {
     await app.close();
@@ -56,9 +67,19 @@ async function start({ screen, storedLang, returning, answer }) {
 const STARTS = {
   first: { screen: "language" },
   stored: { screen: "home", storedLang: "en", returning: true },
-  storedLag: { screen: "home", storedLang: "en", returning: true, answer: { body: shippedConfig, delayMs: 3000, type: "application/json" } },
+  storedLag: {
+    screen: "home",
+    storedLang: "en",
+    returning: true,
+    answer: { body: shippedConfig, delayMs: 3000, type: "application/json" },
+  },
   // accepts the request and never answers within the app's timeout
-  storedHang: { screen: "home", storedLang: "en", returning: true, answer: { body: shippedConfig, delayMs: 120_000, type: "application/json" } },
+  storedHang: {
+    screen: "home",
+    storedLang: "en",
+    returning: true,
+    answer: { body: shippedConfig, delayMs: 120_000, type: "application/json" },
+  },
   storedCold: { screen: "home", storedLang: "en" },
 };
 const raw = Object.fromEntries(Object.keys(STARTS).map((k) => [k, []]));
@@ -75,9 +96,24 @@ const rows = [
   { name: "first contentful paint, first start", value: m("first", "fcp"), budget: null, unit: "ms" },
   { name: "language screen ready, first start", value: m("first", "settled"), budget: 700, unit: "ms" },
   { name: "home page ready, stored language, server at once", value: m("stored", "settled"), budget: 600, unit: "ms" },
-  { name: "home page ready, stored language, server after 3 s", value: m("storedLag", "settled"), budget: 600, unit: "ms" },
-  { name: "home page ready, stored language, server hanging", value: m("storedHang", "settled"), budget: 600, unit: "ms" },
-  { name: "home page ready, stored language, cold profile", value: m("storedCold", "settled"), budget: null, unit: "ms" },
+  {
+    name: "home page ready, stored language, server after 3 s",
+    value: m("storedLag", "settled"),
+    budget: 600,
+    unit: "ms",
+  },
+  {
+    name: "home page ready, stored language, server hanging",
+    value: m("storedHang", "settled"),
+    budget: 600,
+    unit: "ms",
+  },
+  {
+    name: "home page ready, stored language, cold profile",
+    value: m("storedCold", "settled"),
+    budget: null,
+    unit: "ms",
+  },
   { name: "JavaScript before the first tap, first start", value: m("first", "js"), budget: 130, unit: "kB gzip" },
   { name: "JavaScript before the first tap, stored language", value: m("stored", "js"), budget: 130, unit: "kB gzip" },
   { name: "JS heap on the home page", value: m("stored", "heap"), budget: 40, unit: "MB" },
@@ -112,12 +148,28 @@ const fmt = (v) => (Number.isFinite(v) ? v.toFixed(1) : "n/a");
 console.log("\n" + "figure".padEnd(56) + "median".padStart(9) + "budget".padStart(9) + "  unit");
 for (const r of rows) {
   const over = r.budget !== null && !(r.value <= r.budget);
-  console.log(r.name.padEnd(56) + fmt(r.value).padStart(9) + String(r.budget ?? "").padStart(9) + `  ${r.unit}` + (over ? "  over" : ""));
+  console.log(
+    r.name.padEnd(56) +
+      fmt(r.value).padStart(9) +
+      String(r.budget ?? "").padStart(9) +
+      `  ${r.unit}` +
+      (over ? "  over" : ""),
+  );
 }
 console.log(`\n${RUNS} runs of each start, interleaved; "ready" is the screen shown and its slide-in done.`);
 if (skipped.length) console.log(`not measured (no bench/<name>.mjs yet): ${skipped.join(", ")}`);
 printAnalysis(analysis, 12);
 writeFileSync(
   "bench/results/latest.json",
-  JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows, firstLoad: { gzipKb: analysis.gzip / 1024, packages: analysis.packages, modules: analysis.modules.slice(0, 40) }, raw }, null, 2),
+  JSON.stringify(
+    {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      rows,
+      firstLoad: { gzipKb: analysis.gzip / 1024, packages: analysis.packages, modules: analysis.modules.slice(0, 40) },
+      raw,
+    },
+    null,
+    2,
+  ),
 );

@@ -165,7 +165,9 @@ export async function run({ browser, appUrl }) {
     rowTaps.push((await tapAndWait(page, row, "__watchDialog")).first);
     await closeDialog(page);
   }
-  const listScroll = await page.evaluate(() => window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .question-list", 120));
+  const listScroll = await page.evaluate(() =>
+    window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .question-list", 120),
+  );
   await back(page);
 
   await page.getByRole("button", { name: "Priority Sign", exact: true }).click();
@@ -177,7 +179,9 @@ export async function run({ browser, appUrl }) {
     cardTaps.push((await tapAndWait(page, cell, "__watchDialog")).first);
     await closeDialog(page);
   }
-  const gridScroll = await page.evaluate(() => window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .square-grid", 120));
+  const gridScroll = await page.evaluate(() =>
+    window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .square-grid", 120),
+  );
   await context.close();
 
   if (process.env.BENCH_RAW) console.log(JSON.stringify({ rowTaps, cardTaps, slides, listScroll, gridScroll }));
@@ -186,11 +190,26 @@ export async function run({ browser, appUrl }) {
     { name: "question row tap to dialog painted, p95 of 20 (ms)", value: p95(rowTaps), budget: 100, unit: "ms" },
     { name: "priority card tap to dialog painted, p95 of 20 (ms)", value: p95(cardTaps), budget: 100, unit: "ms" },
     { name: "card tap to first frame of the slide, first tap (ms)", value: slides[0].first, budget: 100, unit: "ms" },
-    { name: "card tap to first frame of the slide, median later (ms)", value: median(warm.map((s) => s.first)), budget: 100, unit: "ms" },
-    { name: "longest frame during the slide, worst of 6 (ms)", value: Math.max(...slides.map((s) => s.worst)), budget: 32, unit: "ms" },
+    {
+      name: "card tap to first frame of the slide, median later (ms)",
+      value: median(warm.map((s) => s.first)),
+      budget: 100,
+      unit: "ms",
+    },
+    {
+      name: "longest frame during the slide, worst of 6 (ms)",
+      value: Math.max(...slides.map((s) => s.worst)),
+      budget: 32,
+      unit: "ms",
+    },
     { name: "longest frame scrolling the 192 questions (ms)", value: listScroll.worst, budget: 50, unit: "ms" },
     { name: "longest frame scrolling the 70 pictures (ms)", value: gridScroll.worst, budget: 50, unit: "ms" },
-    { name: "study screens' JavaScript before the first tap (kB gzip)", value: studyBefore / 1024, budget: 0, unit: "kB" },
+    {
+      name: "study screens' JavaScript before the first tap (kB gzip)",
+      value: studyBefore / 1024,
+      budget: 0,
+      unit: "kB",
+    },
   ];
 }
 
@@ -216,17 +235,31 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { CHROMIUM_ARGS, findChromium } = await import("../scripts/chromium.mjs");
   const out = "bench/results/study-dist";
   const maker = await startMakerServer({ port: 0 });
-  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", out, "--emptyOutDir"], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_CONFIG_SERVER: `${maker.url}/config/`, VITE_APPS_SERVER: maker.url, VITE_LINKS_SERVER: maker.url },
-  });
+  execFileSync(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--logLevel", "error", "--outDir", out, "--emptyOutDir"],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        VITE_CONFIG_SERVER: `${maker.url}/config/`,
+        VITE_APPS_SERVER: maker.url,
+        VITE_LINKS_SERVER: maker.url,
+      },
+    },
+  );
   const app = await startStaticServer(out, { port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const rows = await run({ browser, appUrl: app.url, makerUrl: maker.url });
     console.log("figure".padEnd(60) + "value".padStart(9) + "budget".padStart(9));
     for (const r of rows) {
-      console.log(r.name.padEnd(60) + r.value.toFixed(1).padStart(9) + String(r.budget).padStart(9) + (r.value <= r.budget ? "" : "  over"));
+      console.log(
+        r.name.padEnd(60) +
+          r.value.toFixed(1).padStart(9) +
+          String(r.budget).padStart(9) +
+          (r.value <= r.budget ? "" : "  over"),
+      );
     }
   } finally {
     await browser.close();

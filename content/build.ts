@@ -20,7 +20,10 @@ import {
 } from "./pipeline.ts";
 
 const args = new Set(process.argv.slice(2));
-const only = [...args].find((a) => a.startsWith("--only="))?.slice(7).split(",");
+const only = [...args]
+  .find((a) => a.startsWith("--only="))
+  ?.slice(7)
+  .split(",");
 const chosen = generators.filter((g) => !only || only.includes(g.name));
 
 async function writeReview(files: ReviewFile[]): Promise<void> {

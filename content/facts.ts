@@ -3,9 +3,9 @@
 // every text built on it. Figures that are not confirmed have no key here on purpose.
 export const FACTS = {
   "keep-right": "Traffic keeps to the right.",
-  "overtake-left":
-    "Overtake on the left; passing on the right only when the vehicle ahead signalled and turns left.",
-  "law-2015": "Law on Road Traffic: adopted Dec 2014, promulgated Jan 2015, enforced from 1 Jan 2016; 12 chapters, 92 articles; up to 5 years and 25 million riel.",
+  "overtake-left": "Overtake on the left; passing on the right only when the vehicle ahead signalled and turns left.",
+  "law-2015":
+    "Law on Road Traffic: adopted Dec 2014, promulgated Jan 2015, enforced from 1 Jan 2016; 12 chapters, 92 articles; up to 5 years and 25 million riel.",
   "law-roads-2014": "The Law on Roads (2014) covers road infrastructure, not traffic behaviour.",
   "amend-2016": "The Dec 2016 amendment removed the licence requirement for motorbikes of 125 cc or less.",
   "licence-categories":
@@ -18,8 +18,7 @@ export const FACTS = {
   phones: "Holding a phone while driving is forbidden; hands-free is allowed.",
   "alcohol-2020":
     "0.25 to 0.39 mg/L of breath is an offence with a fine (62.5 / 100 / 200 USD); 0.40 mg/L (0.80 g/L blood) or more is more serious (250 / 500 / 1,000 USD).",
-  "speed-2015":
-    "Motorcycles 30 km/h in towns, 60 outside; other vehicles 40 in towns, 80 outside.",
+  "speed-2015": "Motorcycles 30 km/h in towns, 60 outside; other vehicles 40 in towns, 80 outside.",
   "school-30": "30 km/h is the guidance near schools.",
   "expressway-120": "120 km/h is reported for the Phnom Penh–Sihanoukville expressway.",
   "fines-2020":

@@ -41,8 +41,16 @@ interface FontFace {
 const fileOf = (t: TypefaceId, script: Script, weight: Weight) =>
   `@fontsource/${TYPEFACES[t].pkg}/files/${TYPEFACES[t].pkg}-${script}-${weight}-normal.woff2`;
 
-function faces(family: string, t: TypefaceId, weights: readonly Weight[], as?: string, scripts: readonly Script[] = TYPEFACES[t].scripts): FontFace[] {
-  return weights.flatMap((w) => scripts.map((script) => ({ family, weight: as ?? String(w), file: fileOf(t, script, w), script })));
+function faces(
+  family: string,
+  t: TypefaceId,
+  weights: readonly Weight[],
+  as?: string,
+  scripts: readonly Script[] = TYPEFACES[t].scripts,
+): FontFace[] {
+  return weights.flatMap((w) =>
+    scripts.map((script) => ({ family, weight: as ?? String(w), file: fileOf(t, script, w), script })),
+  );
 }
 
 /** The app's families, in the order of the style sheet. */

@@ -22,12 +22,21 @@ describe("a generator's inputs", () => {
 
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), "graph-"));
-    await put("content/gen.ts", `import { a } from "./a.ts";\nimport type { T } from "./types.ts";\nexport * from "./b.ts";\nconst later = () => import("./c.ts");\nimport "./render.ts";\n`);
-    await put("content/a.ts", `import {\n  x,\n  y,\n} from "../lib/x.ts";\nimport sharp from "sharp";\nexport const text = \`import { no } from "./not-a-module.ts";\`;\n`);
+    await put(
+      "content/gen.ts",
+      `import { a } from "./a.ts";\nimport type { T } from "./types.ts";\nexport * from "./b.ts";\nconst later = () => import("./c.ts");\nimport "./render.ts";\n`,
+    );
+    await put(
+      "content/a.ts",
+      `import {\n  x,\n  y,\n} from "../lib/x.ts";\nimport sharp from "sharp";\nexport const text = \`import { no } from "./not-a-module.ts";\`;\n`,
+    );
     await put("content/b.ts", "export const b = 1;\n");
     await put("content/c.ts", "export const c = 1;\n");
     await put("content/types.ts", "export type T = 1;\n");
-    await put("content/render.ts", `import { chromium } from "playwright-core";\nimport { readFile } from "node:fs/promises";\n`);
+    await put(
+      "content/render.ts",
+      `import { chromium } from "playwright-core";\nimport { readFile } from "node:fs/promises";\n`,
+    );
     await put("lib/x.ts", "export const x = 1, y = 2;\n");
     await put("node_modules/sharp/package.json", `{"version":"1.0.0"}`);
     await put("node_modules/playwright-core/package.json", `{"version":"2.0.0"}`);
@@ -36,7 +45,14 @@ describe("a generator's inputs", () => {
 
   it("are the modules it reaches by import, re-export and dynamic import, but no type-only import or text", async () => {
     const graph = await moduleGraph(gen.entry, root);
-    expect(graph.files).toEqual(["content/a.ts", "content/b.ts", "content/c.ts", "content/gen.ts", "content/render.ts", "lib/x.ts"]);
+    expect(graph.files).toEqual([
+      "content/a.ts",
+      "content/b.ts",
+      "content/c.ts",
+      "content/gen.ts",
+      "content/render.ts",
+      "lib/x.ts",
+    ]);
     expect(graph.packages).toEqual(["playwright-core", "sharp"]);
   });
 

@@ -12,7 +12,11 @@ describe("text checks", () => {
   ])("Khmer %s", (text, expected) => {
     const problems = textProblems(text, "kh");
     if (expected.source === "^$") expect(problems).toEqual([]);
-    else expect(problems.some((p) => expected.test(p)), problems.join("; ")).toBe(true);
+    else
+      expect(
+        problems.some((p) => expected.test(p)),
+        problems.join("; "),
+      ).toBe(true);
   });
 
   it("lets the words the glossary keeps pass", () => {

@@ -51,7 +51,8 @@ export function textProblems(text: string, lang: "kh" | "en"): string[] {
   if (lang === "kh") {
     if (/[0-9]/.test(text.replace(/[A-Z][A-Z0-9]{0,5}/g, "")))
       problems.push("Latin digits in Khmer text (write Khmer digits)");
-    for (const { form, use } of RETIRED_WORDS) if (form.test(text)) problems.push(`retired form ${text.match(form)![0]}: write ${use}`);
+    for (const { form, use } of RETIRED_WORDS)
+      if (form.test(text)) problems.push(`retired form ${text.match(form)![0]}: write ${use}`);
     for (const word of text.match(/[A-Za-z][A-Za-z0-9/.]*/g) ?? []) {
       if (!LATIN_IN_KHMER.test(word)) problems.push(`Latin word "${word}" in Khmer text`);
     }

@@ -40,7 +40,11 @@ let elsewhere: MakerServer;
 const FAULTS: { name: string; answer?: Answer; offline?: boolean; untilTimeout?: true }[] = [
   { name: "socket that never answers", answer: { hang: true }, untilTimeout: true },
   { name: "10 s latency", answer: { body: '{"isSEOnly": "1"}', delayMs: 10_000 }, untilTimeout: true },
-  { name: "slow drip for 20 s", answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 20_000 }, untilTimeout: true },
+  {
+    name: "slow drip for 20 s",
+    answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 20_000 },
+    untilTimeout: true,
+  },
   { name: "server down", answer: { drop: true } },
   { name: "browser offline", offline: true },
   { name: "500 with a JSON object", answer: { status: 500, body: '{"isSEOnly": "1"}' } },
@@ -62,13 +66,45 @@ const rows: Row[] = [
       { ...f, name: `${f.name}, Khmer stored`, stored: "s:kh", page: "home in Khmer", line },
     ];
   }),
-  { name: "storage reads throw, nothing stored", storage: "reads throw", stored: null, page: "language", line: "im here1" },
-  { name: "storage reads throw, Khmer stored", storage: "reads throw", stored: "s:kh", page: "language", line: "im here1" },
-  { name: "storage writes refused, nothing stored", storage: "writes refused", stored: null, page: "language", line: "im here1", chooseKhmer: true },
-  { name: "storage writes refused, Khmer stored", storage: "writes refused", stored: "s:kh", page: "home in Khmer", line: "im here1" },
+  {
+    name: "storage reads throw, nothing stored",
+    storage: "reads throw",
+    stored: null,
+    page: "language",
+    line: "im here1",
+  },
+  {
+    name: "storage reads throw, Khmer stored",
+    storage: "reads throw",
+    stored: "s:kh",
+    page: "language",
+    line: "im here1",
+  },
+  {
+    name: "storage writes refused, nothing stored",
+    storage: "writes refused",
+    stored: null,
+    page: "language",
+    line: "im here1",
+    chooseKhmer: true,
+  },
+  {
+    name: "storage writes refused, Khmer stored",
+    storage: "writes refused",
+    stored: "s:kh",
+    page: "home in Khmer",
+    line: "im here1",
+  },
   { name: "stored language of the wrong kind (a number)", stored: "i:7", page: "language", line: "im here1" },
   { name: "stored language without its kind", stored: "kh", page: "language", line: "im here1" },
-  { name: "site data blocked", storage: "blocked", stored: null, page: "language", line: "im here1", chooseKhmer: true },
+  {
+    name: "site data blocked",
+    storage: "blocked",
+    stored: null,
+    page: "language",
+    line: "im here1",
+    chooseKhmer: true,
+  },
 ];
 
 /** Runs in the page before the app: seeds the store, then breaks it as the row asks. */
@@ -106,7 +142,9 @@ function noteSplash(): void {
 /** Waits for the page and answers how long after the splash it came, in milliseconds. */
 async function pageShown(page: Page, expected: Expected, timeout: number): Promise<number> {
   const text = expected === "language" ? "Please select language" : KHMER_HOME;
-  const at = await page.waitForFunction((t) => document.body.innerText.includes(t) && performance.now(), text, { timeout });
+  const at = await page.waitForFunction((t) => document.body.innerText.includes(t) && performance.now(), text, {
+    timeout,
+  });
   const splashAt = await page.evaluate(() => (window as unknown as { __splashAt?: number }).__splashAt);
   return ((await at.jsonValue()) as number) - (splashAt ?? 0);
 }
@@ -137,7 +175,8 @@ describe.concurrent("start-up under faults", () => {
         const answer = row.answer.redirect ? { redirect: elsewhere.url + CONFIG } : row.answer;
         await makerAnswers(CONFIG, answer, origin);
       }
-      if (row.offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, "onLine", { get: () => false }));
+      if (row.offline)
+        await context.addInitScript(() => Object.defineProperty(Navigator.prototype, "onLine", { get: () => false }));
       await context.addInitScript(prepareStorage, { stored: row.stored, storage: row.storage });
       await context.addInitScript(noteSplash);
       const page = await context.newPage();
@@ -165,7 +204,9 @@ describe.concurrent("start-up under faults", () => {
       }
       expect(errors).toEqual([]);
       if (row.storage !== "blocked") {
-        await expect(page.evaluate(() => (window as unknown as { __storedLang(): string | null }).__storedLang())).resolves.toBe(row.stored);
+        await expect(
+          page.evaluate(() => (window as unknown as { __storedLang(): string | null }).__storedLang()),
+        ).resolves.toBe(row.stored);
       }
     } finally {
       await context.close();

@@ -19,14 +19,20 @@ async function startIn(query: string, language: "Khmer" | "English", phone: "sma
 
 const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
 const texts = (page: Page, selector: string) =>
-  topPage(page).locator(selector).evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+  topPage(page)
+    .locator(selector)
+    .evaluateAll((els) => els.map((e) => e.textContent ?? ""));
 const labels = (page: Page) =>
-  topPage(page).locator(".square-grid-tap").evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+  topPage(page)
+    .locator(".square-grid-tap")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
 const pageCount = (page: Page) => page.locator("ion-nav > .ion-page").count();
 const boxes = (page: Page) =>
-  page.locator(".my-page-box").evaluateAll((els) =>
-    els.map((e) => [Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]),
-  );
+  page
+    .locator(".my-page-box")
+    .evaluateAll((els) =>
+      els.map((e) => [Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]),
+    );
 const currentSlot = (page: Page) =>
   page.locator(".pager-slot").evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-current") === "true"));
 
@@ -166,12 +172,24 @@ describe("home and theory in English on iOS, under a notch", () => {
     await page.reload();
     await page.getByRole("button", { name: "View Driving Theory" }).click();
     await topPage(page).locator(".square-grid-tap").first().waitFor();
-    expect(await labels(page)).toEqual(["Traffic Rule", "Priority Sign", "Driving Skill", "Technical", "Emergency", "Loading"]);
+    expect(await labels(page)).toEqual([
+      "Traffic Rule",
+      "Priority Sign",
+      "Driving Skill",
+      "Technical",
+      "Emergency",
+      "Loading",
+    ]);
 
     // nothing of the page under the notch, the banner strip or the home indicator
     const geometry = await topPage(page).evaluate((p) => {
       const r = (s: string) => p.querySelector(s)!.getBoundingClientRect();
-      return { title: r("ion-title").top, body: r(".study-body").bottom, banner: r(".v-banner-slot"), height: innerHeight };
+      return {
+        title: r("ion-title").top,
+        body: r(".study-body").bottom,
+        banner: r(".v-banner-slot"),
+        height: innerHeight,
+      };
     });
     expect(geometry.title).toBeGreaterThanOrEqual(47);
     expect(geometry.body).toBeLessThanOrEqual(geometry.banner.top);
@@ -187,7 +205,11 @@ describe("home and theory in English on iOS, under a notch", () => {
     await expect.poll(async () => (await pictures()).at(-1)).toBe("assets/images/signs/1325.png");
     expect(await grid.evaluate((e) => e.scrollHeight / (e.clientWidth / 2))).toBeCloseTo(35, 0);
     await grid.evaluate((e) => (e.scrollTop = 0));
-    const dialog = await openDialog(page, page.getByRole("button", { name: "1. What does this sign stand for?", exact: true }), "Definition");
+    const dialog = await openDialog(
+      page,
+      page.getByRole("button", { name: "1. What does this sign stand for?", exact: true }),
+      "Definition",
+    );
     expect(await dialog.locator(".detail-heading, .detail-text").allTextContents()).toEqual([
       "Definition",
       "Vehicle 1 departs first, next vehicle 2",

@@ -14,7 +14,23 @@ const LABELS = {
     study: "View Traffic Sign",
     studyTitle: "Traffic Signs",
     gear: "Setting",
-    texts: ["Premium Apps and Software", "Email: \t\t\t\thello@velmora.app", "Website: \thttps://velmora.app", "Setting", "Change Language", "Notification", "More Apps", "Computer Software", "Android Apps", "iPhone Apps", "Web Apps", "Others", "Rate", "Close Ads", "Privacy Policy"],
+    texts: [
+      "Premium Apps and Software",
+      "Email: \t\t\t\thello@velmora.app",
+      "Website: \thttps://velmora.app",
+      "Setting",
+      "Change Language",
+      "Notification",
+      "More Apps",
+      "Computer Software",
+      "Android Apps",
+      "iPhone Apps",
+      "Web Apps",
+      "Others",
+      "Rate",
+      "Close Ads",
+      "Privacy Policy",
+    ],
     more: "More Apps",
     others: "Others",
     links: ["Android Apps", "iPhone Apps", "Computer Software", "Web Apps"],
@@ -35,7 +51,23 @@ const LABELS = {
     study: "ចុចមើល សញ្ញាចរាចរណ៍",
     studyTitle: "សញ្ញាចរាចរណ៍",
     gear: "ការកំណត់",
-    texts: ["កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់", "អ៊ីម៉ែល: \t\t\t\thello@velmora.app", "វេបសាយ: \thttps://velmora.app", "ការកំណត់", "ប្ដូរភាសា", "ទទួលដំណឹងផ្សេងៗ", "កម្មវិធីផ្សេងទៀត", "កម្មវិធីកុំព្យូទ័រ", "កម្មវិធីទូរស័ព្ទAndroid", "កម្មវិធីiOS", "វេបសាយ", "ផ្សេងៗ", "វាយតម្លៃ", "បិតផ្សាយពាណិជ្ជកម្ម", "ឯកជនភាព"],
+    texts: [
+      "កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់",
+      "អ៊ីម៉ែល: \t\t\t\thello@velmora.app",
+      "វេបសាយ: \thttps://velmora.app",
+      "ការកំណត់",
+      "ប្ដូរភាសា",
+      "ទទួលដំណឹងផ្សេងៗ",
+      "កម្មវិធីផ្សេងទៀត",
+      "កម្មវិធីកុំព្យូទ័រ",
+      "កម្មវិធីទូរស័ព្ទAndroid",
+      "កម្មវិធីiOS",
+      "វេបសាយ",
+      "ផ្សេងៗ",
+      "វាយតម្លៃ",
+      "បិតផ្សាយពាណិជ្ជកម្ម",
+      "ឯកជនភាព",
+    ],
     more: "កម្មវិធីផ្សេងទៀត",
     others: "ផ្សេងៗ",
     links: ["កម្មវិធីទូរស័ព្ទAndroid", "កម្មវិធីiOS", "កម្មវិធីកុំព្យូទ័រ", "វេបសាយ"],
@@ -172,7 +204,9 @@ describe.each([
     await offer.waitFor({ state: "detached" });
 
     await others.getByRole("button", { name: L.privacy }).click();
-    await expect.poll(async () => (await openedUrls(page)).at(-1)).toBe(`${maker}/moreapp/privacy_policy.php?pkg=${TOPIC}`);
+    await expect
+      .poll(async () => (await openedUrls(page)).at(-1))
+      .toBe(`${maker}/moreapp/privacy_policy.php?pkg=${TOPIC}`);
 
     // the language row: back on the study screen, in the other language
     const other = LABELS[L.other];

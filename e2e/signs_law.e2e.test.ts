@@ -83,10 +83,9 @@ describe("traffic signs in English", () => {
     });
     await a.page.getByRole("button", { name: "sign 114", exact: true }).click();
     await signDialog(a.page, "Definition").getByText("Be aware of road hump ahead.").waitFor();
-    expect(a.log.filter((l) => l.startsWith("traffic sign detail item") || l.startsWith("QueAnswer")).slice(-2)).toEqual([
-      "traffic sign detail item false - en",
-      "QueAnswer3en",
-    ]);
+    expect(
+      a.log.filter((l) => l.startsWith("traffic sign detail item") || l.startsWith("QueAnswer")).slice(-2),
+    ).toEqual(["traffic sign detail item false - en", "QueAnswer3en"]);
     const src = await signDialog(a.page, "Definition").locator("img").getAttribute("src");
     expect(src).toBe("assets/images/signs/5.png");
   });
@@ -119,7 +118,9 @@ describe.each(["android", "ios"])("traffic law on %s", (platform) => {
     await a.page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
     const covers = a.page.locator(".square-grid-tap");
     await expect.poll(() => covers.count()).toBe(9);
-    expect(await covers.evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")))).toEqual(TrafficRule.data.map((e) => e[1]));
+    expect(await covers.evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")))).toEqual(
+      TrafficRule.data.map((e) => e[1]),
+    );
 
     await a.page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
     await expectPage(a.page, 1, PAGES_2020, "Traffic Law 2020");

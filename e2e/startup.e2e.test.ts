@@ -61,12 +61,16 @@ describe("update prompt and dialogs", () => {
     await a.page.evaluate(() => {
       const roles: unknown[] = [];
       Object.defineProperty(window, "__dismissals", { value: roles });
-      document.addEventListener("ionAlertWillDismiss", (e) => roles.push((e as CustomEvent<{ role?: string }>).detail.role ?? "button"));
+      document.addEventListener("ionAlertWillDismiss", (e) =>
+        roles.push((e as CustomEvent<{ role?: string }>).detail.role ?? "button"),
+      );
     });
     await a.page.mouse.click(10, 10);
     await a.page.getByRole("button", { name: "Maybe Later" }).click();
     await prompt.first().waitFor({ state: "detached" });
-    expect(await a.page.evaluate(() => (window as unknown as { __dismissals: unknown[] }).__dismissals)).toEqual(["button"]);
+    expect(await a.page.evaluate(() => (window as unknown as { __dismissals: unknown[] }).__dismissals)).toEqual([
+      "button",
+    ]);
   });
 
   it("with a stored language the home page comes before a slow configuration; the prompt then shows over it", async () => {

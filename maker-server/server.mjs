@@ -33,7 +33,6 @@ const SHORT_LINKS = {
   "/web-apps": "/apps/web.html",
 };
 
-
 function privacyPage(pkg) {
   const app = escapeHtml(pkg || "this app");
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Privacy policy</title></head>
@@ -74,7 +73,11 @@ function answerAs(res, answer) {
   if (answer.drop) return socket.destroy();
   const reply = () => {
     if (answer.redirect) {
-      res.writeHead(302, { Location: answer.redirect, "Access-Control-Allow-Origin": "*", "Cache-Control": "no-store" });
+      res.writeHead(302, {
+        Location: answer.redirect,
+        "Access-Control-Allow-Origin": "*",
+        "Cache-Control": "no-store",
+      });
       return res.end();
     }
     const body = Buffer.from(answer.body ?? "");
@@ -175,11 +178,18 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
     }
     const catalogue = /^\/moreapp\/(android|ios)_en\.php$/.exec(url.pathname);
     if (catalogue) {
-      return send(res, 200, moreAppCatalogue(catalogue[1], `http://${req.headers.host ?? `${host}:${port}`}`), TYPES[".json"]);
+      return send(
+        res,
+        200,
+        moreAppCatalogue(catalogue[1], `http://${req.headers.host ?? `${host}:${port}`}`),
+        TYPES[".json"],
+      );
     }
     if (url.pathname.startsWith("/config/")) {
       const file = fileIn(join(STATIC, "config"), url.pathname.slice("/config/".length) + ".json");
-      return file ? send(res, 200, readFileSync(file), TYPES[".json"]) : send(res, 404, "<html><body>Not Found</body></html>", TYPES[".html"]);
+      return file
+        ? send(res, 200, readFileSync(file), TYPES[".json"])
+        : send(res, 404, "<html><body>Not Found</body></html>", TYPES[".html"]);
     }
     const file = fileIn(STATIC, url.pathname.slice(1));
     if (file) return send(res, 200, readFileSync(file), TYPES[extname(file)] ?? "application/octet-stream");
@@ -195,7 +205,10 @@ export function startStaticServer(dir, { port = 0, host = "127.0.0.1" } = {}) {
     const rel = url.pathname === "/" ? "index.html" : url.pathname.slice(1);
     const file = fileIn(dir, rel);
     if (!file) return send(res, 404, "not found");
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream", "Cache-Control": "no-cache" });
+    res.writeHead(200, {
+      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      "Cache-Control": "no-cache",
+    });
     createReadStream(file).pipe(res);
   });
   return listen(server, port, host, {});

@@ -43,7 +43,9 @@ describe("maker server overrides", () => {
     const other = await startMakerServer({ port: 0 });
     other.override("/h", { hang: true });
     const req = request(other.url + "/h");
-    const failed = new Promise<string>((ok) => req.on("error", (e) => ok(e.message)).on("response", () => ok("answered")));
+    const failed = new Promise<string>((ok) =>
+      req.on("error", (e) => ok(e.message)).on("response", () => ok("answered")),
+    );
     await new Promise<void>((ok) => req.end(ok));
     // give the server the request before it closes
     await new Promise((r) => setTimeout(r, 50));

@@ -13,7 +13,10 @@ const env = {
   ...process.env,
 };
 try {
-  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], { stdio: "inherit", env });
+  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], {
+    stdio: "inherit",
+    env,
+  });
 } catch {
   await maker.close();
   process.exit(1);

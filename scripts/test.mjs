@@ -20,7 +20,9 @@ function ensureChromium() {
     execFileSync("apt-get", ["install", "-y", "-qq", "chromium", "fonts-khmeros"], { stdio: "inherit", env });
     if (findChromium()) return;
   }
-  console.error("Chromium not found: install Chromium (Debian: apt-get install chromium fonts-khmeros) or set CHROME_PATH.");
+  console.error(
+    "Chromium not found: install Chromium (Debian: apt-get install chromium fonts-khmeros) or set CHROME_PATH.",
+  );
   process.exit(1);
 }
 

@@ -10,7 +10,8 @@ export const LOCAL_MAKER = "http://127.0.0.1:8787";
 
 /** The maker's servers as a build's settings give them; each defaults to the local maker server. */
 export function makerServers(vars: Record<string, unknown>): { config: string; apps: string; links: string } {
-  const v = (name: string) => (typeof vars[name] === "string" && vars[name] !== "" ? (vars[name] as string) : undefined);
+  const v = (name: string) =>
+    typeof vars[name] === "string" && vars[name] !== "" ? (vars[name] as string) : undefined;
   return {
     /** root address of the remote configuration, ending in "/" */
     config: v("VITE_CONFIG_SERVER") ?? `${LOCAL_MAKER}/config/`,

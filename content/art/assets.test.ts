@@ -12,11 +12,18 @@ import { ALL_PICTURES, COVER_PICTURES, SCALE } from "./pictures.ts";
 /** Where the file behind an address the app asks for lives in the tree. */
 function fileFor(served: string): string {
   const lib = served.match(/^(?:lib\/images\/vapp|images\/velmoralib|assets\/images\/velmoralib)\/(.+)$/);
-  if (lib) return served.startsWith("lib/") ? `src/velmora_lib/images/vapp/${lib[1]}` : `src/velmora_lib/images/velmoralib/${lib[1]}`;
+  if (lib)
+    return served.startsWith("lib/")
+      ? `src/velmora_lib/images/vapp/${lib[1]}`
+      : `src/velmora_lib/images/velmoralib/${lib[1]}`;
   return `public/${served}`;
 }
 
-const exists = (rel: string) => stat(join(ROOT, rel)).then((s) => s.isFile(), () => false);
+const exists = (rel: string) =>
+  stat(join(ROOT, rel)).then(
+    (s) => s.isFile(),
+    () => false,
+  );
 
 async function sourceFiles(dir: string): Promise<string[]> {
   const out: string[] = [];
@@ -47,7 +54,9 @@ describe("pictures the app names", () => {
     const missing: string[] = [];
     for (const f of await sourceFiles("src")) {
       const text = await readFile(join(ROOT, f), "utf8");
-      for (const [addr] of text.matchAll(/(?:lib\/images\/vapp|images\/velmoralib|assets\/images\/(?:main_page|theory|jbab|velmoralib))\/[\w-]+\.png/g)) {
+      for (const [addr] of text.matchAll(
+        /(?:lib\/images\/vapp|images\/velmoralib|assets\/images\/(?:main_page|theory|jbab|velmoralib))\/[\w-]+\.png/g,
+      )) {
         if (!(await exists(fileFor(addr)))) missing.push(`${f}: ${addr}`);
       }
     }

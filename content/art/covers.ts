@@ -38,7 +38,6 @@ export function coverMotif(n: number): Motif {
   return m;
 }
 
-
 export function coverHtml(doc: LawDocument): string {
   return `
 <style>

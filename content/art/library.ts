@@ -25,7 +25,9 @@ export function langSvg(): string {
 /** The flag of the United States, for the English (en_US) button. */
 export function usFlagSvg(): string {
   const stripes = Array.from({ length: 13 }, (_, i) =>
-    i % 2 === 0 ? `<rect y="${((i * 100) / 13).toFixed(3)}" width="190" height="${(100 / 13).toFixed(3)}" fill="#B22234"/>` : "",
+    i % 2 === 0
+      ? `<rect y="${((i * 100) / 13).toFixed(3)}" width="190" height="${(100 / 13).toFixed(3)}" fill="#B22234"/>`
+      : "",
   ).join("");
   const stars: string[] = [];
   const star = (cx: number, cy: number) => {

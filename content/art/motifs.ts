@@ -169,7 +169,10 @@ export const roadAhead: Motif = () => {
     [45, 41, 1.9],
     [36, 33, 1.4],
   ]
-    .map(([y1, y2, w]) => `<line x1="50" y1="${y1}" x2="50" y2="${y2}" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round"/>`)
+    .map(
+      ([y1, y2, w]) =>
+        `<line x1="50" y1="${y1}" x2="50" y2="${y2}" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round"/>`,
+    )
     .join("");
   return `
   <path d="M4 92Q30 26 50 26Q70 26 96 92Z" fill="${C.blue100}"/>

@@ -57,7 +57,8 @@ export const guidesGenerator: Generator = {
   },
   async review(): Promise<ReviewFile[]> {
     const out: ReviewFile[] = [];
-    for (const g of guides()) out.push({ name: `guide-${g.number}.html`, content: guideHtml(documentOf(g), g, await signPictures(g)) });
+    for (const g of guides())
+      out.push({ name: `guide-${g.number}.html`, content: guideHtml(documentOf(g), g, await signPictures(g)) });
     return out;
   },
 };

@@ -51,7 +51,8 @@ async function renderPage(n: number, pageNo: number): Promise<HTMLCanvasElement>
 function greys(canvas: HTMLCanvasElement): Uint8ClampedArray {
   const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
   const out = new Uint8ClampedArray(canvas.width * canvas.height);
-  for (let i = 0; i < out.length; i++) out[i] = (data[4 * i]! * 299 + data[4 * i + 1]! * 587 + data[4 * i + 2]! * 114) / 1000;
+  for (let i = 0; i < out.length; i++)
+    out[i] = (data[4 * i]! * 299 + data[4 * i + 1]! * 587 + data[4 * i + 2]! * 114) / 1000;
   return out;
 }
 

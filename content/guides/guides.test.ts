@@ -29,7 +29,11 @@ export function figures(text: string, lang: "kh" | "en"): string[] {
 }
 
 const factFigures = (keys: readonly AnyFact[]) =>
-  new Set(keys.flatMap((k) => figures(k in FACTS ? FACTS[k as keyof typeof FACTS] : GUIDE_FACTS[k as keyof typeof GUIDE_FACTS], "en")));
+  new Set(
+    keys.flatMap((k) =>
+      figures(k in FACTS ? FACTS[k as keyof typeof FACTS] : GUIDE_FACTS[k as keyof typeof GUIDE_FACTS], "en"),
+    ),
+  );
 
 function blockTexts(b: Block): Bilingual[] {
   switch (b.kind) {
@@ -57,7 +61,11 @@ function textsOf(g: Guide): { where: string; text: Bilingual; facts: AnyFact[] |
     ...g.sections.flatMap((s, i) => [
       { where: `section ${i + 1} title`, text: s.title, facts: s.facts },
       ...s.blocks.flatMap((b) =>
-        blockTexts(b).map((text) => ({ where: `section ${i + 1}`, text, facts: b.kind === "signs" ? ("sign" as const) : s.facts })),
+        blockTexts(b).map((text) => ({
+          where: `section ${i + 1}`,
+          text,
+          facts: b.kind === "signs" ? ("sign" as const) : s.facts,
+        })),
       ),
     ]),
   ];
@@ -127,7 +135,9 @@ describe("the sign guide", () => {
     const title = new Map(SIGN_FAMILIES.map((f) => [f.id, f.en]));
     const misplaced = g.sections.flatMap((s) =>
       s.blocks.flatMap((b) =>
-        b.kind === "signs" ? b.signs.filter((x) => title.get(familyOf.get(x.picture)!) !== s.title.en).map((x) => x.picture) : [],
+        b.kind === "signs"
+          ? b.signs.filter((x) => title.get(familyOf.get(x.picture)!) !== s.title.en).map((x) => x.picture)
+          : [],
       ),
     );
     expect(misplaced).toEqual([]);
@@ -140,7 +150,10 @@ describe("fixed texts", () => {
   });
 
   it("the print time is replaced without moving a byte", () => {
-    const pdf = Buffer.from("1 0 obj<</CreationDate (D:20261219232557+00'00')/ModDate (D:20261219232558+00'00')>>", "latin1");
+    const pdf = Buffer.from(
+      "1 0 obj<</CreationDate (D:20261219232557+00'00')/ModDate (D:20261219232558+00'00')>>",
+      "latin1",
+    );
     const fixed = fixPdfDates(pdf).toString("latin1");
     expect(fixed).toBe("1 0 obj<</CreationDate (D:20200101000000+00'00')/ModDate (D:20200101000000+00'00')>>");
     expect(fixed.length).toBe(pdf.length);

@@ -13,8 +13,8 @@ export const DISCLAIMER: Bilingual = {
   en: "This is a study summary, not the official text.",
 };
 
-
-const pair = (t: Bilingual, cls = "") => `<div class="kh ${cls}">${escapeHtml(t.kh)}</div><div class="en ${cls}">${escapeHtml(t.en)}</div>`;
+const pair = (t: Bilingual, cls = "") =>
+  `<div class="kh ${cls}">${escapeHtml(t.kh)}</div><div class="en ${cls}">${escapeHtml(t.en)}</div>`;
 
 const CSS = `
 @page{size:148mm 210mm;margin:13mm 11mm 15mm 11mm;
@@ -123,17 +123,15 @@ export function guideHtml(doc: LawDocument, guide: Guide, images: ReadonlyMap<st
     .map((s, i) => `<li><span class="n">${i + 1}</span><div>${pair(s.title)}</div></li>`)
     .join("")}</ol></div>`;
   const sections = guide.sections
-    .map(
-      (s, i) => {
-        const h2 = `<h2>${pair({ kh: `${khDigits(i + 1)}. ${s.title.kh}`, en: `${i + 1}. ${s.title.en}` })}</h2>`;
-        const [first, ...rest] = s.blocks.map((b) => block(b, images));
-        // a heading never ends a page: it travels with a short first block, and stays with the
-        // first rows or items of a table or list, which may go on over the page
-        const breaks = s.blocks[0]?.kind === "table" || s.blocks[0]?.kind === "list" || s.blocks[0]?.kind === "signs";
-        if (breaks) return `<div class="sec">${h2}${first}${rest.join("\n")}</div>`;
-        return `<div class="sec"><div class="head">${h2}${first ?? ""}</div>${rest.join("\n")}</div>`;
-      },
-    )
+    .map((s, i) => {
+      const h2 = `<h2>${pair({ kh: `${khDigits(i + 1)}. ${s.title.kh}`, en: `${i + 1}. ${s.title.en}` })}</h2>`;
+      const [first, ...rest] = s.blocks.map((b) => block(b, images));
+      // a heading never ends a page: it travels with a short first block, and stays with the
+      // first rows or items of a table or list, which may go on over the page
+      const breaks = s.blocks[0]?.kind === "table" || s.blocks[0]?.kind === "list" || s.blocks[0]?.kind === "signs";
+      if (breaks) return `<div class="sec">${h2}${first}${rest.join("\n")}</div>`;
+      return `<div class="sec"><div class="head">${h2}${first ?? ""}</div>${rest.join("\n")}</div>`;
+    })
     .join("\n");
   return `<html lang="km"><head><title>${escapeHtml(doc.en)}</title><style>${CSS}</style></head><body>${title}${toc}${sections}</body></html>`;
 }

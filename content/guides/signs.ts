@@ -114,7 +114,10 @@ export function signGuide(): Guide {
             bi("រៀនរាង និងពណ៌នៃក្រុមនីមួយៗជាមុនសិន។", "Learn the shape and colour of each family first."),
             bi("បន្ទាប់មក រៀនផ្លាកសញ្ញាម្ដងមួយក្រុម។", "Then learn the signs one family at a time."),
             bi("គ្របអត្ថន័យ ហើយសាកល្បងប្រាប់អត្ថន័យពីរូបភាព។", "Cover the meanings and try to name each sign from its picture."),
-            bi("ពេលធ្វើដំណើរ សង្កេតមើលផ្លាកសញ្ញានៅតាមផ្លូវ ហើយនឹកពីអត្ថន័យរបស់វា។", "On your trips, look out for the signs along the road and recall what they mean."),
+            bi(
+              "ពេលធ្វើដំណើរ សង្កេតមើលផ្លាកសញ្ញានៅតាមផ្លូវ ហើយនឹកពីអត្ថន័យរបស់វា។",
+              "On your trips, look out for the signs along the road and recall what they mean.",
+            ),
           ),
         ],
       },
@@ -124,7 +127,9 @@ export function signGuide(): Guide {
 
 /** Each sign picture as a small data URL: sharp enough on a phone, small enough for the PDF. */
 export async function signPictures(g: Guide, px = 104): Promise<Map<string, string>> {
-  const paths = g.sections.flatMap((s) => s.blocks.flatMap((b) => (b.kind === "signs" ? b.signs.map((x) => x.picture) : [])));
+  const paths = g.sections.flatMap((s) =>
+    s.blocks.flatMap((b) => (b.kind === "signs" ? b.signs.map((x) => x.picture) : [])),
+  );
   const out = new Map<string, string>();
   for (const path of new Set(paths)) {
     // flattened onto the card's white: an alpha channel would double each picture in the PDF

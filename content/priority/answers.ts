@@ -5,7 +5,6 @@ import { solve, UndecidedError, type Rule, type Solution, type SolveOptions } fr
 
 type Order = readonly (readonly number[])[];
 
-
 const KH_DIGITS = "០១២៣៤៥៦៧៨៩";
 const khNumber = (n: number) => `#${[...String(n)].map((d) => KH_DIGITS[Number(d)]).join("")}`;
 
@@ -86,7 +85,11 @@ function beliefs(s: Situation, correct: Order): Order[] {
   out.push(tryOrder(s, { giveWayTo: "left" }));
   out.push([...correct].reverse());
   const all = s.vehicles.map((v) => v.n).sort((a, b) => a - b);
-  out.push([all], all.map((n) => [n]), [...all].reverse().map((n) => [n]));
+  out.push(
+    [all],
+    all.map((n) => [n]),
+    [...all].reverse().map((n) => [n]),
+  );
   for (const p of permutations(all)) out.push(p.map((n) => [n]));
   return out.filter((o): o is Order => o !== undefined);
 }

@@ -22,9 +22,19 @@ describe("the priority list", () => {
     expect(cat2Rows).toHaveLength(70);
     expect(cat2Rows.map((r) => r[1])).toEqual(queIds("cat2"));
     expect([cat2Rows[0]![1], cat2Rows[69]![1]]).toEqual([9, 1325]);
-    expect(count(cat2Rows.map((r) => r[0]), [0, 1, 2])).toEqual(GAME_TYPES);
+    expect(
+      count(
+        cat2Rows.map((r) => r[0]),
+        [0, 1, 2],
+      ),
+    ).toEqual(GAME_TYPES);
     expect(GAME_TYPES).toEqual([0, 20, 50]);
-    expect(count(cat2Rows.map((r) => r[10]), [1, 2, 3])).toEqual(POSITIONS);
+    expect(
+      count(
+        cat2Rows.map((r) => r[10]),
+        [1, 2, 3],
+      ),
+    ).toEqual(POSITIONS);
     expect(POSITIONS).toEqual([24, 25, 21]);
   });
 
@@ -51,7 +61,9 @@ describe("the priority list", () => {
       const want = orderText(solve(s).groups);
       const correct = row[10];
       const got = { kh: row[2 + correct], en: row[6 + correct] };
-      return got.kh === want.kh && got.en === want.en && row[0] === gameType(s) ? [] : [`#${i + 1}: ${got.en} / ${got.kh}`];
+      return got.kh === want.kh && got.en === want.en && row[0] === gameType(s)
+        ? []
+        : [`#${i + 1}: ${got.en} / ${got.kh}`];
     });
     expect(wrong).toEqual([]);
   });
@@ -69,9 +81,9 @@ describe("the priority list", () => {
       const solution = solve(s);
       // where every order keeps the rules (nobody meets anybody) a wrong answer only has to differ
       const mustBreak = solution.decisions.length > 0;
-      return wrongOrders(s, solution).filter(
-        (o) => orderKey(o) === orderKey(solution.groups) || (mustBreak && !breaksRules(o, solution)),
-      ).map((o) => `#${i + 1}: ${orderText(o).en}`);
+      return wrongOrders(s, solution)
+        .filter((o) => orderKey(o) === orderKey(solution.groups) || (mustBreak && !breaksRules(o, solution)))
+        .map((o) => `#${i + 1}: ${orderText(o).en}`);
     });
     expect(bad).toEqual([]);
   });
@@ -91,7 +103,11 @@ describe("the priority list", () => {
 describe("the situations", () => {
   it("are all different", () => {
     const keys = SITUATIONS.map((s) =>
-      JSON.stringify([s.junction, JUNCTION_ARMS[s.junction].map((a) => s.controls[a]), [...s.vehicles].sort((a, b) => a.n - b.n)]),
+      JSON.stringify([
+        s.junction,
+        JUNCTION_ARMS[s.junction].map((a) => s.controls[a]),
+        [...s.vehicles].sort((a, b) => a.n - b.n),
+      ]),
     );
     expect(new Set(keys).size).toBe(SITUATIONS.length);
   });
@@ -120,7 +136,9 @@ describe("the pictures", () => {
   it("exist for every record, 300 × 300 px", async () => {
     const sizes = await Promise.all(
       cat2Rows.map(async (r) => {
-        const meta = await sharp(join(ROOT, picturePath(r[1]))).metadata().catch(() => undefined);
+        const meta = await sharp(join(ROOT, picturePath(r[1])))
+          .metadata()
+          .catch(() => undefined);
         return `${r[1]}: ${meta ? `${meta.format} ${meta.width}x${meta.height}` : "missing"}`;
       }),
     );

@@ -1,7 +1,17 @@
 // Draws a situation from above as SVG, 300 × 300 px, north at the top. Everything about one arm
 // is laid out once for the arm at the bottom of the picture (its traffic driving up, on the right
 // half of the road) and turned round the centre for the other arms; numbers and signs stay upright.
-import { JUNCTION_ARMS, controlOf, isEmergency, type Arm, type Control, type Kind, type Move, type Situation, type Vehicle } from "./model.ts";
+import {
+  JUNCTION_ARMS,
+  controlOf,
+  isEmergency,
+  type Arm,
+  type Control,
+  type Kind,
+  type Move,
+  type Situation,
+  type Vehicle,
+} from "./model.ts";
 
 export const PICTURE_SIZE = 300;
 const C = PICTURE_SIZE / 2;
@@ -51,7 +61,8 @@ function roads(s: Situation): string {
   }
   // kerb along the side of the junction where no road leaves
   for (const arm of ["N", "E", "S", "W"] as Arm[]) {
-    if (!arms.includes(arm)) out.push(frame(arm, `<line x1="${-HW}" y1="${HW}" x2="${HW}" y2="${HW}" stroke="#e9e6dc" stroke-width="2"/>`));
+    if (!arms.includes(arm))
+      out.push(frame(arm, `<line x1="${-HW}" y1="${HW}" x2="${HW}" y2="${HW}" stroke="#e9e6dc" stroke-width="2"/>`));
   }
   return out.join("");
 }
@@ -129,7 +140,15 @@ type Pt = [number, number];
 function arrowPath(move: Move): { d: string; points: Pt[]; tip: Pt; dir: Pt } {
   const start = FRONT + 4;
   if (move === "straight") {
-    return { d: `M ${LANE} ${start} V ${-HW + 10}`, points: [[LANE, start], [LANE, -HW + 10]], tip: [LANE, -HW - 6], dir: [0, -1] };
+    return {
+      d: `M ${LANE} ${start} V ${-HW + 10}`,
+      points: [
+        [LANE, start],
+        [LANE, -HW + 10],
+      ],
+      tip: [LANE, -HW - 6],
+      dir: [0, -1],
+    };
   }
   if (move === "right") {
     const r = 18;
@@ -180,7 +199,9 @@ function headOf(tip: Pt, dir: Pt): [Pt, Pt, Pt] {
 /** A thick yellow arrow with a dark outline from the vehicle's front to the lane it leaves by. */
 function arrow(v: Vehicle): string {
   const { d, tip, dir } = arrowPath(v.move);
-  const head = headOf(tip, dir).map((p) => p.join(",")).join(" ");
+  const head = headOf(tip, dir)
+    .map((p) => p.join(","))
+    .join(" ");
   return frame(
     v.from,
     `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${ARROW_OUTLINE}" stroke-linejoin="round"/>` +
@@ -200,7 +221,10 @@ function flashes(y: number, half: number): string {
     `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${c}" stroke-width="3.5" stroke-linecap="round"/>`;
   const o = half + 4;
   let out = "";
-  for (const [side, c] of [[-1, "#ff2a2a"], [1, "#2a6bff"]] as const) {
+  for (const [side, c] of [
+    [-1, "#ff2a2a"],
+    [1, "#2a6bff"],
+  ] as const) {
     out +=
       ray(side * o, y - 3, side * (o + 11), y - 12, c) +
       ray(side * (o + 1), y + 3, side * (o + 14), y + 3, c) +
@@ -275,7 +299,10 @@ function vehicleShape(kind: Kind, paint: string): string {
         `<rect x="-14" y="4" width="28" height="7" rx="2" fill="${glass}"/>` +
         lightBar(14, 14) +
         `<rect x="-8" y="28" width="16" height="52" fill="none" stroke="#c9c9c9" stroke-width="3"/>` +
-        Array.from({ length: 6 }, (_, i) => `<line x1="-8" y1="${34 + i * 8}" x2="8" y2="${34 + i * 8}" stroke="#c9c9c9" stroke-width="2"/>`).join("")
+        Array.from(
+          { length: 6 },
+          (_, i) => `<line x1="-8" y1="${34 + i * 8}" x2="8" y2="${34 + i * 8}" stroke="#c9c9c9" stroke-width="2"/>`,
+        ).join("")
       );
   }
 }
@@ -287,7 +314,15 @@ function vehicle(v: Vehicle, paint: string): string {
 }
 
 /** Length of each kind's outline from its front, as `vehicleShape` draws it. */
-const LENGTH: Record<Kind, number> = { car: 56, motorbike: 52 * 1.15, truck: 84, bus: 88, ambulance: 62, police: 56, fireEngine: 84 };
+const LENGTH: Record<Kind, number> = {
+  car: 56,
+  motorbike: 52 * 1.15,
+  truck: 84,
+  bus: 88,
+  ambulance: 62,
+  police: 56,
+  fireEngine: 84,
+};
 const HALF_WIDTH = 18;
 const SIGN_R = SIGN / 2 + 3;
 /** The least room between a number disc and another vehicle's arrow, so it reads as nobody's label but its own vehicle's. */
@@ -338,7 +373,9 @@ function inTriangle(p: Pt, [a, b, c]: readonly [Pt, Pt, Pt]): boolean {
 export function clearance(centre: Pt, r: number, arrow: Shape): number {
   const toLine = polylineDistance(centre, arrow.path) - ARROW_OUTLINE / 2;
   const [a, b, c] = arrow.head;
-  const toHead = inTriangle(centre, arrow.head) ? -r : Math.min(segmentDistance(centre, a, b), segmentDistance(centre, b, c), segmentDistance(centre, c, a)) - 2;
+  const toHead = inTriangle(centre, arrow.head)
+    ? -r
+    : Math.min(segmentDistance(centre, a, b), segmentDistance(centre, b, c), segmentDistance(centre, c, a)) - 2;
   return Math.min(toLine, toHead) - r;
 }
 
@@ -349,7 +386,12 @@ function segmentsDistance(a: Pt, b: Pt, c: Pt, d: Pt): number {
   const d3 = cross(c, d, a);
   const d4 = cross(c, d, b);
   if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return 0;
-  return Math.min(segmentDistance(a, c, d), segmentDistance(b, c, d), segmentDistance(c, a, b), segmentDistance(d, a, b));
+  return Math.min(
+    segmentDistance(a, c, d),
+    segmentDistance(b, c, d),
+    segmentDistance(c, a, b),
+    segmentDistance(d, a, b),
+  );
 }
 
 /** How far two arrows' painted outlines stay apart (negative: they touch or cross). */
@@ -358,7 +400,8 @@ export function arrowsApart(a: Shape, b: Shape): number {
   let d = Infinity;
   for (const la of lines(a))
     for (const lb of lines(b))
-      for (let i = 1; i < la.length; i++) for (let j = 1; j < lb.length; j++) d = Math.min(d, segmentsDistance(la[i - 1]!, la[i]!, lb[j - 1]!, lb[j]!));
+      for (let i = 1; i < la.length; i++)
+        for (let j = 1; j < lb.length; j++) d = Math.min(d, segmentsDistance(la[i - 1]!, la[i]!, lb[j - 1]!, lb[j]!));
   return d - ARROW_OUTLINE;
 }
 
@@ -410,7 +453,6 @@ function badge(v: Vehicle, [x, y]: Pt): string {
     `<text x="${x}" y="${(y + BADGE_FONT * 0.355).toFixed(2)}" font-family="Roboto" font-weight="700" font-size="${BADGE_FONT}" fill="${INK}" text-anchor="middle">${v.n}</text>`
   );
 }
-
 
 /** The picture of a situation; `seed` varies the paint of ordinary vehicles between questions. */
 export function situationSvg(s: Situation, seed = 0): string {

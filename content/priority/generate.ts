@@ -17,7 +17,6 @@ import { isEmergency, isSigned, type Situation } from "./model.ts";
 import { solve, stepsUsed, type Solution } from "./rules.ts";
 import { SITUATIONS } from "./situations.ts";
 
-
 /** How many records carry GameTypeID 0, 1 and 2, and have their correct answer at 1, 2 and 3. */
 export const GAME_TYPES: [number, number, number] = [0, 20, 50];
 export const POSITIONS: [number, number, number] = [24, 25, 21];
@@ -37,7 +36,8 @@ interface PriorityQuestion {
 
 export function priorityQuestions(): PriorityQuestion[] {
   const ids = queIds("cat2");
-  if (SITUATIONS.length !== ids.length) throw new Error(`cat2: ${SITUATIONS.length} situations for ${ids.length} numbers`);
+  if (SITUATIONS.length !== ids.length)
+    throw new Error(`cat2: ${SITUATIONS.length} situations for ${ids.length} numbers`);
   const types = SITUATIONS.map(gameType);
   const typeCounts = [0, 1, 2].map((t) => types.filter((x) => x === t).length);
   if (typeCounts.join() !== GAME_TYPES.join()) throw new Error(`cat2: GameTypeID counts ${typeCounts.join("/")}`);
@@ -91,15 +91,24 @@ function reviewMarkdown(qs: PriorityQuestion[]): string {
     out.push(describe(q.situation), "");
     for (const d of q.solution.decisions) out.push(`- ${d.first} before ${d.second} (${d.conflict}, ${d.rule})`);
     out.push("");
-    [[a1e, a1k], [a2e, a2k], [a3e, a3k]].forEach(([e, k], n) => out.push(`${n + 1}. ${n + 1 === correct ? "✔ " : ""}${e} — ${k}`));
+    [
+      [a1e, a1k],
+      [a2e, a2k],
+      [a3e, a3k],
+    ].forEach(([e, k], n) => out.push(`${n + 1}. ${n + 1 === correct ? "✔ " : ""}${e} — ${k}`));
     out.push("");
   }
   return out.join("\n");
 }
 
-
 /** Pages of pictures with their correct answers, `px` wide per picture. */
-async function sheets(qs: PriorityQuestion[], px: number, cols: number, rows: number, prefix: string): Promise<ReviewFile[]> {
+async function sheets(
+  qs: PriorityQuestion[],
+  px: number,
+  cols: number,
+  rows: number,
+  prefix: string,
+): Promise<ReviewFile[]> {
   const files: ReviewFile[] = [];
   const cell = Math.max(px, 200) + 16;
   const per = cols * rows;
@@ -115,7 +124,10 @@ async function sheets(qs: PriorityQuestion[], px: number, cols: number, rows: nu
       }),
     );
     const html = `<style>body{margin:0;background:#fff;font:13px Roboto}.g{display:grid;grid-template-columns:repeat(${cols},${cell}px);gap:0}.c{padding:8px;border:1px solid #ddd;height:${px + 124}px;box-sizing:border-box}.c img{display:block;margin:0 auto}.t{margin-top:4px;line-height:1.3}.kh{font-family:"Noto Sans Khmer"}</style><div class="g">${cells.join("")}</div>`;
-    files.push({ name: `${prefix}-${p + 1}.png`, content: await htmlToPng(html, cols * cell, Math.ceil(page.length / cols) * (px + 124), 1) });
+    files.push({
+      name: `${prefix}-${p + 1}.png`,
+      content: await htmlToPng(html, cols * cell, Math.ceil(page.length / cols) * (px + 124), 1),
+    });
   }
   return files;
 }
@@ -126,7 +138,10 @@ export const priorityGenerator: Generator = {
   async generate() {
     const qs = priorityQuestions();
     return [
-      { path: "src/roadlore/data/gen/cat2.ts", content: rowsModule("content/priority", { cat2Rows: qs.map((q) => q.row) }) },
+      {
+        path: "src/roadlore/data/gen/cat2.ts",
+        content: rowsModule("content/priority", { cat2Rows: qs.map((q) => q.row) }),
+      },
       { path: "src/roadlore/data/gen/cat2_size.ts", content: sizesModule("content/priority", { cat2Size: qs.length }) },
       ...(await pictures(qs)),
     ];
@@ -138,7 +153,10 @@ export const priorityGenerator: Generator = {
     const qs = priorityQuestions();
     try {
       // at the size the app shows them, then full size to check the details
-      return [...(await sheets(qs, 100, 6, 4, "priority-100px")), ...(await sheets(qs, PICTURE_SIZE, 4, 3, "priority-full"))];
+      return [
+        ...(await sheets(qs, 100, 6, 4, "priority-100px")),
+        ...(await sheets(qs, PICTURE_SIZE, 4, 3, "priority-full")),
+      ];
     } finally {
       await closeRenderBrowser();
     }

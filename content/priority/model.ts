@@ -127,8 +127,7 @@ export const yieldsBySign = (c: Control): boolean => c === "giveWay" || c === "s
 
 export const controlOf = (s: Situation, arm: Arm): Control => s.controls[arm] ?? "none";
 
-export const isSigned = (s: Situation): boolean =>
-  JUNCTION_ARMS[s.junction].some((a) => controlOf(s, a) !== "none");
+export const isSigned = (s: Situation): boolean => JUNCTION_ARMS[s.junction].some((a) => controlOf(s, a) !== "none");
 
 /**
  * Throws when a situation cannot be drawn or makes no sense on the road: vehicles on missing

@@ -8,8 +8,10 @@ const G: Control = "giveWay";
 const X: Control = "stop";
 
 type Controls = Partial<Record<Arm, Control>>;
-const at = (junction: JunctionKind) => (vehicles: VehicleSpec[], controls: Controls = {}) =>
-  situationOf(junction, vehicles, controls);
+const at =
+  (junction: JunctionKind) =>
+  (vehicles: VehicleSpec[], controls: Controls = {}) =>
+    situationOf(junction, vehicles, controls);
 const cross = at("crossroads");
 const tee = at("tJunction");
 const sideR = at("sideRoadRight");

@@ -37,7 +37,11 @@ const texts = (): { text: string; lang: "kh" | "en"; where: string }[] =>
 
 describe("sign texts", () => {
   it("pass the shared text checks, the question included", () => {
-    const all = [...texts(), { text: PICTURE_QUESTION.kh, lang: "kh" as const, where: "question" }, { text: PICTURE_QUESTION.en, lang: "en" as const, where: "question" }];
+    const all = [
+      ...texts(),
+      { text: PICTURE_QUESTION.kh, lang: "kh" as const, where: "question" },
+      { text: PICTURE_QUESTION.en, lang: "en" as const, where: "question" },
+    ];
     expect(all.flatMap((t) => textProblems(t.text, t.lang).map((p) => `${t.where} "${t.text}": ${p}`))).toEqual([]);
   });
 
@@ -57,7 +61,8 @@ describe("sign texts", () => {
 
 describe("wrong answers", () => {
   const others = SIGNS.filter((s) => !s.fixed);
-  const lookAlike = (a: string, b: string) => LOOK_ALIKES.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+  const lookAlike = (a: string, b: string) =>
+    LOOK_ALIKES.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
   const same = (a: Bilingual, b: Bilingual) => a.kh === b.kh || a.en.toLowerCase() === b.en.toLowerCase();
 
   it("are the meanings of other signs of the family, or of a listed look-alike", () => {
@@ -66,7 +71,8 @@ describe("wrong answers", () => {
       for (const id of s.like ?? []) {
         const o = signById(id);
         if (o.id === s.id || o.id === s.twin) bad.push(`${s.id}: ${id} means the same`);
-        else if (o.family !== s.family && !lookAlike(s.id, id)) bad.push(`${s.id}: ${id} is of another family and no look-alike`);
+        else if (o.family !== s.family && !lookAlike(s.id, id))
+          bad.push(`${s.id}: ${id} is of another family and no look-alike`);
         else if (same(o.meaning, s.meaning)) bad.push(`${s.id}: ${id} has the same meaning`);
       }
     }
@@ -93,7 +99,10 @@ describe("wrong answers", () => {
       expect(twin.twin, `${twin.id} names ${s.id} back`).toBe(s.id);
       const rec = signRecords().find((r) => r.sign.id === s.id)!;
       const wrong = rec.answers.filter((_, n) => n !== rec.correct - 1);
-      expect(wrong.filter((w) => same(w, twin.meaning)), s.id).toEqual([]);
+      expect(
+        wrong.filter((w) => same(w, twin.meaning)),
+        s.id,
+      ).toEqual([]);
     }
   });
 });

@@ -122,11 +122,31 @@ function board(shape: Shape, scheme: Scheme): Board {
       const d = (inset: number) => rounded(diamond(49 - inset), 5 - inset * 0.06);
       if (scheme === "priority-road") {
         return {
-          ...layered(d, [[0, C.black], [1.2, C.white], [10, C.black], [11.6, C.yellow]], C.black),
+          ...layered(
+            d,
+            [
+              [0, C.black],
+              [1.2, C.white],
+              [10, C.black],
+              [11.6, C.yellow],
+            ],
+            C.black,
+          ),
           scale: 1,
         };
       }
-      return { ...layered(d, [[0, C.white], [1.6, C.black], [6.6, field]], fg), scale: 1.12 };
+      return {
+        ...layered(
+          d,
+          [
+            [0, C.white],
+            [1.6, C.black],
+            [6.6, field],
+          ],
+          fg,
+        ),
+        scale: 1.12,
+      };
     }
     case "disc": {
       if (scheme === "prohibitory" || scheme === "parking") {
@@ -134,34 +154,124 @@ function board(shape: Shape, scheme: Scheme): Board {
         return { back, clip: "", fg, bg: field, scale: 1.1 };
       }
       if (scheme === "end") {
-        const back = disc(49, C.white, hairline) + `<circle cx="50" cy="50" r="45.5" fill="none" stroke="${C.black}" stroke-width="1.4"/>`;
+        const back =
+          disc(49, C.white, hairline) +
+          `<circle cx="50" cy="50" r="45.5" fill="none" stroke="${C.black}" stroke-width="1.4"/>`;
         return { back, clip: "", fg, bg: field, scale: 1.3 };
       }
       return { back: disc(49, C.white, hairline) + disc(47.4, field), clip: "", fg, bg: field, scale: 1.45 };
     }
     case "octagon":
-      return { ...layered((i) => rounded(octagon(50.5 - i * 1.08), 1.5), [[0, C.white], [1.6, C.red]], C.white), scale: 1 };
+      return {
+        ...layered(
+          (i) => rounded(octagon(50.5 - i * 1.08), 1.5),
+          [
+            [0, C.white],
+            [1.6, C.red],
+          ],
+          C.white,
+        ),
+        scale: 1,
+      };
     case "triangle-down": {
       const t = (inset: number) => rounded(triangleDown(52 - inset * 2), 6 - inset * 0.3);
-      return { ...layered(t, [[0, C.white], [1.1, C.red], [7.5, C.white]], C.black), scale: 0.62 };
+      return {
+        ...layered(
+          t,
+          [
+            [0, C.white],
+            [1.1, C.red],
+            [7.5, C.white],
+          ],
+          C.black,
+        ),
+        scale: 0.62,
+      };
     }
     case "square": {
       const s = (i: number) => rounded(box(2 + i, 2 + i, 96 - 2 * i, 96 - 2 * i), 7 - i * 0.5);
-      if (scheme === "white") return { ...layered(s, [[0, C.white], [1.4, C.black], [3.6, C.white]], C.black), scale: 1.5 };
-      return { ...layered(s, [[0, C.white], [1.6, field]], fg), scale: 1.6 };
+      if (scheme === "white")
+        return {
+          ...layered(
+            s,
+            [
+              [0, C.white],
+              [1.4, C.black],
+              [3.6, C.white],
+            ],
+            C.black,
+          ),
+          scale: 1.5,
+        };
+      return {
+        ...layered(
+          s,
+          [
+            [0, C.white],
+            [1.6, field],
+          ],
+          fg,
+        ),
+        scale: 1.6,
+      };
     }
     case "rect": {
       const r = (i: number) => rounded(box(1 + i, 17 + i, 98 - 2 * i, 66 - 2 * i), 5 - i * 0.4);
-      if (scheme === "white") return { ...layered(r, [[0, C.white], [1.2, C.black], [3.2, C.white]], C.black), scale: 1.1 };
-      return { ...layered(r, [[0, C.white], [1.6, field]], fg), scale: 1.1 };
+      if (scheme === "white")
+        return {
+          ...layered(
+            r,
+            [
+              [0, C.white],
+              [1.2, C.black],
+              [3.2, C.white],
+            ],
+            C.black,
+          ),
+          scale: 1.1,
+        };
+      return {
+        ...layered(
+          r,
+          [
+            [0, C.white],
+            [1.6, field],
+          ],
+          fg,
+        ),
+        scale: 1.1,
+      };
     }
     case "plate": {
       const r = (i: number) => rounded(box(4 + i, 24 + i, 92 - 2 * i, 52 - 2 * i), 4 - i * 0.3);
-      return { ...layered(r, [[0, C.white], [1.2, C.black], [3.4, C.white]], C.black), scale: 1 };
+      return {
+        ...layered(
+          r,
+          [
+            [0, C.white],
+            [1.2, C.black],
+            [3.4, C.white],
+          ],
+          C.black,
+        ),
+        scale: 1,
+      };
     }
     case "shield": {
       const r = (i: number) => rounded(box(8 + i, 22 + i, 84 - 2 * i, 56 - 2 * i), 9 - i * 0.5);
-      return { ...layered(r, [[0, C.white], [1, field], [3.5, C.white], [5.5, field]], fg), scale: 1 };
+      return {
+        ...layered(
+          r,
+          [
+            [0, C.white],
+            [1, field],
+            [3.5, C.white],
+            [5.5, field],
+          ],
+          fg,
+        ),
+        scale: 1,
+      };
     }
     case "cross":
       return { back: "", clip: "", fg: C.black, bg: C.white, scale: 1 };
@@ -219,7 +329,9 @@ function bars(kind: Bar, b: Board, shape: Shape): string {
     case "prohibit":
       return line(50 - k, 50 - k, 50 + k, 50 + k, C.red, 8, "butt");
     case "prohibit-x":
-      return line(50 - k, 50 - k, 50 + k, 50 + k, C.red, 8, "butt") + line(50 + k, 50 - k, 50 - k, 50 + k, C.red, 8, "butt");
+      return (
+        line(50 - k, 50 - k, 50 + k, 50 + k, C.red, 8, "butt") + line(50 + k, 50 - k, 50 - k, 50 + k, C.red, 8, "butt")
+      );
     case "end": {
       // a band of thin black lines, top right to bottom left, over a grey symbol
       const area = shape === "disc" ? `<circle cx="50" cy="50" r="45"/>` : `<path d="${b.clip}"/>`;

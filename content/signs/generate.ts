@@ -21,7 +21,6 @@ async function renderSign(sign: SignDef): Promise<Buffer> {
   return sharp(png).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
-
 /** Contact sheets: every sign at its shown size with its number, position and meaning. */
 async function contactSheets(): Promise<ReviewFile[]> {
   const records = signRecords();
@@ -73,7 +72,10 @@ export const signsGenerator: Generator = {
   async generate() {
     const outputs: Output[] = [
       { path: "src/roadlore/data/gen/signs.ts", content: rowsModule("content/signs", { signRows: signRows() }) },
-      { path: "src/roadlore/data/gen/signs_size.ts", content: sizesModule("content/signs", { signsSize: signRows().length }) },
+      {
+        path: "src/roadlore/data/gen/signs_size.ts",
+        content: sizesModule("content/signs", { signsSize: signRows().length }),
+      },
     ];
     try {
       for (const r of signRecords()) outputs.push({ path: picturePath(r.queId), content: await renderSign(r.sign) });

@@ -56,7 +56,16 @@ function head(x: number, y: number, deg: number, colour: string, width = 17, len
 }
 
 /** A thick arrow: a shaft along `d` that ends at (x, y), heading `deg`, and its head there. */
-function arrow(d: string, x: number, y: number, deg: number, colour: string, w: number = STROKE.road, hw = 17, hl = 11) {
+function arrow(
+  d: string,
+  x: number,
+  y: number,
+  deg: number,
+  colour: string,
+  w: number = STROKE.road,
+  hw = 17,
+  hl = 11,
+) {
   // the shaft runs a little into the head so no seam shows
   const ex = x - Math.cos(rad(deg)) * 0.5;
   const ey = y - Math.sin(rad(deg)) * 0.5;
@@ -70,8 +79,24 @@ function car(ink: Ink): string {
     "M-19,6 L-19,0 Q-19,-3 -15,-4 L-10,-5 L-6,-11 Q-5,-12 -3,-12 L8,-12 Q10,-12 11,-10 L14,-4 L17,-3.5 Q20,-3 20,0 L20,6 Z";
   return (
     fill(body, ink.fg) +
-    poly([[-8.8, -5], [-4.6, -10.4], [1.6, -10.4], [1.6, -5]], ink.bg) +
-    poly([[3.6, -5], [3.6, -10.4], [8.6, -10.4], [11.6, -5]], ink.bg) +
+    poly(
+      [
+        [-8.8, -5],
+        [-4.6, -10.4],
+        [1.6, -10.4],
+        [1.6, -5],
+      ],
+      ink.bg,
+    ) +
+    poly(
+      [
+        [3.6, -5],
+        [3.6, -10.4],
+        [8.6, -10.4],
+        [11.6, -5],
+      ],
+      ink.bg,
+    ) +
     circle(-11, 6, 5.2, ink.fg) +
     circle(11, 6, 5.2, ink.fg) +
     circle(-11, 6, 2.2, ink.bg) +
@@ -83,7 +108,15 @@ function car(ink: Ink): string {
 function carRear(ink: Ink): string {
   return (
     fill("M-10,-14 L10,-14 Q12,-14 13,-11 L16,-3 L16,10 L-16,10 L-16,-3 L-13,-11 Q-12,-14 -10,-14 Z", ink.fg) +
-    poly([[-10.5, -11.5], [10.5, -11.5], [13, -4], [-13, -4]], ink.bg) +
+    poly(
+      [
+        [-10.5, -11.5],
+        [10.5, -11.5],
+        [13, -4],
+        [-13, -4],
+      ],
+      ink.bg,
+    ) +
     rect(-15.5, 9, 6.5, 7, ink.fg, 1.5) +
     rect(9, 9, 6.5, 7, ink.fg, 1.5) +
     rect(-13, 0, 5, 3, ink.bg, 1) +
@@ -94,7 +127,15 @@ function carRear(ink: Ink): string {
 function truck(ink: Ink): string {
   return (
     fill("M-21,7 L-21,-2 L-18,-9 Q-17,-11 -15,-11 L-9,-11 L-9,7 Z", ink.fg) +
-    poly([[-19, -2], [-16.5, -8.5], [-11.5, -8.5], [-11.5, -2]], ink.bg) +
+    poly(
+      [
+        [-19, -2],
+        [-16.5, -8.5],
+        [-11.5, -8.5],
+        [-11.5, -2],
+      ],
+      ink.bg,
+    ) +
     rect(-7.5, -16, 29, 20, ink.fg) +
     rect(-21, 3, 42, 4, ink.fg) +
     circle(-14, 8, 4.4, ink.fg) +
@@ -109,7 +150,15 @@ function truck(ink: Ink): string {
 function tanker(ink: Ink): string {
   return (
     fill("M-21,7 L-21,-2 L-18,-9 Q-17,-11 -15,-11 L-9,-11 L-9,7 Z", ink.fg) +
-    poly([[-19, -2], [-16.5, -8.5], [-11.5, -8.5], [-11.5, -2]], ink.bg) +
+    poly(
+      [
+        [-19, -2],
+        [-16.5, -8.5],
+        [-11.5, -8.5],
+        [-11.5, -2],
+      ],
+      ink.bg,
+    ) +
     rect(-7.5, -14, 29, 16, ink.fg, 8) +
     rect(-21, 3, 42, 4, ink.fg) +
     circle(-14, 8, 4.4, ink.fg) +
@@ -119,7 +168,10 @@ function tanker(ink: Ink): string {
     circle(8, 8, 1.8, ink.bg) +
     circle(16.5, 8, 1.8, ink.bg) +
     // a flame on the tank
-    fill("M7,-12.5 C11,-9 12.5,-6 11.5,-3.5 C10.8,-1.6 9,-0.5 7,-0.5 C5,-0.5 3.2,-1.6 2.5,-3.5 C1.6,-6 3.5,-8 4.5,-9.5 C4.8,-8 5.4,-7 6.2,-6.6 C6,-8.6 6.2,-10.6 7,-12.5 Z", ink.bg)
+    fill(
+      "M7,-12.5 C11,-9 12.5,-6 11.5,-3.5 C10.8,-1.6 9,-0.5 7,-0.5 C5,-0.5 3.2,-1.6 2.5,-3.5 C1.6,-6 3.5,-8 4.5,-9.5 C4.8,-8 5.4,-7 6.2,-6.6 C6,-8.6 6.2,-10.6 7,-12.5 Z",
+      ink.bg,
+    )
   );
 }
 
@@ -127,7 +179,13 @@ function bus(ink: Ink): string {
   let s = rect(-21, -13, 42, 20, ink.fg, 3.5);
   for (let i = 0; i < 5; i++) s += rect(-17 + i * 7.4, -10, 5.8, 6.5, ink.bg, 1);
   s += rect(-20.2, -10, 2.6, 6.5, ink.bg, 0.8);
-  return s + circle(-12, 8, 4.4, ink.fg) + circle(12, 8, 4.4, ink.fg) + circle(-12, 8, 1.8, ink.bg) + circle(12, 8, 1.8, ink.bg);
+  return (
+    s +
+    circle(-12, 8, 4.4, ink.fg) +
+    circle(12, 8, 4.4, ink.fg) +
+    circle(-12, 8, 1.8, ink.bg) +
+    circle(12, 8, 1.8, ink.bg)
+  );
 }
 
 function motorcycle(ink: Ink): string {
@@ -170,7 +228,15 @@ function tractor(ink: Ink): string {
   return (
     rect(-16, -6, 22, 8, ink.fg, 1.5) +
     fill("M2,-6 L2,-17 L15,-17 L17,-6 Z", ink.fg) +
-    poly([[4.5, -14.5], [13, -14.5], [14.5, -8], [4.5, -8]], ink.bg) +
+    poly(
+      [
+        [4.5, -14.5],
+        [13, -14.5],
+        [14.5, -8],
+        [4.5, -8],
+      ],
+      ink.bg,
+    ) +
     rect(-13, -12, 2.4, 7, ink.fg) +
     circle(10, 6, 9.5, ink.fg) +
     circle(10, 6, 4, ink.bg) +
@@ -265,7 +331,13 @@ function plane(ink: Ink): string {
     [8, 19],
     [0, 17],
   ] as [number, number][];
-  const pts: [number, number][] = [...half, ...half.slice(1, -1).reverse().map(([x, y]) => [-x, y] as [number, number])];
+  const pts: [number, number][] = [
+    ...half,
+    ...half
+      .slice(1, -1)
+      .reverse()
+      .map(([x, y]) => [-x, y] as [number, number]),
+  ];
   return `<g transform="rotate(-35)">${poly(pts, ink.fg)}</g>`;
 }
 
@@ -278,7 +350,14 @@ function train(ink: Ink): string {
     rect(5, -15, 13, 20, ink.fg, 1) +
     rect(3.5, -17, 16, 3, ink.fg, 1) +
     rect(8, -12, 7, 6, ink.bg, 1) +
-    poly([[-17, 0], [-22, 8], [-17, 8]], ink.fg) +
+    poly(
+      [
+        [-17, 0],
+        [-22, 8],
+        [-17, 8],
+      ],
+      ink.fg,
+    ) +
     rect(-19, 4, 39, 3, ink.fg) +
     [-12, -3.5, 5, 13.5].map((x) => circle(x, 9, 4, ink.fg) + circle(x, 9, 1.5, ink.bg)).join("")
   );
@@ -309,7 +388,14 @@ function truckRear(ink: Ink): string {
 /** White triangle with a pedestrian on a zebra (information sign for a crossing). */
 function crossingPanel(): string {
   const dark = { fg: PALETTE.black, bg: PALETTE.white };
-  let s = poly([[0, -21], [22, 16], [-22, 16]], PALETTE.white);
+  let s = poly(
+    [
+      [0, -21],
+      [22, 16],
+      [-22, 16],
+    ],
+    PALETTE.white,
+  );
   for (let i = 0; i < 4; i++) s += rect(-13 + i * 7, 10, 4, 4, dark.fg);
   return s + `<g transform="translate(0,-1) scale(0.52)">${person(dark)}</g>`;
 }
@@ -348,7 +434,16 @@ function children(ink: Ink): string {
 /** Pedestrian on a zebra crossing (warning and information signs). */
 function zebra(ink: Ink): string {
   let s = "";
-  for (let i = 0; i < 4; i++) s += poly([[-19 + i * 10, 19], [-13 + i * 10, 19], [-11 + i * 10, 13], [-17 + i * 10, 13]], ink.fg);
+  for (let i = 0; i < 4; i++)
+    s += poly(
+      [
+        [-19 + i * 10, 19],
+        [-13 + i * 10, 19],
+        [-11 + i * 10, 13],
+        [-17 + i * 10, 13],
+      ],
+      ink.fg,
+    );
   return s + `<g transform="translate(1,-4) scale(0.82)">${person(ink)}</g>`;
 }
 
@@ -367,7 +462,15 @@ function worker(ink: Ink): string {
     circle(-6, -14, 3.6, ink.fg) +
     line("M-5,-9.5 L0,2 M0,2 L-4,10 L-8,18 M0,2 L5,10 L6,18 M-4,-6 L4,-5 L7,-1 M-4,-6 L4,-1", ink.fg, STROKE.limb) +
     line("M2,-9 L12,7", ink.fg, 2) +
-    poly([[10, 6], [15, 10], [12, 12], [8.5, 8.5]], ink.fg) +
+    poly(
+      [
+        [10, 6],
+        [15, 10],
+        [12, 12],
+        [8.5, 8.5],
+      ],
+      ink.fg,
+    ) +
     fill("M6,19 Q13,7 21,19 Z", ink.fg)
   );
 }
@@ -376,9 +479,20 @@ function worker(ink: Ink): string {
 function flagman(ink: Ink): string {
   return (
     circle(-3, -12, 3.6, ink.fg) +
-    line("M-3,-7 L-3,5 M-3,5 L0,12 L0.5,19 M-3,5 L-6,12 L-6.5,19 M-3,-5 L-9,1 M-3,-5 L4,-9 L6,-13", ink.fg, STROKE.limb) +
+    line(
+      "M-3,-7 L-3,5 M-3,5 L0,12 L0.5,19 M-3,5 L-6,12 L-6.5,19 M-3,-5 L-9,1 M-3,-5 L4,-9 L6,-13",
+      ink.fg,
+      STROKE.limb,
+    ) +
     line("M6,-19 L6,4", ink.fg, 1.8) +
-    poly([[6.8, -19], [20, -16], [6.8, -10]], PALETTE.red)
+    poly(
+      [
+        [6.8, -19],
+        [20, -16],
+        [6.8, -10],
+      ],
+      PALETTE.red,
+    )
   );
 }
 
@@ -453,14 +567,35 @@ const crossroadsBend: GlyphFn = (ink) =>
   line("M-4,20 L-4,8 Q-4,-6 10,-16", ink.fg, 8.5, "butt") + bar(-20, 3, 18, 3, ink.fg, STROKE.minor);
 const sideLeft: GlyphFn = (ink) => bar(0, 20, 0, -20, ink.fg) + bar(-20, 0, 0, 0, ink.fg);
 const sideLeftMinor: GlyphFn = (ink) =>
-  poly([[0, -21], [5, -15], [5, 15], [0, 21], [-5, 15], [-5, -15]], ink.fg) + bar(-20, 0, 0, 0, ink.fg, STROKE.minor);
+  poly(
+    [
+      [0, -21],
+      [5, -15],
+      [5, 15],
+      [0, 21],
+      [-5, 15],
+      [-5, -15],
+    ],
+    ink.fg,
+  ) + bar(-20, 0, 0, 0, ink.fg, STROKE.minor);
 const skewLeft: GlyphFn = (ink) => bar(0, 20, 0, -20, ink.fg) + bar(-14, -10, 0, 4, ink.fg);
-const staggerLeftRight: GlyphFn = (ink) => bar(0, 20, 0, -20, ink.fg) + bar(-18, 7, 0, 7, ink.fg) + bar(0, -7, 18, -7, ink.fg);
+const staggerLeftRight: GlyphFn = (ink) =>
+  bar(0, 20, 0, -20, ink.fg) + bar(-18, 7, 0, 7, ink.fg) + bar(0, -7, 18, -7, ink.fg);
 const tJunction: GlyphFn = (ink) => bar(-20, -10, 20, -10, ink.fg) + bar(0, 20, 0, -10, ink.fg);
 const yJunction: GlyphFn = (ink) =>
   line("M0,20 L0,2 M0,4 L-13,-15 M0,4 L13,-15", ink.fg, A, "butt") + circle(0, 3, 3.5, ink.fg);
 const priorityJunction: GlyphFn = (ink) =>
-  poly([[0, -22], [5.5, -15], [5.5, 15], [0, 22], [-5.5, 15], [-5.5, -15]], ink.fg) + bar(-20, 0, 20, 0, ink.fg, STROKE.minor);
+  poly(
+    [
+      [0, -22],
+      [5.5, -15],
+      [5.5, 15],
+      [0, 22],
+      [-5.5, 15],
+      [-5.5, -15],
+    ],
+    ink.fg,
+  ) + bar(-20, 0, 20, 0, ink.fg, STROKE.minor);
 
 /** A side road on the left crossed by a railway (level crossing on the road to the left). */
 function railSideLeft(ink: Ink): string {
@@ -498,8 +633,24 @@ const dividedEnds: GlyphFn = (ink) =>
 const hump: GlyphFn = (ink) => fill("M-20,15 L-20,10 L-11,10 Q0,-10 11,10 L20,10 L20,15 Z", ink.fg);
 const uneven: GlyphFn = (ink) =>
   fill("M-20,15 L-20,10 L-17,10 Q-10.5,-4 -4,10 L4,10 Q10.5,-4 17,10 L20,10 L20,15 Z", ink.fg);
-const slopeUp: GlyphFn = (ink) => poly([[-20, 16], [20, 16], [20, -2]], ink.fg);
-const slopeDown: GlyphFn = (ink) => poly([[-20, -2], [-20, 16], [20, 16]], ink.fg);
+const slopeUp: GlyphFn = (ink) =>
+  poly(
+    [
+      [-20, 16],
+      [20, 16],
+      [20, -2],
+    ],
+    ink.fg,
+  );
+const slopeDown: GlyphFn = (ink) =>
+  poly(
+    [
+      [-20, -2],
+      [-20, 16],
+      [20, 16],
+    ],
+    ink.fg,
+  );
 
 function skid(ink: Ink): string {
   return (
@@ -522,26 +673,95 @@ function gravel(ink: Ink): string {
 
 function fallingRocks(ink: Ink): string {
   return (
-    poly([[8, -20], [20, -20], [20, 20], [-2, 20], [4, 6], [2, -4], [6, -10]], ink.fg) +
-    poly([[-6, -14], [-1, -15], [0, -10], [-5, -8]], ink.fg) +
-    poly([[-14, -3], [-8, -5], [-7, 1], [-13, 2]], ink.fg) +
-    poly([[-8, 9], [-3, 8], [-2, 13], [-8, 14]], ink.fg) +
-    poly([[-19, 14], [-14, 12], [-13, 18], [-18, 19]], ink.fg)
+    poly(
+      [
+        [8, -20],
+        [20, -20],
+        [20, 20],
+        [-2, 20],
+        [4, 6],
+        [2, -4],
+        [6, -10],
+      ],
+      ink.fg,
+    ) +
+    poly(
+      [
+        [-6, -14],
+        [-1, -15],
+        [0, -10],
+        [-5, -8],
+      ],
+      ink.fg,
+    ) +
+    poly(
+      [
+        [-14, -3],
+        [-8, -5],
+        [-7, 1],
+        [-13, 2],
+      ],
+      ink.fg,
+    ) +
+    poly(
+      [
+        [-8, 9],
+        [-3, 8],
+        [-2, 13],
+        [-8, 14],
+      ],
+      ink.fg,
+    ) +
+    poly(
+      [
+        [-19, 14],
+        [-14, 12],
+        [-13, 18],
+        [-18, 19],
+      ],
+      ink.fg,
+    )
   );
 }
 
 function crosswind(ink: Ink): string {
-  let s = rect(-17, -18, 2.6, 38, ink.fg) + poly([[-14.5, -18], [18, -14], [18, -8], [-14.5, -5]], ink.fg);
+  let s =
+    rect(-17, -18, 2.6, 38, ink.fg) +
+    poly(
+      [
+        [-14.5, -18],
+        [18, -14],
+        [18, -8],
+        [-14.5, -5],
+      ],
+      ink.fg,
+    );
   for (let i = 0; i < 2; i++) {
     const x = -6 + i * 11;
-    s += poly([[x, -16.6], [x + 4.5, -16], [x + 4.5, -6.4], [x, -6]], ink.bg);
+    s += poly(
+      [
+        [x, -16.6],
+        [x + 4.5, -16],
+        [x + 4.5, -6.4],
+        [x, -6],
+      ],
+      ink.bg,
+    );
   }
   return s;
 }
 
 function quayside(ink: Ink): string {
   return (
-    poly([[-21, -2], [-3, -2], [-3, 21], [-21, 21]], ink.fg) +
+    poly(
+      [
+        [-21, -2],
+        [-3, -2],
+        [-3, 21],
+        [-21, 21],
+      ],
+      ink.fg,
+    ) +
     `<g transform="translate(7,-2) rotate(48) scale(-0.7,0.7)">${car(ink)}</g>` +
     line("M0,13 Q3.5,10 7,13 T14,13 T21,13 M0,19 Q3.5,16 7,19 T14,19 T21,19", ink.fg, 2.2)
   );
@@ -551,7 +771,17 @@ function quayside(ink: Ink): string {
 
 function gate(ink: Ink): string {
   let s = rect(-20, -7, 40, 3.4, ink.fg) + rect(-20, 5, 40, 3.4, ink.fg);
-  for (const x of [-17, -6, 5, 16]) s += poly([[x - 2, 16], [x - 2, -10], [x, -13], [x + 2, -10], [x + 2, 16]], ink.fg);
+  for (const x of [-17, -6, 5, 16])
+    s += poly(
+      [
+        [x - 2, 16],
+        [x - 2, -10],
+        [x, -13],
+        [x + 2, -10],
+        [x + 2, 16],
+      ],
+      ink.fg,
+    );
   return s;
 }
 
@@ -584,18 +814,55 @@ function stopMini(): string {
 }
 
 function givewayMini(): string {
-  return poly([[-18, -13], [18, -13], [0, 18]], PALETTE.red) + poly([[-10.5, -8.5], [10.5, -8.5], [0, 9.5]], PALETTE.white);
+  return (
+    poly(
+      [
+        [-18, -13],
+        [18, -13],
+        [0, 18],
+      ],
+      PALETTE.red,
+    ) +
+    poly(
+      [
+        [-10.5, -8.5],
+        [10.5, -8.5],
+        [0, 9.5],
+      ],
+      PALETTE.white,
+    )
+  );
 }
 
 function exclaim(ink: Ink): string {
-  return poly([[-3.8, -19], [3.8, -19], [2.2, 7], [-2.2, 7]], ink.fg) + circle(0, 14.5, 3.8, ink.fg);
+  return (
+    poly(
+      [
+        [-3.8, -19],
+        [3.8, -19],
+        [2.2, 7],
+        [-2.2, 7],
+      ],
+      ink.fg,
+    ) + circle(0, 14.5, 3.8, ink.fg)
+  );
 }
 
 /** A horn with its sound: a flared bell and two arcs of sound in front of it. */
 function horn(ink: Ink): string {
   return (
     rect(-22, -3.5, 5, 7, ink.fg, 1.2) +
-    poly([[-18, -2.6], [-7, -3.6], [5, -14], [5, 14], [-7, 3.6], [-18, 2.6]], ink.fg) +
+    poly(
+      [
+        [-18, -2.6],
+        [-7, -3.6],
+        [5, -14],
+        [5, 14],
+        [-7, 3.6],
+        [-18, 2.6],
+      ],
+      ink.fg,
+    ) +
     rect(4, -15, 4, 30, ink.fg, 1.6) +
     line("M12,-7 Q15.5,0 12,7 M16.5,-12 Q22.5,0 16.5,12", ink.fg, 2.6)
   );
@@ -604,9 +871,33 @@ function horn(ink: Ink): string {
 function cone(): string {
   return (
     rect(-17, 15, 34, 5, PALETTE.black, 1) +
-    poly([[-3.5, -19], [3.5, -19], [13, 15], [-13, 15]], PALETTE.orange) +
-    poly([[-6.4, -8.5], [6.4, -8.5], [8.2, -2], [-8.2, -2]], PALETTE.white) +
-    poly([[-9.6, 3], [9.6, 3], [11.2, 9], [-11.2, 9]], PALETTE.white)
+    poly(
+      [
+        [-3.5, -19],
+        [3.5, -19],
+        [13, 15],
+        [-13, 15],
+      ],
+      PALETTE.orange,
+    ) +
+    poly(
+      [
+        [-6.4, -8.5],
+        [6.4, -8.5],
+        [8.2, -2],
+        [-8.2, -2],
+      ],
+      PALETTE.white,
+    ) +
+    poly(
+      [
+        [-9.6, 3],
+        [9.6, 3],
+        [11.2, 9],
+        [-11.2, 9],
+      ],
+      PALETTE.white,
+    )
   );
 }
 
@@ -641,7 +932,9 @@ function spanner(ink: Ink): string {
 }
 
 function firstAid(): string {
-  return rect(-20, -20, 40, 40, PALETTE.white, 2) + rect(-4.5, -15, 9, 30, PALETTE.red) + rect(-15, -4.5, 30, 9, PALETTE.red);
+  return (
+    rect(-20, -20, 40, 40, PALETTE.white, 2) + rect(-4.5, -15, 9, 30, PALETTE.red) + rect(-15, -4.5, 30, 9, PALETTE.red)
+  );
 }
 
 function hospital(ink: Ink): string {
@@ -685,7 +978,15 @@ function toilets(ink: Ink): string {
     rect(-8.8, 3, 2.8, 15, ink.fg, 1) +
     rect(-1, -20, 2, 40, ink.fg) +
     circle(10, -15, 3.4, ink.fg) +
-    poly([[7, -10], [13, -10], [17, 6], [3, 6]], ink.fg) +
+    poly(
+      [
+        [7, -10],
+        [13, -10],
+        [17, 6],
+        [3, 6],
+      ],
+      ink.fg,
+    ) +
     rect(7.2, 5, 2.6, 13, ink.fg, 1) +
     rect(10.2, 5, 2.6, 13, ink.fg, 1)
   );
@@ -706,8 +1007,24 @@ function expressway(ink: Ink): string {
     rect(-20, -17, 40, 6, ink.fg) +
     rect(-20, -11, 4, 5, ink.fg) +
     rect(16, -11, 4, 5, ink.fg) +
-    poly([[-19, 20], [-4, 20], [-2.5, -6], [-6, -6]], ink.fg) +
-    poly([[19, 20], [4, 20], [2.5, -6], [6, -6]], ink.fg) +
+    poly(
+      [
+        [-19, 20],
+        [-4, 20],
+        [-2.5, -6],
+        [-6, -6],
+      ],
+      ink.fg,
+    ) +
+    poly(
+      [
+        [19, 20],
+        [4, 20],
+        [2.5, -6],
+        [6, -6],
+      ],
+      ink.fg,
+    ) +
     rect(-0.9, 0, 1.8, 5, ink.fg) +
     rect(-0.9, 10, 1.8, 6, ink.fg)
   );
@@ -717,10 +1034,46 @@ function axle(ink: Ink): string {
   return rect(-13, -1.5, 26, 3, ink.fg) + rect(-19, -7, 6, 14, ink.fg, 1.5) + rect(13, -7, 6, 14, ink.fg, 1.5);
 }
 
-const heightMarks: GlyphFn = (ink) => poly([[-9, -20], [9, -20], [0, -13]], ink.fg) + poly([[-9, 20], [9, 20], [0, 13]], ink.fg);
-const widthMarks: GlyphFn = (ink) => poly([[-24, -8], [-24, 8], [-17, 0]], ink.fg) + poly([[24, -8], [24, 8], [17, 0]], ink.fg);
+const heightMarks: GlyphFn = (ink) =>
+  poly(
+    [
+      [-9, -20],
+      [9, -20],
+      [0, -13],
+    ],
+    ink.fg,
+  ) +
+  poly(
+    [
+      [-9, 20],
+      [9, 20],
+      [0, 13],
+    ],
+    ink.fg,
+  );
+const widthMarks: GlyphFn = (ink) =>
+  poly(
+    [
+      [-24, -8],
+      [-24, 8],
+      [-17, 0],
+    ],
+    ink.fg,
+  ) +
+  poly(
+    [
+      [24, -8],
+      [24, 8],
+      [17, 0],
+    ],
+    ink.fg,
+  );
 const lengthMarks: GlyphFn = (ink) =>
-  line("M-15,0 L15,0", ink.fg, 1.6) + head(-14, 0, 180, ink.fg, 7, 6) + head(14, 0, 0, ink.fg, 7, 6) + rect(-21, -5, 1.8, 10, ink.fg) + rect(19.2, -5, 1.8, 10, ink.fg);
+  line("M-15,0 L15,0", ink.fg, 1.6) +
+  head(-14, 0, 180, ink.fg, 7, 6) +
+  head(14, 0, 0, ink.fg, 7, 6) +
+  rect(-21, -5, 1.8, 10, ink.fg) +
+  rect(19.2, -5, 1.8, 10, ink.fg);
 
 const noEntryBar: GlyphFn = (ink) => rect(-24, -6, 48, 12, ink.fg);
 
@@ -729,11 +1082,17 @@ const checkpointBar: GlyphFn = (ink) => rect(-34, -3.5, 68, 7, ink.fg);
 
 /** Dead end: a road closed by a red bar. */
 const deadEnd: GlyphFn = (ink) => rect(-5, -8, 10, 28, ink.fg) + rect(-14, -17, 28, 9, PALETTE.red);
-const deadEndLeft: GlyphFn = (ink) => rect(3, -20, 10, 40, ink.fg) + rect(-10, -4, 13, 8, ink.fg) + rect(-18, -10, 8, 20, PALETTE.red);
+const deadEndLeft: GlyphFn = (ink) =>
+  rect(3, -20, 10, 40, ink.fg) + rect(-10, -4, 13, 8, ink.fg) + rect(-18, -10, 8, 20, PALETTE.red);
 
 /** A truck standing on a weighbridge. */
 function weighbridge(ink: Ink): string {
-  return `<g transform="translate(0,-4)">${truck(ink)}</g>` + rect(-22, 8, 44, 3.4, ink.fg) + rect(-18, 11, 3.4, 5, ink.fg) + rect(14.6, 11, 3.4, 5, ink.fg);
+  return (
+    `<g transform="translate(0,-4)">${truck(ink)}</g>` +
+    rect(-22, 8, 44, 3.4, ink.fg) +
+    rect(-18, 11, 3.4, 5, ink.fg) +
+    rect(14.6, 11, 3.4, 5, ink.fg)
+  );
 }
 
 /** The priority road turns left at the junction: thick line; the other roads thin. */
@@ -741,7 +1100,21 @@ const priorityLeft: GlyphFn = (ink) =>
   bar(0, -20, 0, 20, ink.fg, 2.6) + bar(0, 0, 20, 0, ink.fg, 2.6) + line("M0,20 L0,0 L-20,0", ink.fg, 7, "butt");
 
 const chevronsLeft: GlyphFn = (ink) =>
-  [-13, 0, 13].map((x) => poly([[x + 5, -12], [x - 3, 0], [x + 5, 12], [x + 10, 12], [x + 2, 0], [x + 10, -12]], ink.fg)).join("");
+  [-13, 0, 13]
+    .map((x) =>
+      poly(
+        [
+          [x + 5, -12],
+          [x - 3, 0],
+          [x + 5, 12],
+          [x + 10, 12],
+          [x + 2, 0],
+          [x + 10, -12],
+        ],
+        ink.fg,
+      ),
+    )
+    .join("");
 
 /** Three lanes, the left one ending: arrows for the two lanes that go on. */
 const lanesMerge: GlyphFn = (ink) =>
@@ -756,7 +1129,10 @@ const arrowDownSmall: GlyphFn = (ink) => arrow("M0,-20 L0,8", 0, 8, 90, ink.fg, 
 
 const letterP: GlyphFn = (ink) => text("P", 0, 17, 50, ink.fg);
 const riel: GlyphFn = (ink) => circle(0, 0, 11, ink.fg) + text("៛", 0, 6.5, 18, ink.bg, "Noto Sans Khmer");
-const taxi: GlyphFn = (ink) => `<g transform="translate(0,6)">${car(ink)}</g>` + rect(-11, -14, 22, 8, ink.fg, 1.5) + text("TAXI", 0, -7.6, 7.6, ink.bg);
+const taxi: GlyphFn = (ink) =>
+  `<g transform="translate(0,6)">${car(ink)}</g>` +
+  rect(-11, -14, 22, 8, ink.fg, 1.5) +
+  text("TAXI", 0, -7.6, 7.6, ink.bg);
 
 export const GLYPHS = {
   car,

@@ -2,13 +2,7 @@ import type { Bilingual } from "../bilingual.ts";
 
 /** The sign families, in the order the sign screen shows them. */
 export type FamilyId =
-  | "information"
-  | "prohibitory"
-  | "mandatory"
-  | "warning"
-  | "temporary"
-  | "supplementary"
-  | "priority";
+  "information" | "prohibitory" | "mandatory" | "warning" | "temporary" | "supplementary" | "priority";
 
 /** The outline of a sign. */
 export type Shape =
@@ -43,17 +37,7 @@ export type Scheme =
   | "level-crossing" // white boards with red bands
   | "device";
 
-export type Colour =
-  | "black"
-  | "white"
-  | "red"
-  | "yellow"
-  | "amber"
-  | "green"
-  | "navy"
-  | "blue"
-  | "grey"
-  | "orange";
+export type Colour = "black" | "white" | "red" | "yellow" | "amber" | "green" | "navy" | "blue" | "grey" | "orange";
 
 /** One pictogram placed on the board, in the board's 100 × 100 frame. */
 export interface Glyph {

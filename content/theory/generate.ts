@@ -23,7 +23,13 @@ interface TextCategory {
 
 /** The five categories whose questions are text only, in list order. */
 export const TEXT_CATEGORIES: TextCategory[] = [
-  { bank: "cat1", title: "Traffic Rule", questions: [...cat1a, ...cat1b], gameTypes: [129, 30, 33], positions: [62, 75, 55] },
+  {
+    bank: "cat1",
+    title: "Traffic Rule",
+    questions: [...cat1a, ...cat1b],
+    gameTypes: [129, 30, 33],
+    positions: [62, 75, 55],
+  },
   { bank: "cat3", title: "Driving Skill", questions: cat3, gameTypes: [23, 19, 8], positions: [12, 21, 17] },
   { bank: "cat4", title: "Technical", questions: cat4, gameTypes: [32, 6, 0], positions: [9, 14, 15] },
   { bank: "cat5", title: "Emergency", questions: cat5, gameTypes: [15, 0, 0], positions: [4, 6, 5] },
@@ -48,7 +54,12 @@ function categoryRows(cat: TextCategory): QuestionRow[] {
   if (qs.length !== ids.length) throw new Error(`${cat.bank}: ${qs.length} questions for ${ids.length} numbers`);
   const posPins = pins(qs, (q) => q.position);
   const typePins = pins(qs, (q) => q.gameType);
-  const positions = assignExact<1 | 2 | 3>(qs.length, counts([1, 2, 3], cat.positions), `${cat.bank}:positions`, posPins);
+  const positions = assignExact<1 | 2 | 3>(
+    qs.length,
+    counts([1, 2, 3], cat.positions),
+    `${cat.bank}:positions`,
+    posPins,
+  );
   const types = assignExact<0 | 1 | 2>(qs.length, counts([0, 1, 2], cat.gameTypes), `${cat.bank}:types`, typePins);
   return qs.map((q, i) => {
     const pos = positions[i]!;
@@ -67,7 +78,11 @@ function reviewMarkdown(): string {
       const [, id, qKh, a1k, a2k, a3k, qEn, a1e, a2e, a3e, correct] = row;
       out.push(`### ${i + 1}. QueID ${id} · ${q.topic}${q.facts.length ? ` · facts: ${q.facts.join(", ")}` : ""}`, "");
       out.push(`**${qEn}**  `, `**${qKh}**`, "");
-      [[a1e, a1k], [a2e, a2k], [a3e, a3k]].forEach(([e, k], n) => {
+      [
+        [a1e, a1k],
+        [a2e, a2k],
+        [a3e, a3k],
+      ].forEach(([e, k], n) => {
         out.push(`${n + 1}. ${n + 1 === correct ? "✔ " : ""}${e} — ${k}`);
       });
       out.push("");
@@ -82,7 +97,9 @@ export const theoryGenerator: Generator = {
   async generate() {
     const exports: Record<string, QuestionRow[]> = {};
     for (const cat of TEXT_CATEGORIES) exports[`${cat.bank}Rows`] = categoryRows(cat);
-    const sizes = Object.fromEntries(Object.entries(exports).map(([name, rows]) => [name.replace(/Rows$/, "Size"), rows.length]));
+    const sizes = Object.fromEntries(
+      Object.entries(exports).map(([name, rows]) => [name.replace(/Rows$/, "Size"), rows.length]),
+    );
     return [
       { path: "src/roadlore/data/gen/theory.ts", content: rowsModule("content/theory", exports) },
       { path: "src/roadlore/data/gen/theory_sizes.ts", content: sizesModule("content/theory", sizes) },

@@ -11,7 +11,8 @@ describe.each(TEXT_CATEGORIES)("theory sources: $bank $title", ({ questions }) =
     questions.forEach((q, i) => {
       const texts = [q.q, q.correct, ...q.wrong];
       for (const t of texts) {
-        for (const p of VERBATIM.has(t.kh) ? [] : textProblems(t.kh, "kh")) problems.push(`#${i + 1} kh "${t.kh}": ${p}`);
+        for (const p of VERBATIM.has(t.kh) ? [] : textProblems(t.kh, "kh"))
+          problems.push(`#${i + 1} kh "${t.kh}": ${p}`);
         for (const p of textProblems(t.en, "en")) problems.push(`#${i + 1} en "${t.en}": ${p}`);
       }
     });

@@ -81,7 +81,14 @@ describe("Free Apps on study taps", () => {
     await expect.poll(freeApps).not.toBeNull();
     const cards = [...freeApps()!.querySelectorAll<HTMLButtonElement>(".v-more-app-card")];
     expect(cards).toHaveLength(4);
-    for (const c of cards) expect(["Khmer Dictionary", "Khmer Calendar", "Khmer Keyboard", "English Khmer Phrasebook", "Khmer Quiz"]).toContain(c.textContent);
+    for (const c of cards)
+      expect([
+        "Khmer Dictionary",
+        "Khmer Calendar",
+        "Khmer Keyboard",
+        "English Khmer Phrasebook",
+        "Khmer Quiz",
+      ]).toContain(c.textContent);
     // the first interstitial was due on this same tap
     expect(services.ads.interstitial.shown).toBe(1);
 
@@ -104,9 +111,9 @@ describe("Free Apps on study taps", () => {
     await open("android");
     await tapItem(25);
     expect(freeApps()).toBeNull();
-    expect(services.log.lines.filter((l) => l.startsWith("show More App IOS : ")).map((l) => Number(l.slice(20)))).toEqual(
-      Array.from({ length: 25 }, (_, i) => 17 + i),
-    );
+    expect(
+      services.log.lines.filter((l) => l.startsWith("show More App IOS : ")).map((l) => Number(l.slice(20))),
+    ).toEqual(Array.from({ length: 25 }, (_, i) => 17 + i));
   });
 });
 
@@ -128,7 +135,11 @@ describe("Free Apps cards", () => {
       JSON.stringify({
         randomness: "0#1#0#1",
         ONLINE_MP3: [
-          { n: "Plain", i: `http://${location.host}/lib/images/vapp/download.png`, p: "https://apps.apple.com/app/id2" },
+          {
+            n: "Plain",
+            i: `http://${location.host}/lib/images/vapp/download.png`,
+            p: "https://apps.apple.com/app/id2",
+          },
           { n: "Broken", i: "https://icons.invalid/broken.png", p: "https://apps.apple.com/app/id3" },
         ],
       }),
@@ -143,7 +154,9 @@ describe("Free Apps cards", () => {
       const box = c.querySelector<HTMLElement>(".v-more-app-icon")!;
       expect([box.offsetWidth, box.offsetHeight]).toEqual([50, 50]);
       expect(getComputedStyle(c.querySelector(".v-more-app-name")!).fontFamily).toMatch(/Content1/);
-      expect(c.querySelector<HTMLImageElement>(".v-more-app-download")!.getAttribute("src")).toBe("lib/images/vapp/download.png");
+      expect(c.querySelector<HTMLImageElement>(".v-more-app-download")!.getAttribute("src")).toBe(
+        "lib/images/vapp/download.png",
+      );
     }
   });
 
@@ -154,7 +167,9 @@ describe("Free Apps cards", () => {
     expect(cards[0]!.querySelector("img")!.getAttribute("src")).toBe("images/velmoralib/app.png");
     services.platform.value = "android";
     cards[1]!.click();
-    await expect.poll(() => services.launcher.opened).toEqual([`https://play.google.com/store/apps/details?id=${BUILT_IN_APPS[1]!.androidPackage}`]);
+    await expect
+      .poll(() => services.launcher.opened)
+      .toEqual([`https://play.google.com/store/apps/details?id=${BUILT_IN_APPS[1]!.androidPackage}`]);
     expect(freeApps()).not.toBeNull();
   });
 });

@@ -87,12 +87,16 @@ describe("dialogs", () => {
         <IonContent>
           <button
             onClick={() =>
-              void nav.showModal(nav.currentContext(), (ctx) => (
-                <div>
-                  <p>inside</p>
-                  <button onClick={() => nav.closeDialog(ctx)}>Close</button>
-                </div>
-              ), "detail")
+              void nav.showModal(
+                nav.currentContext(),
+                (ctx) => (
+                  <div>
+                    <p>inside</p>
+                    <button onClick={() => nav.closeDialog(ctx)}>Close</button>
+                  </div>
+                ),
+                "detail",
+              )
             }
           >
             open

@@ -130,7 +130,12 @@ export class FakePush implements PushMessaging {
   onSettingsRegistered(): void {
     this.calls.push("settings stream");
   }
-  async requestPermission(options: { sound: boolean; alert: boolean; badge: boolean; provisional: boolean }): Promise<boolean> {
+  async requestPermission(options: {
+    sound: boolean;
+    alert: boolean;
+    badge: boolean;
+    provisional: boolean;
+  }): Promise<boolean> {
     this.calls.push("permission " + JSON.stringify(options));
     return true;
   }

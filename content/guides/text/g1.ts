@@ -37,13 +37,31 @@ export const guide1: Guide = {
       blocks: [
         p("ច្បាប់នេះនិយាយអំពីប្រធានបទទាំងនេះ៖", "The law deals with these subjects:"),
         list(
-          bi("វិធានទូទៅ និងនិយមន័យ៖ អ្វីទៅជាផ្លូវថ្នល់ ទ្រូងផ្លូវ គន្លងផ្លូវ យានជំនិះ និងអ្នកប្រើប្រាស់ផ្លូវ។", "General rules and definitions: what a road, a carriageway, a lane, a vehicle and a road user are."),
-          bi("ការបើកបរ៖ ទីតាំងនៅលើផ្លូវ ល្បឿន ការជែង ការបត់ ការឈប់ និងការចត។", "Driving: position on the road, speed, overtaking, turning, stopping and parking."),
-          bi("សិទ្ធិអាទិភាព៖ នរណាទៅមុននៅផ្លូវប្រសព្វ និងការគោរពអ្នកថ្មើរជើង។", "Right of way: who goes first at junctions, and respect for pedestrians."),
-          bi("សញ្ញាចរាចរណ៍៖ ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាល។", "Signs and signals: signs, traffic lights, road markings and the signals of police officers."),
-          bi("សុវត្ថិភាពអ្នកជិះ៖ មួកសុវត្ថិភាព ខ្សែក្រវាត់សុវត្ថិភាព កុមារ និងការដឹកអ្នករួមដំណើរ។", "Occupant safety: helmets, seat belts, children and carrying passengers."),
+          bi(
+            "វិធានទូទៅ និងនិយមន័យ៖ អ្វីទៅជាផ្លូវថ្នល់ ទ្រូងផ្លូវ គន្លងផ្លូវ យានជំនិះ និងអ្នកប្រើប្រាស់ផ្លូវ។",
+            "General rules and definitions: what a road, a carriageway, a lane, a vehicle and a road user are.",
+          ),
+          bi(
+            "ការបើកបរ៖ ទីតាំងនៅលើផ្លូវ ល្បឿន ការជែង ការបត់ ការឈប់ និងការចត។",
+            "Driving: position on the road, speed, overtaking, turning, stopping and parking.",
+          ),
+          bi(
+            "សិទ្ធិអាទិភាព៖ នរណាទៅមុននៅផ្លូវប្រសព្វ និងការគោរពអ្នកថ្មើរជើង។",
+            "Right of way: who goes first at junctions, and respect for pedestrians.",
+          ),
+          bi(
+            "សញ្ញាចរាចរណ៍៖ ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាល។",
+            "Signs and signals: signs, traffic lights, road markings and the signals of police officers.",
+          ),
+          bi(
+            "សុវត្ថិភាពអ្នកជិះ៖ មួកសុវត្ថិភាព ខ្សែក្រវាត់សុវត្ថិភាព កុមារ និងការដឹកអ្នករួមដំណើរ។",
+            "Occupant safety: helmets, seat belts, children and carrying passengers.",
+          ),
           bi("អ្នកបើកបរ៖ បណ្ណបើកបរ ជាតិអាល់កុល និងទូរស័ព្ទដៃ។", "The driver: licences, alcohol and mobile phones."),
-          bi("យានយន្ត៖ ការចុះបញ្ជី ស្លាកលេខ លក្ខណៈបច្ចេកទេស និងការដឹកទំនិញ។", "The vehicle: registration, plates, technical condition and loads."),
+          bi(
+            "យានយន្ត៖ ការចុះបញ្ជី ស្លាកលេខ លក្ខណៈបច្ចេកទេស និងការដឹកទំនិញ។",
+            "The vehicle: registration, plates, technical condition and loads.",
+          ),
           bi("គ្រោះថ្នាក់ចរាចរណ៍៖ អ្វីដែលត្រូវធ្វើ និងការជួយជនរងគ្រោះ។", "Traffic accidents: what to do, and helping victims."),
           bi("ទោស៖ ប្រាក់ពិន័យ ពិន្ទុបណ្ណបើកបរ និងទោសធ្ងន់ៗ។", "Penalties: fines, demerit points and heavier punishments."),
         ),
@@ -81,10 +99,23 @@ export const guide1: Guide = {
         ),
         table(
           [bi("ប្រភេទ", "Category"), bi("យានយន្ត", "Vehicles"), bi("តម្លៃ", "Fee"), bi("សុពលភាព", "Valid for")],
-          [bi("ក", "A"), bi("ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)", "Motorcycles (one sub-category up to 125 cc, one above)"), bi("មិនបានបញ្ជាក់", "not stated"), bi("មិនបានបញ្ជាក់", "not stated")],
+          [
+            bi("ក", "A"),
+            bi(
+              "ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)",
+              "Motorcycles (one sub-category up to 125 cc, one above)",
+            ),
+            bi("មិនបានបញ្ជាក់", "not stated"),
+            bi("មិនបានបញ្ជាក់", "not stated"),
+          ],
           [bi("ខ", "B"), bi("រថយន្ត", "Cars"), bi("៩០.០០០ រៀល", "90,000 riel"), bi("១០ ឆ្នាំ", "10 years")],
           [bi("គ", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
-          [bi("ឃ", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
+          [
+            bi("ឃ", "D"),
+            bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles"),
+            bi("៩៥.០០០ រៀល", "95,000 riel"),
+            bi("៥ ឆ្នាំ", "5 years"),
+          ],
         ),
         p(
           "ចាប់តាំងពីវិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ លែងតម្រូវឱ្យមានបណ្ណបើកបរ។",
@@ -110,10 +141,19 @@ export const guide1: Guide = {
         ),
         list(
           bi("ឱ្យសញ្ញាប្ដូរទិស មុនពេលបត់ ឬប្ដូរគន្លងផ្លូវ។", "Signal before you turn or change lane."),
-          bi("ទុកគម្លាតឱ្យបានគ្រប់គ្រាន់ពីយានជំនិះខាងមុខ ដើម្បីអាចឈប់ទាន់។", "Keep enough distance from the vehicle ahead to be able to stop in time."),
+          bi(
+            "ទុកគម្លាតឱ្យបានគ្រប់គ្រាន់ពីយានជំនិះខាងមុខ ដើម្បីអាចឈប់ទាន់។",
+            "Keep enough distance from the vehicle ahead to be able to stop in time.",
+          ),
           bi("ទុកសិទ្ធិឱ្យអ្នកថ្មើរជើងដែលកំពុងឆ្លងផ្លូវ។", "Let pedestrians who are crossing go first."),
-          bi("គោរពផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍។", "Obey signs, traffic lights and the signals of traffic police officers."),
-          bi("កុំកាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។", "Do not hold a phone while driving. Hands-free calls are allowed."),
+          bi(
+            "គោរពផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍។",
+            "Obey signs, traffic lights and the signals of traffic police officers.",
+          ),
+          bi(
+            "កុំកាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។",
+            "Do not hold a phone while driving. Hands-free calls are allowed.",
+          ),
           bi("កុំបើកបរខុសទិសចរាចរណ៍ ទោះបីជាចម្ងាយខ្លីក៏ដោយ។", "Never drive the wrong way, even for a short distance."),
         ),
       ],
@@ -127,9 +167,18 @@ export const guide1: Guide = {
           "At a junction without signs, traffic lights, road markings or a traffic police officer, give way to traffic coming from your right.",
         ),
         list(
-          bi("ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មានអាទិភាពលើវិធាននេះ។", "Signs, traffic lights, road markings and a police officer's directions come before this rule."),
-          bi("នៅរង្វង់មូល ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងរង្វង់មូលទៅមុន។", "At a roundabout, give way to the traffic already going round it."),
-          bi("ពេលចូលគន្លងផ្លូវមួយ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងគន្លងនោះទៅមុន។", "When you join a lane, give way to the traffic already in it."),
+          bi(
+            "ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មានអាទិភាពលើវិធាននេះ។",
+            "Signs, traffic lights, road markings and a police officer's directions come before this rule.",
+          ),
+          bi(
+            "នៅរង្វង់មូល ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងរង្វង់មូលទៅមុន។",
+            "At a roundabout, give way to the traffic already going round it.",
+          ),
+          bi(
+            "ពេលចូលគន្លងផ្លូវមួយ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងគន្លងនោះទៅមុន។",
+            "When you join a lane, give way to the traffic already in it.",
+          ),
           bi("អ្នកថ្មើរជើងនៅលើផ្លូវឆ្លងកាត់សម្រាប់អ្នកថ្មើរជើង មានសិទ្ធិអាទិភាព។", "Pedestrians on a marked crossing have priority."),
         ),
         note(
@@ -144,10 +193,31 @@ export const guide1: Guide = {
       blocks: [
         table(
           [bi("ប្រធានបទ", "Subject"), bi("វិធាន", "Rule")],
-          [bi("មួកសុវត្ថិភាព", "Helmets"), bi("អ្នកបើកបរ និងអ្នករួមដំណើរគ្រប់រូបដែលមានអាយុលើសពី ៣ ឆ្នាំ ត្រូវពាក់មួកសុវត្ថិភាព។", "The rider and every passenger over 3 years of age wear a helmet.")],
-          [bi("អ្នករួមដំណើរលើទោចក្រយានយន្ត", "Passengers on a motorbike"), bi("អ្នកបើកបរ មនុស្សពេញវ័យម្នាក់ និងកុមារម្នាក់។", "The driver, one adult and one child.")],
-          [bi("ខ្សែក្រវាត់សុវត្ថិភាព", "Seat belts"), bi("អ្នកអង្គុយកៅអីខាងមុខត្រូវពាក់។ ច្បាប់ឆ្នាំ២០១៥ គ្របដណ្ដប់លើអ្នកជិះទាំងអស់។", "Front-seat occupants wear one. The 2015 law covers all occupants.")],
-          [bi("កុមារ", "Children"), bi("កុមារអាយុក្រោម ១០ ឆ្នាំ មិនជិះនៅខាងមុខ ដោយគ្មានមនុស្សពេញវ័យ ឬគ្មានខ្សែក្រវាត់ទេ។ កុមាររហូតដល់អាយុ ៤ ឆ្នាំ ជិះលើកៅអីសុវត្ថិភាពសម្រាប់កុមារ នៅខាងក្រោយ។", "A child under 10 does not ride in front without an adult or a belt. Children up to 4 ride in a child seat in the back.")],
+          [
+            bi("មួកសុវត្ថិភាព", "Helmets"),
+            bi(
+              "អ្នកបើកបរ និងអ្នករួមដំណើរគ្រប់រូបដែលមានអាយុលើសពី ៣ ឆ្នាំ ត្រូវពាក់មួកសុវត្ថិភាព។",
+              "The rider and every passenger over 3 years of age wear a helmet.",
+            ),
+          ],
+          [
+            bi("អ្នករួមដំណើរលើទោចក្រយានយន្ត", "Passengers on a motorbike"),
+            bi("អ្នកបើកបរ មនុស្សពេញវ័យម្នាក់ និងកុមារម្នាក់។", "The driver, one adult and one child."),
+          ],
+          [
+            bi("ខ្សែក្រវាត់សុវត្ថិភាព", "Seat belts"),
+            bi(
+              "អ្នកអង្គុយកៅអីខាងមុខត្រូវពាក់។ ច្បាប់ឆ្នាំ២០១៥ គ្របដណ្ដប់លើអ្នកជិះទាំងអស់។",
+              "Front-seat occupants wear one. The 2015 law covers all occupants.",
+            ),
+          ],
+          [
+            bi("កុមារ", "Children"),
+            bi(
+              "កុមារអាយុក្រោម ១០ ឆ្នាំ មិនជិះនៅខាងមុខ ដោយគ្មានមនុស្សពេញវ័យ ឬគ្មានខ្សែក្រវាត់ទេ។ កុមាររហូតដល់អាយុ ៤ ឆ្នាំ ជិះលើកៅអីសុវត្ថិភាពសម្រាប់កុមារ នៅខាងក្រោយ។",
+              "A child under 10 does not ride in front without an adult or a belt. Children up to 4 ride in a child seat in the back.",
+            ),
+          ],
         ),
         p(
           "វិធានអំពីកុមារមកពីច្បាប់ឆ្នាំ២០០៧។ អ្នកបើកបរទទួលខុសត្រូវចំពោះសុវត្ថិភាពរបស់អ្នករួមដំណើរដែលខ្លួនដឹក។",
@@ -169,10 +239,7 @@ export const guide1: Guide = {
           "នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
           "Near schools the guidance is 30 km/h. For the Phnom Penh–Sihanoukville expressway a limit of 120 km/h is reported.",
         ),
-        note(
-          "សូមមើលឯកសារ «ការកំណត់ល្បឿន» សម្រាប់ព័ត៌មានលម្អិត។",
-          "See the guide “Speed Limit” for the details.",
-        ),
+        note("សូមមើលឯកសារ «ការកំណត់ល្បឿន» សម្រាប់ព័ត៌មានលម្អិត។", "See the guide “Speed Limit” for the details."),
       ],
     },
     {
@@ -206,9 +273,15 @@ export const guide1: Guide = {
           "If you are involved in a traffic accident, stop, and do not leave the scene.",
         ),
         list(
-          bi("ធ្វើឱ្យកន្លែងកើតហេតុមានសុវត្ថិភាព៖ បិទម៉ាស៊ីន ហើយព្រមានអ្នកប្រើប្រាស់ផ្លូវផ្សេងទៀត។", "Make the scene safe: switch off the engine and warn other road users."),
+          bi(
+            "ធ្វើឱ្យកន្លែងកើតហេតុមានសុវត្ថិភាព៖ បិទម៉ាស៊ីន ហើយព្រមានអ្នកប្រើប្រាស់ផ្លូវផ្សេងទៀត។",
+            "Make the scene safe: switch off the engine and warn other road users.",
+          ),
           bi("ហៅជំនួយ៖ រថយន្តសង្គ្រោះបន្ទាន់ និងនគរបាល។", "Call for help: an ambulance and the police."),
-          bi("ជួយជនរងគ្រោះ ប៉ុន្តែកុំផ្លាស់ទីអ្នករងរបួសធ្ងន់ លើកលែងតែមានគ្រោះថ្នាក់ភ្លាមៗ ដូចជាភ្លើងឆេះ។", "Help the victims, but do not move a seriously injured person unless there is immediate danger, such as fire."),
+          bi(
+            "ជួយជនរងគ្រោះ ប៉ុន្តែកុំផ្លាស់ទីអ្នករងរបួសធ្ងន់ លើកលែងតែមានគ្រោះថ្នាក់ភ្លាមៗ ដូចជាភ្លើងឆេះ។",
+            "Help the victims, but do not move a seriously injured person unless there is immediate danger, such as fire.",
+          ),
           bi("ផ្ដល់ឈ្មោះ និងព័ត៌មានរបស់អ្នក ដល់មន្ត្រីនគរបាល។", "Give your name and details to the police."),
         ),
       ],

@@ -14,7 +14,6 @@ import {
   VEHICLE_HEAD,
 } from "./shared.ts";
 
-
 export const guide2020: Guide = {
   number: 2020,
   about: bi(
@@ -39,9 +38,18 @@ export const guide2020: Guide = {
           "For the most serious offences the law allows up to 5 years in prison and fines of up to 25 million riel.",
         ),
         list(
-          bi("ផ្នែកដំបូងៗ ពន្យល់វិធានដែលអ្នកបើកបរជួបប្រទះរាល់ថ្ងៃ។", "The early sections explain the rules a driver meets every day."),
-          bi("ផ្នែកបន្ទាប់ពន្យល់អំពីជាតិអាល់កុល ភ្លើងសញ្ញា ល្បឿន និងបណ្ណបើកបរ។", "The next ones cover alcohol, traffic lights, speed and the licence."),
-          bi("ផ្នែកចុងក្រោយពន្យល់អំពីពិន្ទុបណ្ណបើកបរ និងមានតារាងសង្ខេបប្រាក់ពិន័យ។", "The last ones explain the demerit points and give a summary table of fines."),
+          bi(
+            "ផ្នែកដំបូងៗ ពន្យល់វិធានដែលអ្នកបើកបរជួបប្រទះរាល់ថ្ងៃ។",
+            "The early sections explain the rules a driver meets every day.",
+          ),
+          bi(
+            "ផ្នែកបន្ទាប់ពន្យល់អំពីជាតិអាល់កុល ភ្លើងសញ្ញា ល្បឿន និងបណ្ណបើកបរ។",
+            "The next ones cover alcohol, traffic lights, speed and the licence.",
+          ),
+          bi(
+            "ផ្នែកចុងក្រោយពន្យល់អំពីពិន្ទុបណ្ណបើកបរ និងមានតារាងសង្ខេបប្រាក់ពិន័យ។",
+            "The last ones explain the demerit points and give a summary table of fines.",
+          ),
         ),
         note(
           "ប្រាក់ពិន័យអាចត្រូវបានកែប្រែ។ មុនពេលបង់ប្រាក់ ឬចូលប្រឡង សូមពិនិត្យអត្ថបទផ្លូវការចុងក្រោយ។",
@@ -62,11 +70,23 @@ export const guide2020: Guide = {
           "Overtaking is done on the left of the vehicle ahead. You may pass on the right only when the vehicle ahead has signalled and is turning left.",
         ),
         list(
-          bi("មើលកញ្ចក់មើលក្រោយ ហើយប្រាកដថាគ្មាននរណាម្នាក់កំពុងជែងអ្នក។", "Check your mirrors and make sure nobody is overtaking you."),
-          bi("ប្រាកដថាផ្លូវខាងមុខទំនេរ ហើយអ្នកមើលឃើញបានឆ្ងាយគ្រប់គ្រាន់។", "Make sure the road ahead is clear and that you can see far enough."),
+          bi(
+            "មើលកញ្ចក់មើលក្រោយ ហើយប្រាកដថាគ្មាននរណាម្នាក់កំពុងជែងអ្នក។",
+            "Check your mirrors and make sure nobody is overtaking you.",
+          ),
+          bi(
+            "ប្រាកដថាផ្លូវខាងមុខទំនេរ ហើយអ្នកមើលឃើញបានឆ្ងាយគ្រប់គ្រាន់។",
+            "Make sure the road ahead is clear and that you can see far enough.",
+          ),
           bi("ឱ្យសញ្ញាប្ដូរទិសខាងឆ្វេង មុនពេលចេញពីគន្លងផ្លូវរបស់អ្នក។", "Signal left before you leave your lane."),
-          bi("កុំជែងនៅកន្លែងដែលមានផ្លាកសញ្ញាហាមជែង ឬនៅកន្លែងដែលមើលមិនឃើញឆ្ងាយ ដូចជាផ្លូវកោង ឬកំពូលទួល។", "Do not overtake where a sign forbids it, or where you cannot see far ahead, such as on bends or at the top of a hill."),
-          bi("បន្ទាប់ពីជែងរួច ចូរត្រឡប់ចូលខាងស្ដាំវិញ ដោយមិនកាត់មុខយានជំនិះដែលអ្នកទើបជែង។", "After overtaking, move back to the right without cutting in front of the vehicle you have passed."),
+          bi(
+            "កុំជែងនៅកន្លែងដែលមានផ្លាកសញ្ញាហាមជែង ឬនៅកន្លែងដែលមើលមិនឃើញឆ្ងាយ ដូចជាផ្លូវកោង ឬកំពូលទួល។",
+            "Do not overtake where a sign forbids it, or where you cannot see far ahead, such as on bends or at the top of a hill.",
+          ),
+          bi(
+            "បន្ទាប់ពីជែងរួច ចូរត្រឡប់ចូលខាងស្ដាំវិញ ដោយមិនកាត់មុខយានជំនិះដែលអ្នកទើបជែង។",
+            "After overtaking, move back to the right without cutting in front of the vehicle you have passed.",
+          ),
         ),
         note("ពេលមានគេកំពុងជែងអ្នក កុំបង្កើនល្បឿន។", "When someone is overtaking you, do not speed up."),
       ],
@@ -185,13 +205,25 @@ export const guide2020: Guide = {
       title: bi("ល្បឿន", "Speed"),
       facts: ["speed-2015", "school-30", "expressway-120", "national-road-90", "fines-2020", "law-2015"],
       blocks: [
-        p("តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅមានដូចខាងក្រោម៖", "As reported for the 2015 law, the general limits are:"),
+        p(
+          "តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅមានដូចខាងក្រោម៖",
+          "As reported for the 2015 law, the general limits are:",
+        ),
         SPEED_LIMIT_TABLE,
         list(
-          bi("ល្បឿនកំណត់នៅលើផ្លូវជាតិ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។", "The limit on national roads was lowered from 90 to 80 km/h."),
+          bi(
+            "ល្បឿនកំណត់នៅលើផ្លូវជាតិ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
+            "The limit on national roads was lowered from 90 to 80 km/h.",
+          ),
           bi("នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។", "Near schools the guidance is 30 km/h."),
-          bi("សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។", "For the Phnom Penh–Sihanoukville expressway a limit of 120 km/h is reported."),
-          bi("កន្លែងណាដែលមានផ្លាកសញ្ញាកំណត់ល្បឿន ត្រូវគោរពល្បឿនដែលបង្ហាញនៅលើផ្លាកសញ្ញានោះ។", "Where a speed-limit sign stands, keep to the speed it shows."),
+          bi(
+            "សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
+            "For the Phnom Penh–Sihanoukville expressway a limit of 120 km/h is reported.",
+          ),
+          bi(
+            "កន្លែងណាដែលមានផ្លាកសញ្ញាកំណត់ល្បឿន ត្រូវគោរពល្បឿនដែលបង្ហាញនៅលើផ្លាកសញ្ញានោះ។",
+            "Where a speed-limit sign stands, keep to the speed it shows.",
+          ),
         ),
         table(FINE_HEAD, [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")]),
         note(
@@ -208,10 +240,19 @@ export const guide2020: Guide = {
           "អ្នកបើកបរត្រូវមានបណ្ណបើកបរ ដែលត្រូវនឹងប្រភេទយានយន្តដែលខ្លួនបើក ហើយយានយន្តត្រូវមានស្លាកលេខ។ ត្រូវយកបណ្ណបើកបរ និងបណ្ណសម្គាល់យានយន្តជាប់ខ្លួន។",
           "A driver needs a licence of the right category for the vehicle, and the vehicle needs a registration plate. Carry your licence and the registration card with you.",
         ),
-        table(FINE_HEAD, [bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"), bi("១២០.០០០ រៀល", "120,000 riel")]),
+        table(FINE_HEAD, [
+          bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"),
+          bi("១២០.០០០ រៀល", "120,000 riel"),
+        ]),
         table(
           [bi("ប្រភេទ", "Category"), bi("យានយន្ត", "Vehicles")],
-          [bi("ក", "A"), bi("ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)", "Motorcycles (one sub-category up to 125 cc, one above)")],
+          [
+            bi("ក", "A"),
+            bi(
+              "ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)",
+              "Motorcycles (one sub-category up to 125 cc, one above)",
+            ),
+          ],
           [bi("ខ", "B"), bi("រថយន្ត", "Cars")],
           [bi("គ", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks")],
           [bi("ឃ", "D"), bi("រថយន្តដឹកអ្នកដំណើរធុនធំ", "Large passenger vehicles")],
@@ -234,8 +275,14 @@ export const guide2020: Guide = {
         table(
           DEMERIT_HEAD,
           ...DEMERIT_ROWS,
-          [bi("ពេលពិន្ទុអស់", "At zero points"), bi("ដកហូតបណ្ណបើកបរ ប្រឡងម្ដងទៀតបានក្រោយ ៦ ខែ", "Licence withdrawn; exam again after 6 months")],
-          [bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"), bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "Restores 4 points, once every 6 months")],
+          [
+            bi("ពេលពិន្ទុអស់", "At zero points"),
+            bi("ដកហូតបណ្ណបើកបរ ប្រឡងម្ដងទៀតបានក្រោយ ៦ ខែ", "Licence withdrawn; exam again after 6 months"),
+          ],
+          [
+            bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"),
+            bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "Restores 4 points, once every 6 months"),
+          ],
         ),
         DEMERIT_DEDUCTION,
       ],
@@ -247,7 +294,10 @@ export const guide2020: Guide = {
         table(
           FINE_HEAD,
           [bi("មិនពាក់មួកសុវត្ថិភាព", "No helmet"), bi("៦០.០០០ រៀល", "60,000 riel")],
-          [bi("មិនពាក់ខ្សែក្រវាត់សុវត្ថិភាព", "No seat belt"), bi("៧៥.០០០ រៀល (ប្រហែល ១៨,៧៥ ដុល្លារ)", "75,000 riel (about 18.75 USD)")],
+          [
+            bi("មិនពាក់ខ្សែក្រវាត់សុវត្ថិភាព", "No seat belt"),
+            bi("៧៥.០០០ រៀល (ប្រហែល ១៨,៧៥ ដុល្លារ)", "75,000 riel (about 18.75 USD)"),
+          ],
           [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")],
           [bi("គ្មានបណ្ណបើកបរ ឬគ្មានស្លាកលេខ", "No licence or no plate"), bi("១២០.០០០ រៀល", "120,000 riel")],
         ),
@@ -272,8 +322,14 @@ export const guide2020: Guide = {
           "The theory exam is taken on a computer, in Khmer or English, before the practical test. It covers the traffic law and the sign system.",
         ),
         list(
-          bi("រៀនក្រុមផ្លាកសញ្ញា៖ សញ្ញាគ្រោះថ្នាក់ជារាងការ៉េទ្រេតពណ៌លឿង សញ្ញាហាមឃាត់ជារង្វង់ពណ៌សមានគែមក្រហម សញ្ញាបញ្ជាជារង្វង់ពណ៌ខៀវ។", "Learn the sign families: warning signs are yellow diamonds, prohibitory signs are white discs with a red ring, mandatory signs are blue discs."),
-          bi("ចងចាំតួលេខនៅក្នុងឯកសារនេះ៖ ល្បឿនកំណត់ កម្រិតជាតិអាល់កុល និងពិន្ទុបណ្ណបើកបរ។", "Remember the figures in this guide: speed limits, alcohol levels and demerit points."),
+          bi(
+            "រៀនក្រុមផ្លាកសញ្ញា៖ សញ្ញាគ្រោះថ្នាក់ជារាងការ៉េទ្រេតពណ៌លឿង សញ្ញាហាមឃាត់ជារង្វង់ពណ៌សមានគែមក្រហម សញ្ញាបញ្ជាជារង្វង់ពណ៌ខៀវ។",
+            "Learn the sign families: warning signs are yellow diamonds, prohibitory signs are white discs with a red ring, mandatory signs are blue discs.",
+          ),
+          bi(
+            "ចងចាំតួលេខនៅក្នុងឯកសារនេះ៖ ល្បឿនកំណត់ កម្រិតជាតិអាល់កុល និងពិន្ទុបណ្ណបើកបរ។",
+            "Remember the figures in this guide: speed limits, alcohol levels and demerit points.",
+          ),
           bi("ហ្វឹកហាត់ជាមួយសំណួរទ្រឹស្ដី នៅក្នុងកម្មវិធីនេះ។", "Practise with the theory questions in this app."),
           bi("អានសំណួរនីមួយៗរហូតដល់ចប់ មុនពេលជ្រើសរើសចម្លើយ។", "Read each question to the end before you choose an answer."),
         ),

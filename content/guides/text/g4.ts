@@ -58,8 +58,14 @@ export const guide4: Guide = {
           "Near schools the guidance is 30 km/h. Children may run across the road suddenly, without looking.",
         ),
         list(
-          bi("បន្ថយល្បឿនក្បែរផ្សារ មន្ទីរពេទ្យ និងវត្តអារាម ដែលមានមនុស្សច្រើន។", "Slow down near markets, hospitals and pagodas, where there are many people."),
-          bi("ប្រយ័ត្នចំពោះយានជំនិះដែលចេញពីផ្លូវតូចៗ និងទ្វាររថយន្តដែលចតនៅតាមផ្លូវ។", "Watch for vehicles coming out of side streets and for the doors of parked cars."),
+          bi(
+            "បន្ថយល្បឿនក្បែរផ្សារ មន្ទីរពេទ្យ និងវត្តអារាម ដែលមានមនុស្សច្រើន។",
+            "Slow down near markets, hospitals and pagodas, where there are many people.",
+          ),
+          bi(
+            "ប្រយ័ត្នចំពោះយានជំនិះដែលចេញពីផ្លូវតូចៗ និងទ្វាររថយន្តដែលចតនៅតាមផ្លូវ។",
+            "Watch for vehicles coming out of side streets and for the doors of parked cars.",
+          ),
           bi("ទុកសិទ្ធិឱ្យអ្នកថ្មើរជើងដែលកំពុងឆ្លងផ្លូវ។", "Let pedestrians who are crossing go first."),
         ),
       ],
@@ -125,10 +131,7 @@ export const guide4: Guide = {
       title: bi("ទោសចំពោះការបើកបរលើសល្បឿន", "Penalties for speeding"),
       facts: ["fines-2020", "demerit-points"],
       blocks: [
-        table(
-          FINE_HEAD,
-          [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")],
-        ),
+        table(FINE_HEAD, [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")]),
         p(
           "ប្រាក់ពិន័យនេះ គឺតាមការរាយការណ៍ចាប់ពីខែឧសភា ឆ្នាំ២០២០។ ក្រៅពីប្រាក់ពិន័យ បទល្មើសក៏ធ្វើឱ្យបាត់បង់ពិន្ទុបណ្ណបើកបរដែរ៖ បទល្មើសមួយដកពី ១ ដល់ ៦ ពិន្ទុ ក្នុងចំណោម ១២ ពិន្ទុ។",
           "This fine is as reported from May 2020. Besides the fine, an offence also costs demerit points: one offence costs 1 to 6 of the 12 points.",

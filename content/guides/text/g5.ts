@@ -10,7 +10,6 @@ import {
   RED_LIGHT_FINES,
 } from "./shared.ts";
 
-
 export const guide5: Guide = {
   number: 5,
   about: bi(
@@ -28,18 +27,21 @@ export const guide5: Guide = {
         ),
         list(
           bi("ប្រាក់ពិន័យ សម្រាប់បទល្មើសទូទៅ។", "Fines, for common offences."),
-          bi("ការដកពិន្ទុបណ្ណបើកបរ។ បណ្ណបើកបរនីមួយៗមាន ១២ ពិន្ទុ។", "Demerit points taken from the licence. Each licence holds 12 points."),
+          bi(
+            "ការដកពិន្ទុបណ្ណបើកបរ។ បណ្ណបើកបរនីមួយៗមាន ១២ ពិន្ទុ។",
+            "Demerit points taken from the licence. Each licence holds 12 points.",
+          ),
           bi("ការដកហូតបណ្ណបើកបរ នៅពេលពិន្ទុអស់។", "Withdrawal of the licence when no points are left."),
-          bi("ទោសពន្ធនាគាររហូតដល់ ៥ ឆ្នាំ និងពិន័យរហូតដល់ ២៥ លានរៀល សម្រាប់បទល្មើសធ្ងន់ធ្ងរបំផុត។", "Up to 5 years in prison and fines of up to 25 million riel, for the most serious offences."),
+          bi(
+            "ទោសពន្ធនាគាររហូតដល់ ៥ ឆ្នាំ និងពិន័យរហូតដល់ ២៥ លានរៀល សម្រាប់បទល្មើសធ្ងន់ធ្ងរបំផុត។",
+            "Up to 5 years in prison and fines of up to 25 million riel, for the most serious offences.",
+          ),
         ),
         p(
           "តាមការរាយការណ៍ ប្រាក់ពិន័យថ្មីសម្រាប់បទល្មើសទូទៅ បានចូលជាធរមានចាប់ពីខែឧសភា ឆ្នាំ២០២០។",
           "As reported, new fines for common offences took effect from May 2020.",
         ),
-        note(
-          "ប្រាក់ពិន័យអាចត្រូវបានកែប្រែ។ សូមពិនិត្យអត្ថបទផ្លូវការចុងក្រោយ។",
-          "Fines can change. Check the latest official text.",
-        ),
+        note("ប្រាក់ពិន័យអាចត្រូវបានកែប្រែ។ សូមពិនិត្យអត្ថបទផ្លូវការចុងក្រោយ។", "Fines can change. Check the latest official text."),
       ],
     },
     {
@@ -49,7 +51,10 @@ export const guide5: Guide = {
         table(
           FINE_HEAD,
           [bi("មិនពាក់មួកសុវត្ថិភាព", "No helmet"), bi("៦០.០០០ រៀល", "60,000 riel")],
-          [bi("មិនពាក់ខ្សែក្រវាត់សុវត្ថិភាព", "No seat belt"), bi("៧៥.០០០ រៀល (ប្រហែល ១៨,៧៥ ដុល្លារ)", "75,000 riel (about 18.75 USD)")],
+          [
+            bi("មិនពាក់ខ្សែក្រវាត់សុវត្ថិភាព", "No seat belt"),
+            bi("៧៥.០០០ រៀល (ប្រហែល ១៨,៧៥ ដុល្លារ)", "75,000 riel (about 18.75 USD)"),
+          ],
           [bi("បើកបរលើសល្បឿនកំណត់", "Speeding"), bi("១០០.០០០ រៀល", "100,000 riel")],
           [bi("គ្មានបណ្ណបើកបរ", "No licence"), bi("១២០.០០០ រៀល", "120,000 riel")],
           [bi("គ្មានស្លាកលេខ", "No registration plate"), bi("១២០.០០០ រៀល", "120,000 riel")],
@@ -68,10 +73,7 @@ export const guide5: Guide = {
           "ប្រាក់ពិន័យខ្លះកើនឡើងតាមប្រភេទយានយន្ត។ យានយន្តកាន់តែធំ និងធ្ងន់ អាចបង្កគ្រោះថ្នាក់កាន់តែធ្ងន់ ដូច្នេះប្រាក់ពិន័យក៏ខ្ពស់ជាងដែរ។",
           "Some fines rise with the kind of vehicle. A bigger, heavier vehicle can do more harm, so its fine is higher.",
         ),
-        table(
-          FINE_BY_VEHICLE_HEAD,
-          [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES],
-        ),
+        table(FINE_BY_VEHICLE_HEAD, [bi("បើកបរបំពានភ្លើងពណ៌ក្រហម", "Running a red light"), ...RED_LIGHT_FINES]),
         note(
           "ភ្លើងពណ៌ក្រហម មានន័យថាត្រូវឈប់នៅមុនខ្សែឈប់ ទោះបីជាផ្លូវប្រសព្វហាក់ដូចជាទំនេរក៏ដោយ។",
           "A red light means stop before the stop line, even when the junction seems empty.",
@@ -91,7 +93,10 @@ export const guide5: Guide = {
           "កម្រិតខ្ពស់ គឺជាបទល្មើសធ្ងន់ជាងកម្រិតទាប។ កម្រិត ០,៤០ mg/L ក្នុងខ្យល់ដង្ហើម ស្មើនឹង ០,៨០ g/L ក្នុងឈាម។",
           "The higher level is a more serious offence than the lower one. A level of 0.40 mg/L of breath matches 0.80 g/L of blood.",
         ),
-        note("បើផឹក កុំបើកបរ។ ចូរជិះយានយន្តសាធារណៈ ឬឱ្យអ្នកផ្សេងបើកជំនួស។", "If you drink, do not drive. Take public transport or let someone else drive."),
+        note(
+          "បើផឹក កុំបើកបរ។ ចូរជិះយានយន្តសាធារណៈ ឬឱ្យអ្នកផ្សេងបើកជំនួស។",
+          "If you drink, do not drive. Take public transport or let someone else drive.",
+        ),
       ],
     },
     {
@@ -99,10 +104,7 @@ export const guide5: Guide = {
       facts: ["demerit-points"],
       blocks: [
         DEMERIT_START,
-        table(
-          DEMERIT_HEAD,
-          ...DEMERIT_ROWS,
-        ),
+        table(DEMERIT_HEAD, ...DEMERIT_ROWS),
         DEMERIT_DEDUCTION,
         note(
           "ប្រព័ន្ធពិន្ទុមានគោលបំណងកែប្រែទម្លាប់ មិនមែនគ្រាន់តែដាក់ទោសទេ៖ អ្នកបើកបរដែលប្រព្រឹត្តបទល្មើសម្ដងហើយម្ដងទៀត នឹងបាត់បង់បណ្ណបើកបរ។",
@@ -126,7 +128,10 @@ export const guide5: Guide = {
           [bi("ស្ថានភាព", "Situation"), bi("លទ្ធផល", "What happens")],
           [bi("ពិន្ទុអស់", "No points left"), bi("ដកហូតបណ្ណបើកបរ", "Licence withdrawn")],
           [bi("បន្ទាប់ពី ៦ ខែ", "After 6 months"), bi("អាចប្រឡងម្ដងទៀត", "May take the exam again")],
-          [bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"), bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "4 points back, once every 6 months")],
+          [
+            bi("វគ្គសិក្សារយៈពេល ២ ថ្ងៃ", "A 2-day course"),
+            bi("បានពិន្ទុមកវិញ ៤ ពិន្ទុ ម្ដងក្នុងរយៈពេល ៦ ខែ", "4 points back, once every 6 months"),
+          ],
         ),
       ],
     },
@@ -139,7 +144,10 @@ export const guide5: Guide = {
           "The offences below are punished too, and each one costs 1 to 6 demerit points:",
         ),
         list(
-          bi("កាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។", "Holding a phone while driving. Hands-free calls are allowed."),
+          bi(
+            "កាន់ទូរស័ព្ទដៃពេលបើកបរ។ ការនិយាយដោយមិនប្រើដៃកាន់ ត្រូវបានអនុញ្ញាត។",
+            "Holding a phone while driving. Hands-free calls are allowed.",
+          ),
           bi("បើកបរខុសទិសចរាចរណ៍។", "Driving the wrong way."),
           bi("មិនគោរពសិទ្ធិអាទិភាព។", "Not respecting the right of way."),
         ),
@@ -156,9 +164,15 @@ export const guide5: Guide = {
         list(
           bi("ឱ្យសញ្ញា ហើយឈប់នៅកន្លែងមានសុវត្ថិភាព នៅខាងស្ដាំផ្លូវ។", "Signal and stop in a safe place on the right of the road."),
           bi("បិទម៉ាស៊ីន ហើយនៅស្ងប់ស្ងាត់។", "Switch off the engine and stay calm."),
-          bi("បង្ហាញបណ្ណបើកបរ និងបណ្ណសម្គាល់យានយន្ត នៅពេលមន្ត្រីស្នើសុំ។", "Show your licence and the registration card when the officer asks."),
+          bi(
+            "បង្ហាញបណ្ណបើកបរ និងបណ្ណសម្គាល់យានយន្ត នៅពេលមន្ត្រីស្នើសុំ។",
+            "Show your licence and the registration card when the officer asks.",
+          ),
           bi("ស្ដាប់ការពន្យល់អំពីបទល្មើស ហើយសួរប្រសិនបើមិនច្បាស់។", "Listen to what the offence is, and ask if it is not clear."),
-          bi("បង់ប្រាក់ពិន័យតាមនីតិវិធីផ្លូវការ ហើយរក្សាបង្កាន់ដៃទុក។", "Pay the fine through the official procedure and keep the receipt."),
+          bi(
+            "បង់ប្រាក់ពិន័យតាមនីតិវិធីផ្លូវការ ហើយរក្សាបង្កាន់ដៃទុក។",
+            "Pay the fine through the official procedure and keep the receipt.",
+          ),
         ),
         note(
           "ការគោរពវិធាន ជាវិធីល្អបំផុតដើម្បីជៀសវាងប្រាក់ពិន័យ និងការបាត់បង់ពិន្ទុ។",

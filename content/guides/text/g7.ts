@@ -45,15 +45,33 @@ export const guide7: Guide = {
       blocks: [
         table(
           [bi("ផ្នែក", "Part"), bi("អ្វីដែលអ្នកត្រួតពិនិត្យមើល", "What the inspector looks at")],
-          [bi("ហ្វ្រាំង", "Brakes"), bi("កម្លាំងហ្វ្រាំង ហ្វ្រាំងទាំងសងខាងស្មើគ្នា ហ្វ្រាំងដៃ", "Braking force, both sides even, the handbrake")],
+          [
+            bi("ហ្វ្រាំង", "Brakes"),
+            bi("កម្លាំងហ្វ្រាំង ហ្វ្រាំងទាំងសងខាងស្មើគ្នា ហ្វ្រាំងដៃ", "Braking force, both sides even, the handbrake"),
+          ],
           [bi("ចង្កូត", "Steering"), bi("ចង្កូតមិនរលុងពេក និងមិនមានសំឡេងចម្លែក", "No excess play, no strange noises")],
-          [bi("ភ្លើង", "Lights"), bi("ភ្លើងហ្វា ភ្លើងហ្វ្រាំង ភ្លើងសញ្ញាប្ដូរទិស និងភ្លើងក្រោយ", "Headlights, brake lights, indicators and rear lights")],
-          [bi("សំបកកង់ និងកង់", "Tyres and wheels"), bi("ក្បាច់សំបកកង់ ស្នាមប្រេះ និងការតោងកង់", "Tread, cracks, and wheel fixings")],
+          [
+            bi("ភ្លើង", "Lights"),
+            bi("ភ្លើងហ្វា ភ្លើងហ្វ្រាំង ភ្លើងសញ្ញាប្ដូរទិស និងភ្លើងក្រោយ", "Headlights, brake lights, indicators and rear lights"),
+          ],
+          [
+            bi("សំបកកង់ និងកង់", "Tyres and wheels"),
+            bi("ក្បាច់សំបកកង់ ស្នាមប្រេះ និងការតោងកង់", "Tread, cracks, and wheel fixings"),
+          ],
           [bi("ប្រព័ន្ធព្យួរ", "Suspension"), bi("ស្ប្រីង និងឧបករណ៍ស្រូបរំញ័រ", "Springs and shock absorbers")],
           [bi("តួ និងតួក្រោម", "Body and chassis"), bi("ច្រែះ ស្នាមប្រេះ និងផ្នែកដែលរលុង", "Rust, cracks and loose parts")],
           [bi("ផ្សែង", "Exhaust"), bi("ផ្សែង និងការលេចធ្លាយ", "Smoke and leaks")],
-          [bi("ឧបករណ៍ផ្សេងៗ", "Other equipment"), bi("ស៊ីផ្លេ កញ្ចក់មើលក្រោយ កញ្ចក់ខាងមុខ និងខ្សែក្រវាត់សុវត្ថិភាព", "Horn, mirrors, windscreen and seat belts")],
-          [bi("អត្តសញ្ញាណ", "Identity"), bi("ស្លាកលេខ លេខតួ និងលេខម៉ាស៊ីន ត្រូវគ្នានឹងបណ្ណសម្គាល់យានយន្ត", "Plate, chassis number and engine number match the registration card")],
+          [
+            bi("ឧបករណ៍ផ្សេងៗ", "Other equipment"),
+            bi("ស៊ីផ្លេ កញ្ចក់មើលក្រោយ កញ្ចក់ខាងមុខ និងខ្សែក្រវាត់សុវត្ថិភាព", "Horn, mirrors, windscreen and seat belts"),
+          ],
+          [
+            bi("អត្តសញ្ញាណ", "Identity"),
+            bi(
+              "ស្លាកលេខ លេខតួ និងលេខម៉ាស៊ីន ត្រូវគ្នានឹងបណ្ណសម្គាល់យានយន្ត",
+              "Plate, chassis number and engine number match the registration card",
+            ),
+          ],
         ),
         note(
           "យានយន្តដែលបានកែច្នៃ ត្រូវតែត្រូវគ្នានឹងការអនុញ្ញាតដែលបានទទួល។ សូមមើលឯកសារ «គ្រប់គ្រងការកែច្នៃ»។",
@@ -66,15 +84,27 @@ export const guide7: Guide = {
       facts: [],
       blocks: [
         list(
-          bi("យកបណ្ណសម្គាល់យានយន្ត និងលិខិតបញ្ជាក់ការត្រួតពិនិត្យលើកមុន មកជាមួយ។", "Bring the registration card and the previous inspection certificate."),
-          bi("សម្អាតយានយន្ត ដើម្បីឱ្យអ្នកត្រួតពិនិត្យមើលឃើញលេខតួ និងផ្នែកផ្សេងៗ។", "Clean the vehicle so that the inspector can see the chassis number and the parts."),
+          bi(
+            "យកបណ្ណសម្គាល់យានយន្ត និងលិខិតបញ្ជាក់ការត្រួតពិនិត្យលើកមុន មកជាមួយ។",
+            "Bring the registration card and the previous inspection certificate.",
+          ),
+          bi(
+            "សម្អាតយានយន្ត ដើម្បីឱ្យអ្នកត្រួតពិនិត្យមើលឃើញលេខតួ និងផ្នែកផ្សេងៗ។",
+            "Clean the vehicle so that the inspector can see the chassis number and the parts.",
+          ),
           bi("ដកទំនិញចេញពីកន្លែងដាក់ទំនិញ។", "Unload the cargo area."),
           bi("ពិនិត្យភ្លើង និងសំបកកង់ដោយខ្លួនឯងជាមុន។", "Check the lights and tyres yourself first."),
         ),
         table(
           [bi("លទ្ធផល", "Result"), bi("អ្វីដែលត្រូវធ្វើ", "What to do")],
-          [bi("ឆ្លងកាត់", "Pass"), bi("ទទួលលិខិតបញ្ជាក់ ហើយរក្សាទុកជាមួយឯកសារយានយន្ត", "Receive the certificate and keep it with the vehicle papers")],
-          [bi("មិនឆ្លងកាត់", "Fail"), bi("ជួសជុលកំហុសដែលបានកត់ត្រា ហើយយកមកត្រួតពិនិត្យម្ដងទៀត", "Repair the faults listed and bring the vehicle back")],
+          [
+            bi("ឆ្លងកាត់", "Pass"),
+            bi("ទទួលលិខិតបញ្ជាក់ ហើយរក្សាទុកជាមួយឯកសារយានយន្ត", "Receive the certificate and keep it with the vehicle papers"),
+          ],
+          [
+            bi("មិនឆ្លងកាត់", "Fail"),
+            bi("ជួសជុលកំហុសដែលបានកត់ត្រា ហើយយកមកត្រួតពិនិត្យម្ដងទៀត", "Repair the faults listed and bring the vehicle back"),
+          ],
         ),
       ],
     },
@@ -91,7 +121,10 @@ export const guide7: Guide = {
           bi("ភ្លើងទាំងអស់៖ ភ្លើងហ្វា ភ្លើងហ្វ្រាំង និងភ្លើងសញ្ញាប្ដូរទិស។", "All lights: headlights, brake lights and indicators."),
           bi("ប្រេងម៉ាស៊ីន ទឹកស្អំម៉ាស៊ីន និងប្រេងហ្វ្រាំង។", "Engine oil, coolant and brake fluid."),
           bi("អាគុយ និងស៊ីផ្លេ។", "Battery and horn."),
-          bi("ហ្វ្រាំង៖ ប្រសិនបើឈ្នាន់ហ្វ្រាំងទន់ ឬរថយន្តទាញទៅម្ខាង ត្រូវជួសជុលភ្លាម។", "Brakes: if the pedal feels soft or the vehicle pulls to one side, have it repaired at once."),
+          bi(
+            "ហ្វ្រាំង៖ ប្រសិនបើឈ្នាន់ហ្វ្រាំងទន់ ឬរថយន្តទាញទៅម្ខាង ត្រូវជួសជុលភ្លាម។",
+            "Brakes: if the pedal feels soft or the vehicle pulls to one side, have it repaired at once.",
+          ),
         ),
       ],
     },
@@ -105,9 +138,21 @@ export const guide7: Guide = {
         ),
         table(
           [bi("ភ្លើងសញ្ញាព្រមាន", "Warning lamp"), bi("អ្វីដែលត្រូវធ្វើ", "What to do")],
-          [bi("សញ្ញាព្រមានពីសីតុណ្ហភាពម៉ាស៊ីន", "Engine temperature"), bi("ឈប់នៅកន្លែងមានសុវត្ថិភាព បិទម៉ាស៊ីន ហើយរង់ចាំឱ្យម៉ាស៊ីនត្រជាក់ មុនពេលពិនិត្យទឹកស្អំម៉ាស៊ីន", "Stop safely, switch off, and let the engine cool before you check the coolant")],
+          [
+            bi("សញ្ញាព្រមានពីសីតុណ្ហភាពម៉ាស៊ីន", "Engine temperature"),
+            bi(
+              "ឈប់នៅកន្លែងមានសុវត្ថិភាព បិទម៉ាស៊ីន ហើយរង់ចាំឱ្យម៉ាស៊ីនត្រជាក់ មុនពេលពិនិត្យទឹកស្អំម៉ាស៊ីន",
+              "Stop safely, switch off, and let the engine cool before you check the coolant",
+            ),
+          ],
           [bi("ប្រេងម៉ាស៊ីន", "Engine oil"), bi("ឈប់ ហើយពិនិត្យកម្រិតប្រេងម៉ាស៊ីន", "Stop and check the oil level")],
-          [bi("ហ្វ្រាំង", "Brakes"), bi("ពិនិត្យហ្វ្រាំងដៃ និងប្រេងហ្វ្រាំង កុំបន្តដំណើរប្រសិនបើហ្វ្រាំងមិនល្អ", "Check the handbrake and brake fluid; do not drive on if the brakes feel wrong")],
+          [
+            bi("ហ្វ្រាំង", "Brakes"),
+            bi(
+              "ពិនិត្យហ្វ្រាំងដៃ និងប្រេងហ្វ្រាំង កុំបន្តដំណើរប្រសិនបើហ្វ្រាំងមិនល្អ",
+              "Check the handbrake and brake fluid; do not drive on if the brakes feel wrong",
+            ),
+          ],
           [bi("អាគុយ", "Battery"), bi("ឱ្យជាងពិនិត្យប្រព័ន្ធសាកអាគុយ", "Have the charging system checked")],
         ),
       ],

@@ -13,11 +13,26 @@ export const guide8: Guide = {
       blocks: [
         table(
           [bi("ពាក្យ", "Term"), bi("អត្ថន័យ", "Meaning")],
-          [bi("ទម្ងន់សរុប", "Total weight"), bi("ទម្ងន់យានយន្ត រួមទាំងទំនិញ អ្នកបើកបរ និងអ្នកដំណើរ", "The weight of the vehicle with its load, driver and passengers")],
-          [bi("ទម្ងន់សរុបអតិបរមា", "Maximum total weight"), bi("ទម្ងន់សរុបខ្ពស់បំផុតដែលអនុញ្ញាតសម្រាប់យានយន្តនោះ", "The highest total weight allowed for that vehicle")],
+          [
+            bi("ទម្ងន់សរុប", "Total weight"),
+            bi(
+              "ទម្ងន់យានយន្ត រួមទាំងទំនិញ អ្នកបើកបរ និងអ្នកដំណើរ",
+              "The weight of the vehicle with its load, driver and passengers",
+            ),
+          ],
+          [
+            bi("ទម្ងន់សរុបអតិបរមា", "Maximum total weight"),
+            bi("ទម្ងន់សរុបខ្ពស់បំផុតដែលអនុញ្ញាតសម្រាប់យានយន្តនោះ", "The highest total weight allowed for that vehicle"),
+          ],
           [bi("អ័ក្ស", "Axle"), bi("ដងដែលភ្ជាប់កង់មួយគូ", "The bar that joins a pair of wheels")],
-          [bi("ទម្ងន់លើអ័ក្ស", "Axle load"), bi("ផ្នែកនៃទម្ងន់សរុប ដែលអ័ក្សមួយទ្រនៅលើផ្លូវ", "The share of the total weight that one axle puts on the road")],
-          [bi("កម្ពស់ ទទឹង បណ្ដោយ", "Height, width, length"), bi("ទំហំរបស់យានយន្ត រួមទាំងទំនិញ", "The size of the vehicle, load included")],
+          [
+            bi("ទម្ងន់លើអ័ក្ស", "Axle load"),
+            bi("ផ្នែកនៃទម្ងន់សរុប ដែលអ័ក្សមួយទ្រនៅលើផ្លូវ", "The share of the total weight that one axle puts on the road"),
+          ],
+          [
+            bi("កម្ពស់ ទទឹង បណ្ដោយ", "Height, width, length"),
+            bi("ទំហំរបស់យានយន្ត រួមទាំងទំនិញ", "The size of the vehicle, load included"),
+          ],
           [bi("ការដឹកលើសទម្ងន់", "Overloading"), bi("ការដឹកធ្ងន់ជាងអ្វីដែលអនុញ្ញាត", "Carrying more weight than is allowed")],
         ),
         note(
@@ -31,11 +46,23 @@ export const guide8: Guide = {
       facts: [],
       blocks: [
         list(
-          bi("ហ្វ្រាំង៖ យានយន្តដែលធ្ងន់ពេក ត្រូវការចម្ងាយវែងជាងមុនដើម្បីឈប់ ហើយហ្វ្រាំងអាចក្ដៅខ្លាំង និងលែងដំណើរការនៅពេលចុះចំណោត។", "Brakes: an overloaded vehicle needs a longer distance to stop, and the brakes can overheat and fail on a long descent."),
+          bi(
+            "ហ្វ្រាំង៖ យានយន្តដែលធ្ងន់ពេក ត្រូវការចម្ងាយវែងជាងមុនដើម្បីឈប់ ហើយហ្វ្រាំងអាចក្ដៅខ្លាំង និងលែងដំណើរការនៅពេលចុះចំណោត។",
+            "Brakes: an overloaded vehicle needs a longer distance to stop, and the brakes can overheat and fail on a long descent.",
+          ),
           bi("សំបកកង់៖ សំបកកង់ក្ដៅ និងអាចផ្ទុះ។", "Tyres: they heat up and can burst."),
-          bi("លំនឹង៖ ទំនិញខ្ពស់ពេក ធ្វើឱ្យយានយន្តងាយក្រឡាប់នៅផ្លូវកោង។", "Stability: a load piled too high makes the vehicle likely to tip over on bends."),
-          bi("ចង្កូត៖ ទំនិញធ្ងន់នៅខាងក្រោយ ធ្វើឱ្យកង់មុខស្រាល ហើយចង្កូតលែងសូវស្ដាប់បញ្ជា។", "Steering: a heavy load at the back lightens the front wheels and the steering responds less."),
-          bi("ផ្លូវ និងស្ពាន៖ ទម្ងន់លើសធ្វើឱ្យផ្លូវប្រេះ និងខូចលឿន ហើយអាចធ្វើឱ្យស្ពានបាក់។", "Roads and bridges: extra weight cracks and wears out roads fast, and can bring a bridge down."),
+          bi(
+            "លំនឹង៖ ទំនិញខ្ពស់ពេក ធ្វើឱ្យយានយន្តងាយក្រឡាប់នៅផ្លូវកោង។",
+            "Stability: a load piled too high makes the vehicle likely to tip over on bends.",
+          ),
+          bi(
+            "ចង្កូត៖ ទំនិញធ្ងន់នៅខាងក្រោយ ធ្វើឱ្យកង់មុខស្រាល ហើយចង្កូតលែងសូវស្ដាប់បញ្ជា។",
+            "Steering: a heavy load at the back lightens the front wheels and the steering responds less.",
+          ),
+          bi(
+            "ផ្លូវ និងស្ពាន៖ ទម្ងន់លើសធ្វើឱ្យផ្លូវប្រេះ និងខូចលឿន ហើយអាចធ្វើឱ្យស្ពានបាក់។",
+            "Roads and bridges: extra weight cracks and wears out roads fast, and can bring a bridge down.",
+          ),
         ),
         note(
           "ការដឹកលើសទម្ងន់មិនត្រឹមតែជាបទល្មើសទេ វាក៏ដាក់គ្រោះថ្នាក់ដល់អ្នកប្រើប្រាស់ផ្លូវទាំងអស់ផងដែរ។",
@@ -54,7 +81,10 @@ export const guide8: Guide = {
         list(
           bi("ចែកទម្ងន់ឱ្យស្មើៗគ្នា នៅលើកន្លែងដាក់ទំនិញ។", "Spread the weight evenly over the load area."),
           bi("ដាក់របស់ធ្ងន់នៅខាងក្រោម និងនៅកណ្ដាល។", "Put heavy things low down and in the middle."),
-          bi("ពេលទម្លាក់ទំនិញមួយផ្នែក ត្រូវពិនិត្យថាទំនិញដែលនៅសល់ នៅតែមានលំនឹង។", "When you unload part of the load, check that what is left is still balanced."),
+          bi(
+            "ពេលទម្លាក់ទំនិញមួយផ្នែក ត្រូវពិនិត្យថាទំនិញដែលនៅសល់ នៅតែមានលំនឹង។",
+            "When you unload part of the load, check that what is left is still balanced.",
+          ),
         ),
       ],
     },
@@ -69,8 +99,14 @@ export const guide8: Guide = {
         table(
           [bi("ផ្លាកសញ្ញា", "Sign"), bi("អត្ថន័យ", "Meaning")],
           [bi("កំណត់ទម្ងន់សរុប", "Total weight limit"), bi("ហាមយានយន្តដែលធ្ងន់ជាងតួលេខ", "No vehicle heavier than the figure")],
-          [bi("កំណត់ទម្ងន់លើអ័ក្សតែមួយ", "Weight limit per axle"), bi("ហាមយានយន្តដែលមានអ័ក្សមួយធ្ងន់ជាងតួលេខ", "No vehicle with an axle heavier than the figure")],
-          [bi("ដែនកំណត់កម្ពស់", "Height limit"), bi("ហាមយានយន្តដែលខ្ពស់ជាងតួលេខ រួមទាំងទំនិញ", "No vehicle taller than the figure, load included")],
+          [
+            bi("កំណត់ទម្ងន់លើអ័ក្សតែមួយ", "Weight limit per axle"),
+            bi("ហាមយានយន្តដែលមានអ័ក្សមួយធ្ងន់ជាងតួលេខ", "No vehicle with an axle heavier than the figure"),
+          ],
+          [
+            bi("ដែនកំណត់កម្ពស់", "Height limit"),
+            bi("ហាមយានយន្តដែលខ្ពស់ជាងតួលេខ រួមទាំងទំនិញ", "No vehicle taller than the figure, load included"),
+          ],
           [bi("កំណត់ទទឹង", "Width limit"), bi("ហាមយានយន្តដែលធំទូលាយជាងតួលេខ", "No vehicle wider than the figure")],
           [bi("កំណត់បណ្ដោយ", "Length limit"), bi("ហាមយានយន្តដែលវែងជាងតួលេខ", "No vehicle longer than the figure")],
           [bi("ហាមចូលចំពោះរថយន្តដឹកទំនិញធុនធំ", "No trucks"), bi("រថយន្តដឹកទំនិញធុនធំមិនអាចចូលបានទេ", "Heavy trucks may not enter")],
@@ -86,10 +122,22 @@ export const guide8: Guide = {
       facts: [],
       blocks: [
         list(
-          bi("ចងទំនិញឱ្យជាប់ ដោយខ្សែ ឬខ្សែក្រវាត់ដែលរឹងមាំ ដើម្បីកុំឱ្យរអិល ឬធ្លាក់។", "Tie the load down with strong ropes or straps so that it cannot slide or fall."),
-          bi("គ្របទំនិញដែលអាចហុយ ឬធ្លាក់ ដូចជាខ្សាច់ ដី ឬក្រួស។", "Cover loads that can blow or spill, such as sand, soil or gravel."),
-          bi("ទំនិញមិនត្រូវបាំងភ្លើង ស្លាកលេខ ឬការមើលឃើញរបស់អ្នកបើកបរទេ។", "The load must not hide the lights, the plate or the driver's view."),
-          bi("ទំនិញដែលលៀនចេញហួសពីយានយន្ត ត្រូវមានសញ្ញាសម្គាល់ឱ្យឃើញច្បាស់៖ ទង់ពណ៌ភ្លឺនៅពេលថ្ងៃ និងភ្លើង ឬបន្ទះចាំងពន្លឺពណ៌ក្រហមនៅពេលយប់។", "A load that sticks out beyond the vehicle must be clearly marked: a bright flag by day, and a red light or reflector at night."),
+          bi(
+            "ចងទំនិញឱ្យជាប់ ដោយខ្សែ ឬខ្សែក្រវាត់ដែលរឹងមាំ ដើម្បីកុំឱ្យរអិល ឬធ្លាក់។",
+            "Tie the load down with strong ropes or straps so that it cannot slide or fall.",
+          ),
+          bi(
+            "គ្របទំនិញដែលអាចហុយ ឬធ្លាក់ ដូចជាខ្សាច់ ដី ឬក្រួស។",
+            "Cover loads that can blow or spill, such as sand, soil or gravel.",
+          ),
+          bi(
+            "ទំនិញមិនត្រូវបាំងភ្លើង ស្លាកលេខ ឬការមើលឃើញរបស់អ្នកបើកបរទេ។",
+            "The load must not hide the lights, the plate or the driver's view.",
+          ),
+          bi(
+            "ទំនិញដែលលៀនចេញហួសពីយានយន្ត ត្រូវមានសញ្ញាសម្គាល់ឱ្យឃើញច្បាស់៖ ទង់ពណ៌ភ្លឺនៅពេលថ្ងៃ និងភ្លើង ឬបន្ទះចាំងពន្លឺពណ៌ក្រហមនៅពេលយប់។",
+            "A load that sticks out beyond the vehicle must be clearly marked: a bright flag by day, and a red light or reflector at night.",
+          ),
           bi("ពិនិត្យខ្សែចងម្ដងទៀត បន្ទាប់ពីធ្វើដំណើរបានបន្តិច។", "Check the ties again after a short distance."),
         ),
       ],
@@ -128,8 +176,20 @@ export const guide8: Guide = {
       blocks: [
         table(
           [bi("អ្នកណា", "Who"), bi("ការទទួលខុសត្រូវ", "Responsibility")],
-          [bi("អ្នកបើកបរ", "Driver"), bi("ពិនិត្យទម្ងន់ ការចង និងទំហំទំនិញ មុនពេលចេញដំណើរ", "Checks the weight, ties and size of the load before setting off")],
-          [bi("ម្ចាស់យានយន្ត", "Vehicle owner"), bi("មិនបញ្ជាឱ្យដឹកលើសទម្ងន់ ហើយថែរក្សាយានយន្តឱ្យល្អ", "Does not order overloading, and keeps the vehicle in good order")],
+          [
+            bi("អ្នកបើកបរ", "Driver"),
+            bi(
+              "ពិនិត្យទម្ងន់ ការចង និងទំហំទំនិញ មុនពេលចេញដំណើរ",
+              "Checks the weight, ties and size of the load before setting off",
+            ),
+          ],
+          [
+            bi("ម្ចាស់យានយន្ត", "Vehicle owner"),
+            bi(
+              "មិនបញ្ជាឱ្យដឹកលើសទម្ងន់ ហើយថែរក្សាយានយន្តឱ្យល្អ",
+              "Does not order overloading, and keeps the vehicle in good order",
+            ),
+          ],
           [bi("អ្នកផ្ញើទំនិញ", "Sender of the goods"), bi("ផ្ដល់ទម្ងន់ពិតនៃទំនិញ", "Gives the true weight of the goods")],
         ),
         note(

@@ -33,14 +33,30 @@ const OFFENCE = bi("បទល្មើស", "Offence");
 /** The head of a table of fines, one fine per offence. */
 export const FINE_HEAD: Bilingual[] = [OFFENCE, bi("ប្រាក់ពិន័យ", "Fine")];
 
-export const VEHICLE_HEAD: Bilingual[] = [bi("ទោចក្រយានយន្ត", "Motorbike"), bi("យានយន្តធុនស្រាល", "Light vehicle"), bi("យានយន្តធុនធំ", "Heavy vehicle")];
+export const VEHICLE_HEAD: Bilingual[] = [
+  bi("ទោចក្រយានយន្ត", "Motorbike"),
+  bi("យានយន្តធុនស្រាល", "Light vehicle"),
+  bi("យានយន្តធុនធំ", "Heavy vehicle"),
+];
 /** The head of a table of fines by vehicle, in the order of VEHICLE_HEAD. */
 export const FINE_BY_VEHICLE_HEAD: Bilingual[] = [OFFENCE, ...VEHICLE_HEAD];
 
 /** The 2020 fines by vehicle, in the order of VEHICLE_HEAD. */
-export const ALCOHOL_LOW_FINES: Bilingual[] = [bi("៦២,៥ ដុល្លារ", "62.5 USD"), bi("១០០ ដុល្លារ", "100 USD"), bi("២០០ ដុល្លារ", "200 USD")];
-export const ALCOHOL_HIGH_FINES: Bilingual[] = [bi("២៥០ ដុល្លារ", "250 USD"), bi("៥០០ ដុល្លារ", "500 USD"), bi("១.០០០ ដុល្លារ", "1,000 USD")];
-export const RED_LIGHT_FINES: Bilingual[] = [bi("២៥ ដុល្លារ", "25 USD"), bi("៣៧,៥ ដុល្លារ", "37.5 USD"), bi("៦០ ដុល្លារ", "60 USD")];
+export const ALCOHOL_LOW_FINES: Bilingual[] = [
+  bi("៦២,៥ ដុល្លារ", "62.5 USD"),
+  bi("១០០ ដុល្លារ", "100 USD"),
+  bi("២០០ ដុល្លារ", "200 USD"),
+];
+export const ALCOHOL_HIGH_FINES: Bilingual[] = [
+  bi("២៥០ ដុល្លារ", "250 USD"),
+  bi("៥០០ ដុល្លារ", "500 USD"),
+  bi("១.០០០ ដុល្លារ", "1,000 USD"),
+];
+export const RED_LIGHT_FINES: Bilingual[] = [
+  bi("២៥ ដុល្លារ", "25 USD"),
+  bi("៣៧,៥ ដុល្លារ", "37.5 USD"),
+  bi("៦០ ដុល្លារ", "60 USD"),
+];
 
 export const ALCOHOL_TABLE = table(
   [bi("កម្រិតជាតិអាល់កុល", "Alcohol level"), ...VEHICLE_HEAD],

@@ -26,5 +26,4 @@ describe("question record", () => {
       ["isVoiceDownloaded", 0],
     ]);
   });
-
 });

@@ -10,7 +10,18 @@ import { TrafficSignData } from "./traffic_sign_data.ts";
 
 const Q_KH = "ផ្លាកសញ្ញានេះមានន័យដូចម្តេច?";
 const Q_EN = "What does this sign stand for?";
-const CONSTANTS = { GameTypeID: 0, CatID: 2, QueNamear: Q_KH, QueNameen: Q_EN, QueDuration: 60, QueHasPicture: 1, QueScore: 5, isFrozen: 0, PlaAnsweredIdx: -1, isVoiceDownloaded: 0 };
+const CONSTANTS = {
+  GameTypeID: 0,
+  CatID: 2,
+  QueNamear: Q_KH,
+  QueNameen: Q_EN,
+  QueDuration: 60,
+  QueHasPicture: 1,
+  QueScore: 5,
+  isFrozen: 0,
+  PlaAnsweredIdx: -1,
+  isVoiceDownloaded: 0,
+};
 
 const given = (QueID: number, kh: string[], en: string[], QueCorrectAnswer: number): QuestionRecord => ({
   GameTypeID: 0,
@@ -63,21 +74,51 @@ const HUMP = given(
 const data = () => TrafficSignData.data;
 const correct = (r: QuestionRecord, lang: "ar" | "en") => r[`QueAnswer${r.QueCorrectAnswer}${lang}` as "QueAnswer1en"];
 const theoryIds = () => new Set((["cat1", "cat2", "cat3", "cat4", "cat5", "cat6"] as const).flatMap((b) => queIds(b)));
-const bicycleIds = () => data().filter((r) => correct(r, "en") === "No entry for bicycles").map((r) => r.QueID);
+const bicycleIds = () =>
+  data()
+    .filter((r) => correct(r, "en") === "No entry for bicycles")
+    .map((r) => r.QueID);
 
 describe("TrafficSignData.data", () => {
   it.each([
     ["186 records", () => data().length, 186],
-    ["the constant keys", () => data().filter((r) => Object.entries(CONSTANTS).some(([k, v]) => r[k as keyof QuestionRecord] !== v)).length, 0],
-    ["QueIDs between 5 and 1320", () => [Math.min(...data().map((r) => r.QueID)), Math.max(...data().map((r) => r.QueID))], [5, 1320]],
+    [
+      "the constant keys",
+      () => data().filter((r) => Object.entries(CONSTANTS).some(([k, v]) => r[k as keyof QuestionRecord] !== v)).length,
+      0,
+    ],
+    [
+      "QueIDs between 5 and 1320",
+      () => [Math.min(...data().map((r) => r.QueID)), Math.max(...data().map((r) => r.QueID))],
+      [5, 1320],
+    ],
     ["QueIDs unique", () => new Set(data().map((r) => r.QueID)).size, 186],
-    ["no QueID shared with the theory bank", () => data().filter((r) => theoryIds().has(r.QueID)).map((r) => r.QueID), []],
-    ["correct answer 1 / 2 / 3 in 50 / 74 / 62 records", () => [1, 2, 3].map((n) => data().filter((r) => r.QueCorrectAnswer === n).length), [50, 74, 62]],
+    [
+      "no QueID shared with the theory bank",
+      () =>
+        data()
+          .filter((r) => theoryIds().has(r.QueID))
+          .map((r) => r.QueID),
+      [],
+    ],
+    [
+      "correct answer 1 / 2 / 3 in 50 / 74 / 62 records",
+      () => [1, 2, 3].map((n) => data().filter((r) => r.QueCorrectAnswer === n).length),
+      [50, 74, 62],
+    ],
     ["the first record as given", () => data()[0], FIRST],
     ["the 114th record as given", () => data()[113], HUMP],
     ["the last record as given", () => data()[185], LAST],
-    ["a non-empty correct meaning in both languages", () => data().filter((r) => !correct(r, "ar")?.trim() || !correct(r, "en")?.trim()).length, 0],
-    ["\"No entry for bicycles\" correct in two records, two numbers", () => new Set(bicycleIds()).size === 2 && bicycleIds().length === 2, true],
+    [
+      "a non-empty correct meaning in both languages",
+      () => data().filter((r) => !correct(r, "ar")?.trim() || !correct(r, "en")?.trim()).length,
+      0,
+    ],
+    [
+      '"No entry for bicycles" correct in two records, two numbers',
+      () => new Set(bicycleIds()).size === 2 && bicycleIds().length === 2,
+      true,
+    ],
     ["not ordered by QueID", () => data().every((r, i, a) => i === 0 || a[i - 1]!.QueID < r.QueID), false],
   ] as const)("%s", (_name, actual, expected) => {
     expect(actual()).toEqual(expected);
@@ -102,7 +143,8 @@ describe("sign pictures", () => {
         continue;
       }
       const { width, height, format } = await sharp(bytes).metadata();
-      if (format !== "png" || width !== 200 || height !== 200) problems.push(`${r.QueID}: ${format} ${width}×${height}`);
+      if (format !== "png" || width !== 200 || height !== 200)
+        problems.push(`${r.QueID}: ${format} ${width}×${height}`);
       const { data: px } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       const corners = [0, 199, 199 * 200, 200 * 200 - 1].map((i) => px[i * 4 + 3]);
       if (corners.some((a) => a !== 0)) problems.push(`${r.QueID}: corners not transparent (${corners.join()})`);

@@ -4,22 +4,22 @@ export class AppLang {
   private constructor() {}
 
   static readonly enUS: Readonly<Record<string, string>> = {
-    "Close": "Close",
+    Close: "Close",
     "Traffic Sign": "Traffic Signs",
     "Traffic Rule": "Traffic Rules",
     "Traffic Theory": "Traffic Theories",
-    "Definition": "Definition",
-    "Question": "Question",
-    "Answer": "Answer",
+    Definition: "Definition",
+    Question: "Question",
+    Answer: "Answer",
   };
 
   static readonly kmKH: Readonly<Record<string, string>> = {
-    "Close": "បិទ",
+    Close: "បិទ",
     "Traffic Sign": "សញ្ញាចរាចរណ៍",
     "Traffic Rule": "ច្បាប់ចរាចរណ៍",
     "Traffic Theory": "ទ្រឹស្ដីបើកបរ",
-    "Definition": "និយមន័យ",
-    "Question": "សំណួរ",
-    "Answer": "ចម្លើយ",
+    Definition: "និយមន័យ",
+    Question: "សំណួរ",
+    Answer: "ចម្លើយ",
   };
 }

@@ -140,7 +140,13 @@ export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts })
         {button(texts.first, playSkipBack, 1, page <= 1)}
         {button(texts.previous, chevronBack, page - 1, page <= 1)}
         <span className="reader-bar-gap" />
-        <button type="button" className="reader-jump ion-activatable" title={texts.jump} aria-label={texts.jump} onClick={openPicker}>
+        <button
+          type="button"
+          className="reader-jump ion-activatable"
+          title={texts.jump}
+          aria-label={texts.jump}
+          onClick={openPicker}
+        >
           <IonIcon icon={layers} aria-hidden="true" />
           <IonRippleEffect />
         </button>
@@ -156,7 +162,12 @@ const ITEM = 40;
 const VISIBLE = 5;
 
 /** A wheel of page numbers, with a cancel button and "OK". */
-function PagePicker(props: { count: number; initial: number; title: string; onDone: (page: number | null) => void }): ReactElement {
+function PagePicker(props: {
+  count: number;
+  initial: number;
+  title: string;
+  onDone: (page: number | null) => void;
+}): ReactElement {
   const { count, initial } = props;
   const wheel = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
@@ -207,7 +218,12 @@ function PagePicker(props: { count: number; initial: number; title: string; onDo
         >
           <div style={{ height: ITEM * 2 }} />
           {numbers.map((n) => (
-            <div key={n} className={n === value ? "picker-item picker-item-current" : "picker-item"} style={{ height: ITEM }} onClick={() => scrollTo(n)}>
+            <div
+              key={n}
+              className={n === value ? "picker-item picker-item-current" : "picker-item"}
+              style={{ height: ITEM }}
+              onClick={() => scrollTo(n)}
+            >
               {n}
             </div>
           ))}
@@ -215,7 +231,12 @@ function PagePicker(props: { count: number; initial: number; title: string; onDo
         </div>
       </div>
       <div className="picker-actions">
-        <button type="button" className="picker-button picker-cancel ion-activatable" aria-label="Cancel" onClick={() => props.onDone(null)}>
+        <button
+          type="button"
+          className="picker-button picker-cancel ion-activatable"
+          aria-label="Cancel"
+          onClick={() => props.onDone(null)}
+        >
           <IonIcon icon={close} aria-hidden="true" />
           <IonRippleEffect />
         </button>

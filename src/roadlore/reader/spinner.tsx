@@ -5,7 +5,16 @@ import "./reader.css";
 export function Spinner(): ReactElement {
   return (
     <svg className="reader-spinner" width="36" height="36" viewBox="0 0 36 36" role="progressbar" aria-label="loading">
-      <circle cx="18" cy="18" r="16" fill="none" stroke="#2196f3" strokeWidth="4" strokeLinecap="butt" strokeDasharray="75 101" />
+      <circle
+        cx="18"
+        cy="18"
+        r="16"
+        fill="none"
+        stroke="#2196f3"
+        strokeWidth="4"
+        strokeLinecap="butt"
+        strokeDasharray="75 101"
+      />
     </svg>
   );
 }

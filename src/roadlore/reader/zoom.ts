@@ -120,7 +120,11 @@ export function useZoom(
       }
       if (Math.hypot(p.x - start.down.x, p.y - start.down.y) > TAP_SLOP) moved = true;
       if (start.view.scale > 1) {
-        view.current = clampView({ ...start.view, x: start.view.x + p.x - start.down.x, y: start.view.y + p.y - start.down.y }, w, h);
+        view.current = clampView(
+          { ...start.view, x: start.view.x + p.x - start.down.x, y: start.view.y + p.y - start.down.y },
+          w,
+          h,
+        );
         apply();
       }
     };
@@ -141,9 +145,14 @@ export function useZoom(
       if (wasPinch || e.type === "pointercancel") return;
       if (!moved) {
         const { w, h } = size();
-        if (lastTap && e.timeStamp - lastTap.t < DOUBLE_TAP_MS && Math.hypot(p.x - lastTap.p.x, p.y - lastTap.p.y) < DOUBLE_TAP_DISTANCE) {
+        if (
+          lastTap &&
+          e.timeStamp - lastTap.t < DOUBLE_TAP_MS &&
+          Math.hypot(p.x - lastTap.p.x, p.y - lastTap.p.y) < DOUBLE_TAP_DISTANCE
+        ) {
           lastTap = undefined;
-          view.current = view.current.scale > 1 ? { scale: 1, x: 0, y: 0 } : zoomAt(view.current, DOUBLE_TAP_SCALE, p, w, h);
+          view.current =
+            view.current.scale > 1 ? { scale: 1, x: 0, y: 0 } : zoomAt(view.current, DOUBLE_TAP_SCALE, p, w, h);
           apply();
         } else {
           lastTap = { t: e.timeStamp, p };

@@ -14,7 +14,14 @@ function PictureDialog(props: { ctx: DialogContext; record: QuestionRecord }): R
     <DetailDialog ctx={props.ctx}>
       <h2 className="detail-heading detail-heading-fade">{t("Definition")}</h2>
       <hr className="detail-divider" />
-      <img className="detail-picture" src={questionPicture(props.record)} alt="" width={100} height={100} decoding="async" />
+      <img
+        className="detail-picture"
+        src={questionPicture(props.record)}
+        alt=""
+        width={100}
+        height={100}
+        decoding="async"
+      />
       <p className="detail-text">{correctAnswerText(props.record)}</p>
     </DetailDialog>
   );

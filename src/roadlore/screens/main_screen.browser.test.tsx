@@ -12,7 +12,8 @@ const home = () => (
 
 const slots = () => [...document.querySelectorAll<HTMLElement>(".pager-slot")];
 const current = () => slots().findIndex((s) => s.dataset.current === "true");
-const selectedEntry = () => [...document.querySelectorAll<HTMLElement>(".rect-icon")].findIndex((e) => e.dataset.selected === "true");
+const selectedEntry = () =>
+  [...document.querySelectorAll<HTMLElement>(".rect-icon")].findIndex((e) => e.dataset.selected === "true");
 const boxSizes = () =>
   slots().map((s) => {
     const r = s.querySelector(".my-page-box")!.getBoundingClientRect();
@@ -67,7 +68,9 @@ describe("home pager", () => {
     expect(selectedEntry()).toBe(1);
     // once their animations end, only the current page's highlight stands at full size
     await expect
-      .poll(() => [...document.querySelectorAll<HTMLElement>(".rect-icon-highlight")].map((h) => getComputedStyle(h).transform))
+      .poll(() =>
+        [...document.querySelectorAll<HTMLElement>(".rect-icon-highlight")].map((h) => getComputedStyle(h).transform),
+      )
       .toEqual(["matrix(0, 0, 0, 0, 0, 0)", "matrix(1, 0, 0, 1, 0, 0)", "matrix(0, 0, 0, 0, 0, 0)"]);
 
     // a short swipe that lands back on the same page changes nothing
@@ -104,8 +107,8 @@ describe("home pager", () => {
     await expect.poll(() => slots().length).toBe(2);
     await drag(-200);
     await expect.poll(current).toBe(1);
-    (document.querySelectorAll<HTMLElement>(".aliment-title")[1]!).click();
-    (document.querySelectorAll<HTMLElement>(".card-item")[1]!).click();
+    document.querySelectorAll<HTMLElement>(".aliment-title")[1]!.click();
+    document.querySelectorAll<HTMLElement>(".card-item")[1]!.click();
     await new Promise((r) => setTimeout(r, 300));
     expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(1);
     await page.getByRole("button", { name: "View Driving Theory" }).click();

@@ -21,9 +21,9 @@ function Over() {
 }
 
 const dialogTexts = (name: string) =>
-  [...document.querySelectorAll(`.v-dialog[aria-label="${name}"] :is(.detail-heading, .detail-text, .detail-close)`)].map(
-    (e) => e.textContent,
-  );
+  [
+    ...document.querySelectorAll(`.v-dialog[aria-label="${name}"] :is(.detail-heading, .detail-text, .detail-close)`),
+  ].map((e) => e.textContent);
 
 describe("question list", () => {
   it("follows a switch of language made while it lies under another page", async () => {
@@ -38,7 +38,13 @@ describe("question list", () => {
     expect((first.element() as HTMLElement).dataset.queId).toBe("160");
     await first.click();
     await expect.poll(() => dialogTexts("សំណួរ")[0]).toBe("សំណួរ");
-    expect(dialogTexts("សំណួរ")).toEqual(["សំណួរ", first.element().textContent!.replace(/^1/, ""), "ចម្លើយ", expect.any(String), "បិទ"]);
+    expect(dialogTexts("សំណួរ")).toEqual([
+      "សំណួរ",
+      first.element().textContent!.replace(/^1/, ""),
+      "ចម្លើយ",
+      expect.any(String),
+      "បិទ",
+    ]);
   });
 
   it("has rows for the whole category but only about two screens of them in the page", async () => {
@@ -46,7 +52,9 @@ describe("question list", () => {
     await expect.poll(() => document.querySelector(".question-list")).toBeTruthy();
     const scroller = document.querySelector<HTMLElement>(".question-list")!;
     await expect.poll(() => scroller.querySelectorAll(".question-card").length).toBeGreaterThan(5);
-    expect(scroller.querySelectorAll(".question-card").length).toBeLessThanOrEqual(2 * Math.ceil(scroller.clientHeight / 58));
+    expect(scroller.querySelectorAll(".question-card").length).toBeLessThanOrEqual(
+      2 * Math.ceil(scroller.clientHeight / 58),
+    );
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => [...scroller.querySelectorAll(".question-number")].at(-1)?.textContent).toBe("192");
   });

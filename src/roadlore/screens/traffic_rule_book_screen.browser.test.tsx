@@ -30,7 +30,9 @@ beforeAll(async () => {
 describe("law reader", () => {
   it("loads the guide once, pages on, and keeps the page through a language switch", async () => {
     const fetches = vi.spyOn(window, "fetch");
-    const { services, locale } = await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />, { locale: "kh" });
+    const { services, locale } = await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />, {
+      locale: "kh",
+    });
     await expect.poll(indicator, SLOW).toBe(`1/${pages}`);
     expect(services.log.lines).toContain("loading finished");
     await expect.poll(shownText, SLOW).toContain("Traffic Law 2020");
@@ -61,7 +63,8 @@ describe("law reader", () => {
     const pages = () => canvases.filter((c) => c.parentElement?.classList.contains("reader-page"));
     const alive = () => pages().filter((c) => c.width > 0).length;
     const made = (n: number) => pages().filter((c) => c.parentElement?.dataset.page === String(n)).length;
-    const drawn = (n: number) => canvases.some((c) => c.width > 0 && c.parentElement?.dataset.page === String(n) && c.parentElement.dataset.drawn);
+    const drawn = (n: number) =>
+      canvases.some((c) => c.width > 0 && c.parentElement?.dataset.page === String(n) && c.parentElement.dataset.drawn);
     await renderWithShell(() => <TrafficRuleBookScreen entry={TrafficRule.data[3]!} />);
     await expect.poll(indicator, SLOW).toBe("1/21");
     for (let n = 2; n <= 6; n++) {
@@ -82,7 +85,9 @@ describe("law reader", () => {
     const y = r.top + r.height / 2;
     const swipe = (from: number, to: number) => {
       const at = (type: string, x: number) =>
-        stage.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true, isPrimary: true }));
+        stage.dispatchEvent(
+          new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true, isPrimary: true }),
+        );
       at("pointerdown", from);
       at("pointermove", (from + to) / 2);
       at("pointermove", to);

@@ -69,7 +69,13 @@ export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: Document
   }, [number, given]);
 
   return (
-    <StudyFrame label="traffic rule book" title={tr("Traffic Rule")} action="settings" banner={loaded !== undefined} safeArea={false}>
+    <StudyFrame
+      label="traffic rule book"
+      title={tr("Traffic Rule")}
+      action="settings"
+      banner={loaded !== undefined}
+      safeArea={false}
+    >
       {loaded ? (
         <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} />
       ) : (

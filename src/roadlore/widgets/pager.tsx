@@ -45,7 +45,11 @@ export function MenuMyPager(props: { pages: readonly MyPage[] }): ReactElement {
     <div ref={area} className="pager">
       <h1 className="pager-title">{props.pages[current]?.title}</h1>
       <div className="pager-indicator">
-        <RectangleIndicator iconPaths={props.pages.map((p) => p.iconPath)} currentPage={current} availableWidth={width} />
+        <RectangleIndicator
+          iconPaths={props.pages.map((p) => p.iconPath)}
+          currentPage={current}
+          availableWidth={width}
+        />
       </div>
       <div ref={viewport} className="pager-viewport">
         <div className="pager-track">

@@ -21,7 +21,11 @@ const listeners = new Set<() => void>();
  * Starts the facility with the translation map (held, not copied: tables the app extends later
  * are seen), the initial locale and the fallback one.
  */
-export function startTranslations(keys: Record<string, Record<string, string>>, initial: Locale, fallback: Locale): void {
+export function startTranslations(
+  keys: Record<string, Record<string, string>>,
+  initial: Locale,
+  fallback: Locale,
+): void {
   facility = { tables: keys, fallback: localeName(fallback) };
   current = initial;
 }

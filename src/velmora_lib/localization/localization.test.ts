@@ -103,13 +103,19 @@ describe("tables", () => {
   it.each([
     ["English", () => VLang.enUS, (t: Record<string, string>) => VLang.addEnglishLangData(t)],
     ["Khmer", () => VLang.kmKH, (t: Record<string, string>) => VLang.addKhmerLangData(t)],
-  ] as const)("a merge into the %s table replaces a text in its place and adds new keys last", (_name, table, merge) => {
-    const before = Object.entries(table());
-    const close = table()["Close"]!;
-    merge({ "A key of the app": "x", Close: "shut" });
-    expect(Object.entries(table())).toEqual([...before.map(([k, v]) => [k, k === "Close" ? "shut" : v]), ["A key of the app", "x"]]);
-    merge({ Close: close });
-  });
+  ] as const)(
+    "a merge into the %s table replaces a text in its place and adds new keys last",
+    (_name, table, merge) => {
+      const before = Object.entries(table());
+      const close = table()["Close"]!;
+      merge({ "A key of the app": "x", Close: "shut" });
+      expect(Object.entries(table())).toEqual([
+        ...before.map(([k, v]) => [k, k === "Close" ? "shut" : v]),
+        ["A key of the app", "x"],
+      ]);
+      merge({ Close: close });
+    },
+  );
 
   it("hands the facility the very tables", () => {
     expect(svc.keys.en_US).toBe(VLang.enUS);

@@ -50,9 +50,7 @@ export interface Http {
   getText(url: string, options: HttpOptions): Promise<HttpResponse>;
 }
 
-export type StoreListing =
-  | { listed: true; installed: string; store: string }
-  | { listed: false };
+export type StoreListing = { listed: true; installed: string; store: string } | { listed: false };
 
 export interface StoreUpdate {
   /** What the running platform's store lists for this app; failures count as not listed. */
@@ -63,7 +61,6 @@ export interface DebugLog {
   /** One plain line, for developers only. */
   line(text: string): void;
 }
-
 
 /** The colour of the status bar's icons: light for dark pages, dark for light ones. */
 export type StatusBarIcons = "light" | "dark" | "system";
@@ -127,7 +124,12 @@ export interface PushMessaging {
   /** iOS: the notification settings the system registered. */
   onSettingsRegistered(handler: (settings: { sound: boolean; alert: boolean; badge: boolean }) => void): void;
   /** iOS: asks for notification permission. */
-  requestPermission(options: { sound: boolean; alert: boolean; badge: boolean; provisional: boolean }): Promise<boolean>;
+  requestPermission(options: {
+    sound: boolean;
+    alert: boolean;
+    badge: boolean;
+    provisional: boolean;
+  }): Promise<boolean>;
   configure(handlers: PushHandlers): void;
   subscribe(topic: string): Promise<void>;
   unsubscribe(topic: string): Promise<void>;

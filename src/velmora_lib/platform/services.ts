@@ -45,6 +45,10 @@ export async function platformServices(version: string): Promise<Services> {
 }
 
 function hasNativeBridge(): boolean {
-  const w = window as { androidBridge?: unknown; CapacitorCustomPlatform?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  const w = window as {
+    androidBridge?: unknown;
+    CapacitorCustomPlatform?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
   return Boolean(w.androidBridge || w.webkit?.messageHandlers?.bridge || w.CapacitorCustomPlatform);
 }

@@ -41,9 +41,33 @@ interface Case {
 
 const cases: Case[] = [
   { name: "first start offline", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
-  { name: "empty stored language offline", stored: "s:", link: "none", page: "language", language: "en", period: 5, log: ["no connection"] },
-  { name: "kh stored, offline: home in Khmer", stored: "s:kh", link: "none", page: "home", language: "km", period: 5, log: ["locale is: km", "no connection"] },
-  { name: "en stored, offline", stored: "s:en", link: "none", page: "home", language: "en", period: 5, log: ["locale is: en", "no connection"] },
+  {
+    name: "empty stored language offline",
+    stored: "s:",
+    link: "none",
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["no connection"],
+  },
+  {
+    name: "kh stored, offline: home in Khmer",
+    stored: "s:kh",
+    link: "none",
+    page: "home",
+    language: "km",
+    period: 5,
+    log: ["locale is: km", "no connection"],
+  },
+  {
+    name: "en stored, offline",
+    stored: "s:en",
+    link: "none",
+    page: "home",
+    language: "en",
+    period: 5,
+    log: ["locale is: en", "no connection"],
+  },
   {
     name: "kh stored, server fails: home in Khmer",
     stored: "s:kh",
@@ -78,7 +102,14 @@ const cases: Case[] = [
     period: 5,
     log: ['falseconfig app{"isSEOnly": "0", "clickBeforeShowIntersitital": "5"}', "im here1"],
   },
-  { name: "first start, {}: period 10", answer: ok("{}"), page: "language", language: "en", period: 10, log: ["falseconfig app{}", "im here1"] },
+  {
+    name: "first start, {}: period 10",
+    answer: ok("{}"),
+    page: "language",
+    language: "en",
+    period: 10,
+    log: ["falseconfig app{}", "im here1"],
+  },
   {
     name: "kh stored, accepted: home in Khmer",
     stored: "s:kh",
@@ -114,10 +145,38 @@ const cases: Case[] = [
     period: 10,
     log: ['falseconfig app{"isSEOnly": 1}', "im here1"],
   },
-  { name: "period 0 is not applied", answer: ok('{"clickBeforeShowIntersitital": "0"}'), page: "language", language: "en", period: 5, log: ['falseconfig app{"clickBeforeShowIntersitital": "0"}', "im here1"] },
-  { name: "period null means 10", answer: ok('{"clickBeforeShowIntersitital": null}'), page: "language", language: "en", period: 10, log: ['falseconfig app{"clickBeforeShowIntersitital": null}', "im here1"] },
-  { name: "a JSON array", answer: ok("[1,2]"), page: "language", language: "en", period: 5, log: ["it cant fetch data", "im here6"] },
-  { name: "a period of 3.5", answer: ok('{"clickBeforeShowIntersitital": "3.5"}'), page: "language", language: "en", period: 5, log: ["it cant fetch data", "im here6"] },
+  {
+    name: "period 0 is not applied",
+    answer: ok('{"clickBeforeShowIntersitital": "0"}'),
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ['falseconfig app{"clickBeforeShowIntersitital": "0"}', "im here1"],
+  },
+  {
+    name: "period null means 10",
+    answer: ok('{"clickBeforeShowIntersitital": null}'),
+    page: "language",
+    language: "en",
+    period: 10,
+    log: ['falseconfig app{"clickBeforeShowIntersitital": null}', "im here1"],
+  },
+  {
+    name: "a JSON array",
+    answer: ok("[1,2]"),
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "im here6"],
+  },
+  {
+    name: "a period of 3.5",
+    answer: ok('{"clickBeforeShowIntersitital": "3.5"}'),
+    page: "language",
+    language: "en",
+    period: 5,
+    log: ["it cant fetch data", "im here6"],
+  },
   {
     name: "an unknown stored code keeps English",
     stored: "s:fr",
@@ -199,7 +258,10 @@ describe("start-up decision", () => {
   it("asks the configuration server at its root plus the Android package, with a time-out and a cap", async () => {
     await checkConfigData({ nav, home, languageScreen });
     expect(services.http.requests).toEqual([
-      { url: "https://config.test/com.velmora.roadlore", options: { timeoutMs: CONFIG_TIMEOUT_MS, maxBytes: CONFIG_MAX_BYTES } },
+      {
+        url: "https://config.test/com.velmora.roadlore",
+        options: { timeoutMs: CONFIG_TIMEOUT_MS, maxBytes: CONFIG_MAX_BYTES },
+      },
     ]);
   });
 
@@ -308,7 +370,9 @@ describe("any configuration body", () => {
     const bodies = fc.oneof(
       fc.string(),
       fc.json(),
-      fc.record({ isSEOnly: fc.anything(), clickBeforeShowIntersitital: fc.anything() }).map((o) => JSON.stringify(o) ?? "null"),
+      fc
+        .record({ isSEOnly: fc.anything(), clickBeforeShowIntersitital: fc.anything() })
+        .map((o) => JSON.stringify(o) ?? "null"),
       fc.constantFrom("", "null", "[]", '"x"', "1e400", '{"clickBeforeShowIntersitital":"99999999999999999999"}'),
     );
     await fc.assert(
@@ -319,7 +383,9 @@ describe("any configuration body", () => {
         services.http.answer = { status, body };
         await checkConfigData({ nav, home, languageScreen });
         expect(nav.replaced).toHaveLength(1);
-        expect(Number.isSafeInteger(VConfig.clickBeforeShowIntersitital) && VConfig.clickBeforeShowIntersitital >= 1).toBe(true);
+        expect(
+          Number.isSafeInteger(VConfig.clickBeforeShowIntersitital) && VConfig.clickBeforeShowIntersitital >= 1,
+        ).toBe(true);
       }),
       { numRuns: 300 },
     );

@@ -50,8 +50,8 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
 
   const onReady = (nav: VNav) => {
     const home = props.mainScreen;
-    checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch(
-      (e: unknown) => debugLog(String(e)),
+    checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch((e: unknown) =>
+      debugLog(String(e)),
     );
   };
 

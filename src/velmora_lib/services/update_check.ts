@@ -5,8 +5,14 @@ import { VUtils } from "../utils/v_utils.ts";
 
 /** Compares dotted version numbers ("1.10.0" > "1.9"); parts that are not numbers count as 0. */
 export function compareVersions(a: string, b: string): number {
-  const pa = a.trim().split(".").map((x) => Number.parseInt(x, 10) || 0);
-  const pb = b.trim().split(".").map((x) => Number.parseInt(x, 10) || 0);
+  const pa = a
+    .trim()
+    .split(".")
+    .map((x) => Number.parseInt(x, 10) || 0);
+  const pb = b
+    .trim()
+    .split(".")
+    .map((x) => Number.parseInt(x, 10) || 0);
   for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
     const d = (pa[i] ?? 0) - (pb[i] ?? 0);
     if (d !== 0) return Math.sign(d);
@@ -47,9 +53,7 @@ export async function checkStoreUpdate(
       {
         text: "Update",
         handler: () => {
-          VUtils.launchURL(storePageUrl(kind, androidPackage, iOSPackage)).catch((e: unknown) =>
-            debugLog(String(e)),
-          );
+          VUtils.launchURL(storePageUrl(kind, androidPackage, iOSPackage)).catch((e: unknown) => debugLog(String(e)));
         },
       },
     ],

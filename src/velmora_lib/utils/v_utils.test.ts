@@ -35,13 +35,18 @@ describe("launchURL", () => {
     expect(services.launcher.opened).toEqual([url]);
   });
 
-  it.each(["", "javascript:alert(1)", "file:///etc/passwd", "intent://x#Intent;end", "data:text/html,x", "velmora.app", " https://x"])(
-    "refuses %j with the launcher untouched",
-    async (url) => {
-      await expect(VUtils.launchURL(url)).rejects.toThrow(new Error("Could not launch " + url));
-      expect(services.launcher.opened).toEqual([]);
-    },
-  );
+  it.each([
+    "",
+    "javascript:alert(1)",
+    "file:///etc/passwd",
+    "intent://x#Intent;end",
+    "data:text/html,x",
+    "velmora.app",
+    " https://x",
+  ])("refuses %j with the launcher untouched", async (url) => {
+    await expect(VUtils.launchURL(url)).rejects.toThrow(new Error("Could not launch " + url));
+    expect(services.launcher.opened).toEqual([]);
+  });
 
   it("fails like a refused scheme when the platform cannot open the address", async () => {
     services.launcher.refuse.add("https://blocked.example");

@@ -236,7 +236,13 @@ describe("a day without ads", () => {
 describe("banner", () => {
   function banner(onTop: { value: boolean }) {
     const host = makeAdsHost(services, false);
-    const controller = new BannerController(services.ads, host.session, host.adFree, () => ({ adUnitId: VConfig.bannerId, testing: false }), () => onTop.value);
+    const controller = new BannerController(
+      services.ads,
+      host.session,
+      host.adFree,
+      () => ({ adUnitId: VConfig.bannerId, testing: false }),
+      () => onTop.value,
+    );
     host.adFree.subscribe(controller.refresh);
     return { host, controller };
   }
@@ -255,7 +261,11 @@ describe("banner", () => {
     top.value = true;
     controller.refresh();
     await controller.settled();
-    expect(bannerCalls()).toEqual(["show banner " + VConfig.bannerId, "hide banner", "show banner " + VConfig.bannerId]);
+    expect(bannerCalls()).toEqual([
+      "show banner " + VConfig.bannerId,
+      "hide banner",
+      "show banner " + VConfig.bannerId,
+    ]);
   });
 
   it("is hidden for a day without ads and comes back when it ends", async () => {
@@ -267,7 +277,11 @@ describe("banner", () => {
     expect(bannerCalls()).toEqual(["show banner " + VConfig.bannerId, "hide banner"]);
     services.clock.advance(AD_FREE_MS);
     await controller.settled();
-    expect(bannerCalls()).toEqual(["show banner " + VConfig.bannerId, "hide banner", "show banner " + VConfig.bannerId]);
+    expect(bannerCalls()).toEqual([
+      "show banner " + VConfig.bannerId,
+      "hide banner",
+      "show banner " + VConfig.bannerId,
+    ]);
   });
 
   it("is never shown at start while a stored day lasts", async () => {

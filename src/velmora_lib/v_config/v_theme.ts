@@ -23,12 +23,12 @@ export class VAppTheme {
   private constructor() {}
 
   static readonly appColor: Palette = palette([
-    0xffe3f2fd, 0xffbbdefb, 0xff90caf9, 0xff64b5f6, 0xff42a5f5, 0xff2196f3, 0xff1e88e5, 0xff1976d2,
-    0xff1565c0, 0xff0d47a1,
+    0xffe3f2fd, 0xffbbdefb, 0xff90caf9, 0xff64b5f6, 0xff42a5f5, 0xff2196f3, 0xff1e88e5, 0xff1976d2, 0xff1565c0,
+    0xff0d47a1,
   ]);
   static readonly accentColor: Palette = palette([
-    0xfffce4ec, 0xfff8bbd0, 0xfff48fb1, 0xfff06292, 0xffec407a, 0xffe91e63, 0xffd81b60, 0xffc2185b,
-    0xffad1457, 0xff880e4f,
+    0xfffce4ec, 0xfff8bbd0, 0xfff48fb1, 0xfff06292, 0xffec407a, 0xffe91e63, 0xffd81b60, 0xffc2185b, 0xffad1457,
+    0xff880e4f,
   ]);
   static readonly primaryColor = VAppTheme.appColor[500];
   static readonly primaryDark = VAppTheme.appColor[700];

@@ -13,11 +13,19 @@ beforeEach(() => {
 });
 
 describe("message table", () => {
-  const ios = (alert: unknown, data?: unknown): PushMessage => ({ aps: { alert }, ...(data !== undefined && { data }) });
+  const ios = (alert: unknown, data?: unknown): PushMessage => ({
+    aps: { alert },
+    ...(data !== undefined && { data }),
+  });
   const android = (notification: unknown, data: unknown): PushMessage => ({ notification, data });
 
   it.each<[string, PlatformKind, PushMessage, ReturnType<typeof readFCMItem>]>([
-    ["iOS, all three", "ios", ios({ title: "T", body: "B" }, "open:signs"), { title: "T", body: "B", data: "open:signs" }],
+    [
+      "iOS, all three",
+      "ios",
+      ios({ title: "T", body: "B" }, "open:signs"),
+      { title: "T", body: "B", data: "open:signs" },
+    ],
     ["iOS, no data", "ios", ios({ title: "T", body: "B" }), { title: "T", body: "B", data: undefined }],
     ["iOS, empty data", "ios", ios({ title: "T" }, ""), { title: "T", body: undefined, data: "" }],
     ["iOS, no aps", "ios", { data: "x" }, undefined],
@@ -25,8 +33,18 @@ describe("message table", () => {
     ["iOS, title not text", "ios", ios({ title: 5, body: "B" }), undefined],
     ["iOS, data not text", "ios", ios({ title: "T" }, { data: "x" }), undefined],
     ["iOS, the Android shape", "ios", android({ title: "T" }, { data: "x" }), undefined],
-    ["Android, all three", "android", android({ title: "T", body: "B" }, { data: "open:signs" }), { title: "T", body: "B", data: "open:signs" }],
-    ["Android, no data text", "android", android({ title: "T", body: "B" }, {}), { title: "T", body: "B", data: undefined }],
+    [
+      "Android, all three",
+      "android",
+      android({ title: "T", body: "B" }, { data: "open:signs" }),
+      { title: "T", body: "B", data: "open:signs" },
+    ],
+    [
+      "Android, no data text",
+      "android",
+      android({ title: "T", body: "B" }, {}),
+      { title: "T", body: "B", data: undefined },
+    ],
     ["Android, no notification", "android", { data: { data: "x" } }, undefined],
     ["Android, no data object", "android", { notification: { title: "T" } }, undefined],
     ["Android, body not text", "android", android({ title: "T", body: ["B"] }, { data: "x" }), undefined],

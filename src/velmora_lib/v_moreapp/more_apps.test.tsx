@@ -13,7 +13,14 @@ import { MoreApps } from "./v_more_app_provider.tsx";
 
 let services: FakeServices;
 
-const entry = (n: string, extra: Record<string, unknown> = {}) => ({ n, i: `https://x.test/${n}.png`, p: `com.maker.${n}`, f: "", v: "1.0", ...extra });
+const entry = (n: string, extra: Record<string, unknown> = {}) => ({
+  n,
+  i: `https://x.test/${n}.png`,
+  p: `com.maker.${n}`,
+  f: "",
+  v: "1.0",
+  ...extra,
+});
 const body = (randomness: unknown, list: unknown) => JSON.stringify({ randomness, ONLINE_MP3: list });
 
 /** Random numbers from a list, in turn. */
@@ -97,7 +104,15 @@ describe("fetchMoreApp", () => {
   });
 
   it("writes every blank of an icon address as %20 and makes other icon values text", async () => {
-    const apps = await fetched("ios", body("", [entry("a", { i: "https://x.test/my icon  2.png" }), entry("b", { i: 42 }), entry("c", { i: null }), { n: "d" }]));
+    const apps = await fetched(
+      "ios",
+      body("", [
+        entry("a", { i: "https://x.test/my icon  2.png" }),
+        entry("b", { i: 42 }),
+        entry("c", { i: null }),
+        { n: "d" },
+      ]),
+    );
     expect(apps.catalogue.map((a) => a.image)).toEqual(["https://x.test/my%20icon%20%202.png", "42", "", ""]);
     expect(apps.catalogue[3]).toEqual(new AppItem("d", "", ""));
   });
@@ -136,7 +151,14 @@ describe("selectApp", () => {
   });
 
   it("takes four different entries of a longer catalogue", async () => {
-    const apps = await fetched("ios", body("", ["a", "b", "c", "d", "e", "f"].map((n) => entry(n))), draws(0.5, 0.1, 0.9, 0.3));
+    const apps = await fetched(
+      "ios",
+      body(
+        "",
+        ["a", "b", "c", "d", "e", "f"].map((n) => entry(n)),
+      ),
+      draws(0.5, 0.1, 0.9, 0.3),
+    );
     expect(new Set(apps.selection.map((a) => a.name)).size).toBe(4);
   });
 
@@ -236,7 +258,9 @@ describe("store addresses", () => {
 
 describe("cards", () => {
   const markup = (items: AppItem[], local = false) =>
-    renderToStaticMarkup(<MoreAppList items={items} local={local} closeLabel="Close" onOpen={() => {}} onClose={() => {}} />);
+    renderToStaticMarkup(
+      <MoreAppList items={items} local={local} closeLabel="Close" onOpen={() => {}} onClose={() => {}} />,
+    );
 
   it.each([
     ["https://x.test/a.png", true],

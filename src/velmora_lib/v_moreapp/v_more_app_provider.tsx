@@ -22,7 +22,9 @@ export class MoreApps {
   catalogue: AppItem[] = [];
   selection: AppItem[] = [];
   fixedPicks: string[] = [];
-  readonly builtIn: readonly AppItem[] = BUILT_IN_APPS.map((a) => new AppItem(a.name, LIB_IMAGES.app, a.androidPackage));
+  readonly builtIn: readonly AppItem[] = BUILT_IN_APPS.map(
+    (a) => new AppItem(a.name, LIB_IMAGES.app, a.androidPackage),
+  );
 
   /** `random` gives a uniform number in [0, 1). */
   constructor(private readonly random: () => number = Math.random) {}

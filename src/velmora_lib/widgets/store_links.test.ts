@@ -13,9 +13,21 @@ beforeEach(() => {
 
 describe("store addresses", () => {
   it.each([
-    ["android", "https://play.google.com/store/apps/details?id=com.velmora.roadlore", "https://play.google.com/store/apps/developer?id=Velmora+Apps"],
-    ["ios", "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845", "https://apps.apple.com/kh/developer/velmora/id1604825317"],
-    ["other", "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845", "https://apps.apple.com/kh/developer/velmora/id1604825317"],
+    [
+      "android",
+      "https://play.google.com/store/apps/details?id=com.velmora.roadlore",
+      "https://play.google.com/store/apps/developer?id=Velmora+Apps",
+    ],
+    [
+      "ios",
+      "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845",
+      "https://apps.apple.com/kh/developer/velmora/id1604825317",
+    ],
+    [
+      "other",
+      "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845",
+      "https://apps.apple.com/kh/developer/velmora/id1604825317",
+    ],
   ] as const)("on %s", (platform, store, developer) => {
     services.platform.value = platform;
     expect(storePage()).toBe(store);

@@ -60,16 +60,21 @@ afterEach(() => {
 });
 
 describe("overflow menu", () => {
-  it.each(["en", "kh"] as const)("shows the six Khmer titles in order in %s, 48 px items with grey icons", async (locale) => {
-    await menu({ locale });
-    await openMenu();
-    const items = [...document.querySelectorAll<HTMLElement>("[role=menuitem]")];
-    expect(items.map((i) => i.querySelector(".v-overflow-title")!.textContent)).toEqual(TITLES.map((t) => t + " ".repeat(10)));
-    for (const item of items) {
-      expect(item.offsetHeight).toBe(48);
-      expect(getComputedStyle(item.querySelector("ion-icon")!).color).toBe("rgb(158, 158, 158)");
-    }
-  });
+  it.each(["en", "kh"] as const)(
+    "shows the six Khmer titles in order in %s, 48 px items with grey icons",
+    async (locale) => {
+      await menu({ locale });
+      await openMenu();
+      const items = [...document.querySelectorAll<HTMLElement>("[role=menuitem]")];
+      expect(items.map((i) => i.querySelector(".v-overflow-title")!.textContent)).toEqual(
+        TITLES.map((t) => t + " ".repeat(10)),
+      );
+      for (const item of items) {
+        expect(item.offsetHeight).toBe(48);
+        expect(getComputedStyle(item.querySelector("ion-icon")!).color).toBe("rgb(158, 158, 158)");
+      }
+    },
+  );
 
   it.each([
     ["android", 1, "https://play.google.com/store/apps/details?id=com.velmora.roadlore"],

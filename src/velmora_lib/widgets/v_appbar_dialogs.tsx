@@ -35,7 +35,11 @@ function AboutMe(props: { ctx: DialogContext }): ReactElement {
       <p className="v-offer-text" style={content}>
         {MAKER.website}
       </p>
-      <IonButton className="v-btn v-btn-blue" style={{ fontFamily: VConfig.fontContent }} onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
+      <IonButton
+        className="v-btn v-btn-blue"
+        style={{ fontFamily: VConfig.fontContent }}
+        onClick={() => props.ctx.nav.closeDialog(props.ctx)}
+      >
         បិទ
       </IonButton>
     </div>

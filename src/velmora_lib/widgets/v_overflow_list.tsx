@@ -39,9 +39,22 @@ export function OverflowList(props: {
   const place = { top: props.anchor.top, right: Math.max(8, window.innerWidth - props.anchor.right) };
   return createPortal(
     <div className="v-overflow-layer" onClick={props.onShut}>
-      <div ref={list} className="v-overflow" role="menu" style={place} onClick={(e) => e.stopPropagation()} onKeyDown={onKey}>
+      <div
+        ref={list}
+        className="v-overflow"
+        role="menu"
+        style={place}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={onKey}
+      >
         {choices.map((c) => (
-          <button key={c.id} type="button" role="menuitem" className="v-overflow-item ion-activatable" onClick={() => props.onPick(c)}>
+          <button
+            key={c.id}
+            type="button"
+            role="menuitem"
+            className="v-overflow-item ion-activatable"
+            onClick={() => props.onPick(c)}
+          >
             <IonIcon icon={c.icon} aria-hidden="true" />
             <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>
             <IonRippleEffect />

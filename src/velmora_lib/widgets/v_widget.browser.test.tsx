@@ -47,19 +47,22 @@ describe("rating prompt", () => {
   it.each([
     ["android", "en", "Love", "https://play.google.com/store/apps/details?id=com.velmora.roadlore"],
     ["ios", "kh", "ចូលចិត្ត", "https://apps.apple.com/kh/app/roadlore-driving-theory/id6739201845"],
-  ] as const)("on %s in %s, %s opens the store page and leaves the prompt open", async (platform, locale, love, url) => {
-    const { nav, services } = await shell(platform, locale);
-    await VWidget.buildDoYouLikeThisApp(nav.currentContext());
-    const question = locale === "en" ? "Do you like this app?" : "តើអ្នកចូលចិត្តកម្មវិធីនេះឬទេ?";
-    await expect.element(page.getByRole("dialog", { name: question })).toBeVisible();
-    await expect.element(page.getByText(question)).toBeVisible();
-    await page.getByRole("button", { name: love }).click();
-    await expect.poll(() => services.launcher.opened).toEqual([url]);
-    expect(nav.openDialogs).toBe(1);
-    await expect.element(page.getByText(question)).toBeVisible();
-    await page.getByRole("button", { name: locale === "en" ? "No" : "ទេ" }).click();
-    await expect.poll(() => nav.openDialogs).toBe(0);
-  });
+  ] as const)(
+    "on %s in %s, %s opens the store page and leaves the prompt open",
+    async (platform, locale, love, url) => {
+      const { nav, services } = await shell(platform, locale);
+      await VWidget.buildDoYouLikeThisApp(nav.currentContext());
+      const question = locale === "en" ? "Do you like this app?" : "តើអ្នកចូលចិត្តកម្មវិធីនេះឬទេ?";
+      await expect.element(page.getByRole("dialog", { name: question })).toBeVisible();
+      await expect.element(page.getByText(question)).toBeVisible();
+      await page.getByRole("button", { name: love }).click();
+      await expect.poll(() => services.launcher.opened).toEqual([url]);
+      expect(nav.openDialogs).toBe(1);
+      await expect.element(page.getByText(question)).toBeVisible();
+      await page.getByRole("button", { name: locale === "en" ? "No" : "ទេ" }).click();
+      await expect.poll(() => nav.openDialogs).toBe(0);
+    },
+  );
 
   it("stays shut and stores nothing when the stored day cannot be read", async () => {
     const { nav, services } = await shell();

@@ -8,7 +8,13 @@ const plugin = vi.hoisted(() => {
   const AdMob = {
     addListener: vi.fn(async (name: string, fn: (arg?: unknown) => void) => {
       listeners.set(name, [...(listeners.get(name) ?? []), fn]);
-      return { remove: async () => listeners.set(name, (listeners.get(name) ?? []).filter((f) => f !== fn)) };
+      return {
+        remove: async () =>
+          listeners.set(
+            name,
+            (listeners.get(name) ?? []).filter((f) => f !== fn),
+          ),
+      };
     }),
     prepareInterstitial: vi.fn(async () => {
       calls.push("prepareInterstitial");
@@ -78,7 +84,11 @@ describe("the interstitial on the plugin", () => {
     ad.show();
     ad.show(); // shown once; the same ad is not shown twice
     expect(plugin.calls).toEqual(["prepareInterstitial", "showInterstitial"]);
-    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: request.adUnitId, isTesting: true, npa: false });
+    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({
+      adId: request.adUnitId,
+      isTesting: true,
+      npa: false,
+    });
     plugin.emit("interstitialAdDismissed");
     expect(events).toEqual(["closed"]);
   });
@@ -94,11 +104,13 @@ describe("the interstitial on the plugin", () => {
 
 describe("the rewarded video on the plugin", () => {
   /** what the plugin reports, one event after another, once the show has been asked for */
-  const after = (...names: string[]) => () => {
-    plugin.state.onShowReward = () => {
-      setTimeout(() => names.forEach(plugin.emit));
+  const after =
+    (...names: string[]) =>
+    () => {
+      plugin.state.onShowReward = () => {
+        setTimeout(() => names.forEach(plugin.emit));
+      };
     };
-  };
   it.each<[string, () => void, string]>([
     ["rewarded, then closed", after("onRewardedVideoAdReward", "onRewardedVideoAdDismissed"), "rewarded"],
     ["closed before the reward", after("onRewardedVideoAdDismissed"), "dismissed"],

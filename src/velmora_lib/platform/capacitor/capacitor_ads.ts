@@ -10,14 +10,7 @@ import {
   type AdMobRewardItem,
 } from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
-import type {
-  AdRequest,
-  Ads,
-  ConsentAnswer,
-  InterstitialAd,
-  InterstitialEvent,
-  RewardedResult,
-} from "../ports.ts";
+import type { AdRequest, Ads, ConsentAnswer, InterstitialAd, InterstitialEvent, RewardedResult } from "../ports.ts";
 
 const options = (r: AdRequest) => ({ adId: r.adUnitId, isTesting: r.testing, npa: r.npa });
 

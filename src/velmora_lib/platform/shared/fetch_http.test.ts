@@ -2,17 +2,25 @@ import { describe, expect, it, vi } from "vitest";
 import { hangingFetch } from "../../../../test/fakes/fakes.ts";
 import { FetchHttp } from "./fetch_http.ts";
 
-const respond = (body: string, status = 200): typeof fetch => async () => new Response(body, { status });
+const respond =
+  (body: string, status = 200): typeof fetch =>
+  async () =>
+    new Response(body, { status });
 
 describe("FetchHttp", () => {
   it("returns status and body text whatever the status", async () => {
     const http = new FetchHttp(respond("<html>oops</html>", 503));
-    expect(await http.getText("https://x/", { timeoutMs: 1000, maxBytes: 100 })).toEqual({ status: 503, body: "<html>oops</html>" });
+    expect(await http.getText("https://x/", { timeoutMs: 1000, maxBytes: 100 })).toEqual({
+      status: 503,
+      body: "<html>oops</html>",
+    });
   });
 
   it("accepts a body of exactly the cap and refuses one byte more", async () => {
     const options = { timeoutMs: 1000, maxBytes: 8 };
-    await expect(new FetchHttp(respond("12345678")).getText("https://x/", options)).resolves.toMatchObject({ body: "12345678" });
+    await expect(new FetchHttp(respond("12345678")).getText("https://x/", options)).resolves.toMatchObject({
+      body: "12345678",
+    });
     await expect(new FetchHttp(respond("123456789")).getText("https://x/", options)).rejects.toThrow("over 8 bytes");
   });
 

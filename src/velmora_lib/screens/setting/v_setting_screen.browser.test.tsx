@@ -49,7 +49,10 @@ describe("notification switch", () => {
     await row("Notification").click();
     await expect.element(box()).toHaveAttribute("aria-checked", "true");
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:1");
-    expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual(["FCM: unsubscribe from " + TOPIC, "FCM: subscribe to " + TOPIC]);
+    expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual([
+      "FCM: unsubscribe from " + TOPIC,
+      "FCM: subscribe to " + TOPIC,
+    ]);
     expect(services.push.calls).toEqual(["unsubscribe " + TOPIC, "subscribe " + TOPIC]);
   });
 
@@ -91,7 +94,9 @@ describe("links", () => {
     const rows = page.getByRole("region", { name: "More Apps" });
     for (const name of names) await rows.getByRole("button", { name }).click();
     expect(services.launcher.opened).toEqual(fromHeader);
-    expect(fromHeader).toEqual(["/android-apps", "/ios-apps", "/computer-apps", "/web-apps"].map((p) => "https://links.example" + p));
+    expect(fromHeader).toEqual(
+      ["/android-apps", "/ios-apps", "/computer-apps", "/web-apps"].map((p) => "https://links.example" + p),
+    );
   });
 
   it("privacy opens the configured address; an empty one opens nothing", async () => {
@@ -127,40 +132,86 @@ describe("status bar", () => {
 
 describe("labels", () => {
   it.each([
-    ["en", ["Premium Apps and Software", "Setting", "Change Language", "Notification", "More Apps", "Computer Software", "Android Apps", "iPhone Apps", "Web Apps", "Others", "Rate", "Close Ads", "Privacy Policy"], "Email: \t\t\t\thello@velmora.app", "Website: \thttps://velmora.app"],
-    ["kh", ["កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់", "ការកំណត់", "ប្ដូរភាសា", "ទទួលដំណឹងផ្សេងៗ", "កម្មវិធីផ្សេងទៀត", "កម្មវិធីកុំព្យូទ័រ", "កម្មវិធីទូរស័ព្ទAndroid", "កម្មវិធីiOS", "វេបសាយ", "ផ្សេងៗ", "វាយតម្លៃ", "បិតផ្សាយពាណិជ្ជកម្ម", "ឯកជនភាព"], "អ៊ីម៉ែល: \t\t\t\thello@velmora.app", "វេបសាយ: \thttps://velmora.app"],
-  ] as const)("in %s, in page order, with the contact lines' blanks and tabs", async (locale, labels, email, website) => {
-    await settings(locale);
-    const text = (document.querySelector(".v-settings-body") as HTMLElement).innerText;
-    let at = 0;
-    for (const label of labels) {
-      const found = text.indexOf(label, at);
-      expect(found, label).toBeGreaterThanOrEqual(0);
-      at = found + label.length;
-    }
-    const lines = [...document.querySelectorAll(".v-set-contact")].map((p) => p.textContent);
-    expect(lines).toEqual([email, website]);
-  });
+    [
+      "en",
+      [
+        "Premium Apps and Software",
+        "Setting",
+        "Change Language",
+        "Notification",
+        "More Apps",
+        "Computer Software",
+        "Android Apps",
+        "iPhone Apps",
+        "Web Apps",
+        "Others",
+        "Rate",
+        "Close Ads",
+        "Privacy Policy",
+      ],
+      "Email: \t\t\t\thello@velmora.app",
+      "Website: \thttps://velmora.app",
+    ],
+    [
+      "kh",
+      [
+        "កម្មវិធីល្អៗ\u200bនិងគុណភាពខ្ពស់",
+        "ការកំណត់",
+        "ប្ដូរភាសា",
+        "ទទួលដំណឹងផ្សេងៗ",
+        "កម្មវិធីផ្សេងទៀត",
+        "កម្មវិធីកុំព្យូទ័រ",
+        "កម្មវិធីទូរស័ព្ទAndroid",
+        "កម្មវិធីiOS",
+        "វេបសាយ",
+        "ផ្សេងៗ",
+        "វាយតម្លៃ",
+        "បិតផ្សាយពាណិជ្ជកម្ម",
+        "ឯកជនភាព",
+      ],
+      "អ៊ីម៉ែល: \t\t\t\thello@velmora.app",
+      "វេបសាយ: \thttps://velmora.app",
+    ],
+  ] as const)(
+    "in %s, in page order, with the contact lines' blanks and tabs",
+    async (locale, labels, email, website) => {
+      await settings(locale);
+      const text = (document.querySelector(".v-settings-body") as HTMLElement).innerText;
+      let at = 0;
+      for (const label of labels) {
+        const found = text.indexOf(label, at);
+        expect(found, label).toBeGreaterThanOrEqual(0);
+        at = found + label.length;
+      }
+      const lines = [...document.querySelectorAll(".v-set-contact")].map((p) => p.textContent);
+      expect(lines).toEqual([email, website]);
+    },
+  );
 });
 
 describe("the page's watch-ads offer", () => {
   it.each([
     ["en", "Close Ads", "Watch video to disable ads for one day.", "Watch", "No video can be shown here."],
     ["kh", "បិតផ្សាយពាណិជ្ជកម្ម", "មើលវីដេអូដើម្បីបិទផ្សាយពាណិជ្ជកម្មមួយថ្ងៃ", "មើល", "មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។"],
-  ] as const)("in %s speaks the current language, and a second quick tap opens no second offer", async (locale, heading, body, watch, unavailable) => {
-    const video = vi.spyOn(VAdsData.prototype, "watchRewardedVideo").mockResolvedValue("unavailable");
-    const { nav } = await settings(locale);
-    const row = page.getByRole("region", { name: locale === "en" ? "Others" : "ផ្សេងៗ" }).getByRole("button", { name: heading });
-    // two taps before the first offer is up
-    const el = row.element() as HTMLElement;
-    el.click();
-    el.click();
-    await expect.element(page.getByRole("dialog", { name: heading })).toBeVisible();
-    await expect.element(page.getByText(body)).toBeVisible();
-    expect(nav.openDialogs).toBe(1);
-    await page.getByRole("button", { name: watch, exact: true }).click();
-    await expect.element(page.getByText(unavailable)).toBeVisible();
-    await expect.poll(() => nav.openDialogs).toBe(0);
-    expect(video).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    "in %s speaks the current language, and a second quick tap opens no second offer",
+    async (locale, heading, body, watch, unavailable) => {
+      const video = vi.spyOn(VAdsData.prototype, "watchRewardedVideo").mockResolvedValue("unavailable");
+      const { nav } = await settings(locale);
+      const row = page
+        .getByRole("region", { name: locale === "en" ? "Others" : "ផ្សេងៗ" })
+        .getByRole("button", { name: heading });
+      // two taps before the first offer is up
+      const el = row.element() as HTMLElement;
+      el.click();
+      el.click();
+      await expect.element(page.getByRole("dialog", { name: heading })).toBeVisible();
+      await expect.element(page.getByText(body)).toBeVisible();
+      expect(nav.openDialogs).toBe(1);
+      await page.getByRole("button", { name: watch, exact: true }).click();
+      await expect.element(page.getByText(unavailable)).toBeVisible();
+      await expect.poll(() => nav.openDialogs).toBe(0);
+      expect(video).toHaveBeenCalledTimes(1);
+    },
+  );
 });

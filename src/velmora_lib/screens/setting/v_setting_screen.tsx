@@ -74,7 +74,13 @@ export function t9Option(icon: string, title: string, onTap: () => void, isCheck
       <IonIcon className="v-set-arrow" icon={chevronForward} aria-hidden="true" />
     ) : (
       <span className="v-set-check" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
-        <span className="v-set-check-box" role="checkbox" aria-checked={isCheck} aria-label={title} aria-readonly="true">
+        <span
+          className="v-set-check-box"
+          role="checkbox"
+          aria-checked={isCheck}
+          aria-label={title}
+          aria-readonly="true"
+        >
           {isCheck && CHECK}
         </span>
       </span>
@@ -128,7 +134,10 @@ function useLightStatusBar(): void {
     before.catch((e: unknown) => debugLog(String(e)));
     return () => {
       before
-        .then((style) => statusBar.setIconStyle(style), () => undefined)
+        .then(
+          (style) => statusBar.setIconStyle(style),
+          () => undefined,
+        )
         .catch((e: unknown) => debugLog(String(e)));
     };
   }, []);
