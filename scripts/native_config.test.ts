@@ -151,7 +151,7 @@ describe("the committed native projects", () => {
       "a plugin class left out on iOS",
       PATHS.iosConfig,
       drop(/\s*"PreferencesPlugin",?/),
-      /number of plugin classes is 7, expected 8/,
+      /number of plugin classes is 9, expected 10/,
     ],
     ["Android config copy missing", PATHS.androidConfig, () => undefined, /assets\/capacitor\.config\.json: missing/],
     [
