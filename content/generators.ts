@@ -6,11 +6,13 @@ import { fontsGenerator } from "./fonts.ts";
 import { guidesGenerator } from "./guides/generate.ts";
 import { signsGenerator } from "./signs/generate.ts";
 import { appIconsGenerator } from "./app_icons/generate.ts";
+import { reasonsGenerator } from "./reasons/generate.ts";
 
 /** Every generator of `npm run content`, in the order they run. */
 export const generators: Generator[] = [
   theoryGenerator,
   priorityGenerator,
+  reasonsGenerator,
   artGenerator,
   signsGenerator,
   guidesGenerator,

@@ -6,13 +6,15 @@ import { solve, UndecidedError, type Rule, type Solution, type SolveOptions } fr
 type Order = readonly (readonly number[])[];
 
 const KH_DIGITS = "០១២៣៤៥៦៧៨៩";
-const khNumber = (n: number) => `#${[...String(n)].map((d) => KH_DIGITS[Number(d)]).join("")}`;
+/** A vehicle number as Khmer texts write it: `#១`. */
+export const khNumber = (n: number) => `#${[...String(n)].map((d) => KH_DIGITS[Number(d)]).join("")}`;
 
 function listEn(ns: readonly number[]): string {
   return ns.length === 1 ? String(ns[0]) : `${ns.slice(0, -1).join(", ")} and ${ns[ns.length - 1]}`;
 }
 
-function listKh(ns: readonly number[]): string {
+/** "#១ #២ និង #៣" */
+export function listKh(ns: readonly number[]): string {
   const ks = ns.map(khNumber);
   return ks.length === 1 ? ks[0]! : `${ks.slice(0, -1).join(" ")} និង ${ks[ks.length - 1]}`;
 }

@@ -19,7 +19,7 @@ import {
  */
 const GIVE_WAY_TO: "right" | "left" | null = "right";
 
-type RuleName = "emergency" | "signs" | "giveWayToSide" | "leftTurn";
+export type RuleName = "emergency" | "signs" | "giveWayToSide" | "leftTurn";
 
 interface RuleContext {
   situation: Situation;
