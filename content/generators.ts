@@ -4,6 +4,7 @@ import { priorityGenerator } from "./priority/generate.ts";
 import { artGenerator } from "./art/generate.ts";
 import { fontsGenerator } from "./fonts.ts";
 import { guidesGenerator } from "./guides/generate.ts";
+import { searchGenerator } from "./search/generate.ts";
 import { signsGenerator } from "./signs/generate.ts";
 import { appIconsGenerator } from "./app_icons/generate.ts";
 import { reasonsGenerator } from "./reasons/generate.ts";
@@ -16,6 +17,8 @@ export const generators: Generator[] = [
   artGenerator,
   signsGenerator,
   guidesGenerator,
+  // after the guides: it reads their page texts
+  searchGenerator,
   fontsGenerator,
   appIconsGenerator,
 ];

@@ -46,15 +46,8 @@ export function buildIndex(docs: readonly SearchDoc[]): MiniSearch<SearchDoc> {
   return index;
 }
 
-/** The same index, built a slice at a time so that no task holds the page for long. */
-export async function buildIndexInSlices(docs: readonly SearchDoc[], slice = 60): Promise<MiniSearch<SearchDoc>> {
-  const index = new MiniSearch<SearchDoc>(OPTIONS);
-  for (let i = 0; i < docs.length; i += slice) {
-    index.addAll(docs.slice(i, i + slice));
-    if (i + slice < docs.length) await new Promise((r) => setTimeout(r, 0));
-  }
-  return index;
-}
+/** An index as the content build wrote it. */
+export const loadIndex = (json: string): MiniSearch<SearchDoc> => MiniSearch.loadJSON<SearchDoc>(json, OPTIONS);
 
 // a text that holds the query as typed, not only its terms here and there, comes first
 const PHRASE_BOOST = 3;

@@ -1,6 +1,7 @@
+import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { searchDocuments } from "./documents.ts";
-import { buildIndex, grouped, searchIndex, type SearchKind } from "./engine.ts";
+import { buildIndex, grouped, loadIndex, searchIndex, type SearchKind } from "./engine.ts";
 
 const docs = searchDocuments();
 const byId = new Map(docs.map((d) => [d.id, d]));
@@ -97,6 +98,15 @@ describe("the table of test searches", () => {
   it("finds at least 95 % of the whole table", () => {
     const misses = TABLE.filter(([q, wanted]) => !found(q, wanted)).map(([q, , what]) => `${q} (${what})`);
     expect(misses.length / TABLE.length, misses.join("; ")).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe("the index the app ships", () => {
+  it("answers every search of the table as the index built here does", async () => {
+    const shipped = loadIndex(await readFile("public/assets/search/index.json", "utf8"));
+    const ids = (i: typeof index, q: string) =>
+      searchIndex(i, byId, q).map((h) => [h.doc.id, [...h.terms].sort().join()]);
+    for (const [q] of TABLE) expect(ids(shipped, q), q).toEqual(ids(index, q));
   });
 });
 
