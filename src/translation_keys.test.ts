@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AppLang } from "./roadlore/localization/app_lang.ts";
+// the practice screens merge their own table when they load
+import "./roadlore/practice/practice_lang.ts";
 import { VLang } from "./velmora_lib/index.ts";
 
 function sources(dir: string): string[] {

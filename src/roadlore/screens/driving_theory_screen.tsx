@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
+import { PractiseSection } from "../practice/practise_section.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
@@ -29,6 +30,7 @@ export function DrivingTheoryScreen(): ReactElement {
         count={DrivingTheory.data.length}
         cellLabel={(i) => entry(i)[1]}
         onTap={(i) => tap((context) => openCategory(context, i))}
+        footer={<PractiseSection />}
         renderCell={(i) => {
           const [, title, icon] = entry(i);
           return (

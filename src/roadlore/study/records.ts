@@ -31,3 +31,78 @@ export interface AnswerRecord {
 }
 
 export const STUDY_SCHEMA_VERSION = 1;
+
+export type AnswerNumber = 1 | 2 | 3;
+
+/** A mark the learner put on an item, from a quiz or a test. */
+export interface FlagRecord {
+  readonly key: ItemKey;
+  readonly kind: ItemKind;
+  readonly queId: number;
+  readonly at: number;
+}
+
+/** The study side's settings: one row. */
+export interface StudySettings {
+  /** items in a daily practice */
+  readonly dailySize: number;
+  /** the learner's exam day as "YYYY-MM-DD", or null when not set */
+  readonly examDate: string | null;
+}
+
+export const DEFAULT_STUDY_SETTINGS: StudySettings = { dailySize: 20, examDate: null };
+
+export interface SearchRecord {
+  readonly text: string;
+  readonly at: number;
+}
+
+/** A schedule card; the schedule owns every field but the key. */
+export interface CardRecord {
+  readonly key: ItemKey;
+}
+
+/**
+ * A practice test, open or finished. `orders[i]` is the order in which question i's answers are
+ * shown (answer numbers of the record); `answers[i]` the one chosen, or null while open.
+ */
+export interface PracticeTest {
+  readonly id: string;
+  readonly startedAt: number;
+  readonly items: readonly ItemRef[];
+  readonly orders: readonly (readonly AnswerNumber[])[];
+  readonly answers: readonly (AnswerNumber | null)[];
+  readonly flags: readonly boolean[];
+  /** the limit in ms, or null for an untimed test */
+  readonly limitMs: number | null;
+  /** ms the test has been on screen */
+  readonly usedMs: number;
+  /** the question on screen */
+  readonly current: number;
+  readonly finished: boolean;
+  readonly finishedAt: number | null;
+}
+
+/** Where a quiz of a list stands, so that leaving and coming back resumes it. */
+export interface QuizSession {
+  /** what the quiz is of: "list:cat1", "list:signs", "mistakes", "daily" … */
+  readonly id: string;
+  readonly mode: StudyMode;
+  readonly items: readonly ItemRef[];
+  readonly orders: readonly (readonly AnswerNumber[])[];
+  /** the answer given to each item so far, null where not yet answered */
+  readonly answers: readonly (AnswerNumber | null)[];
+  readonly current: number;
+  readonly startedAt: number;
+}
+
+/** An item answered wrong and not yet answered right twice in a row since. */
+export interface MistakeRecord {
+  readonly key: ItemKey;
+  readonly kind: ItemKind;
+  readonly queId: number;
+  /** when it was last answered wrong */
+  readonly since: number;
+  /** right answers in a row since then: 0 or 1 */
+  readonly rights: number;
+}

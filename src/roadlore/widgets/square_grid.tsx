@@ -11,6 +11,8 @@ export interface SquareGridProps {
   /** extra class of each cell (its card look) */
   cellClassName?: string;
   label: string;
+  /** what scrolls in below the cells (the theory screen's Practise section) */
+  footer?: ReactNode;
 }
 
 // A cell is drawn again only when its props change, not at every scroll step of the grid.
@@ -68,8 +70,8 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
   useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
 
   return (
-    <div ref={scroller} className="square-grid" role="list" aria-label={props.label}>
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+    <div ref={scroller} className="square-grid">
+      <div role="list" aria-label={props.label} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.index}
@@ -92,6 +94,7 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
           </div>
         ))}
       </div>
+      {props.footer}
     </div>
   );
 }

@@ -1,0 +1,102 @@
+import "fake-indexeddb/auto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import { debugLog, VLang } from "../../velmora_lib/index.ts";
+import { AppLang } from "../localization/app_lang.ts";
+import { DrivingTheoryScreen } from "../screens/driving_theory_screen.tsx";
+import { setStudyStoreForTests, studyStore } from "../study/app_store.ts";
+import { StudyStore } from "../study/store.ts";
+import { fill } from "./fill.ts";
+import { addPractiseRow, PRACTISE_ROWS } from "./practise_rows.ts";
+
+const turns = (lines: string[]) => lines.filter((l) => /^initial \d+ - show \d+$|^show More App IOS : \d+$/.test(l));
+
+let saved: typeof PRACTISE_ROWS = [];
+let n = 0;
+
+beforeEach(async () => {
+  VLang.addEnglishLangData(AppLang.enUS);
+  VLang.addKhmerLangData(AppLang.kmKH);
+  saved = PRACTISE_ROWS.splice(0);
+  setStudyStoreForTests(await StudyStore.open({ name: `section-${++n}`, schedule: (run) => setTimeout(run, 0) }));
+});
+
+afterEach(() => {
+  PRACTISE_ROWS.splice(0, PRACTISE_ROWS.length, ...saved);
+  setStudyStoreForTests(undefined);
+});
+
+function addRows(): void {
+  addPractiseRow({
+    id: "later",
+    order: 30,
+    title: () => (VLang.isKhmer() ? "ក្រោយ" : "Later"),
+    tap: "plain",
+    open: async () => debugLog("open later"),
+  });
+  addPractiseRow({
+    id: "mistakes",
+    order: 10,
+    title: () => (VLang.isKhmer() ? "កំហុស" : "Mistakes"),
+    detail: async (store) => fill("{n} wrong", { n: await store.mistakeCount() }),
+    tap: "study",
+    open: async () => debugLog("open mistakes"),
+  });
+}
+
+const rowNames = () => [...document.querySelectorAll(".practise-row")].map((b) => b.textContent);
+
+describe("the Practise section", () => {
+  it("lists its rows in order below the six cards, with details that follow the records", async () => {
+    addRows();
+    await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(rowNames).toEqual(["Mistakes0 wrong", "Later"]);
+    expect(document.querySelectorAll(".square-grid-tap")).toHaveLength(6);
+    const store = await studyStore();
+    store.recordAnswers([{ kind: "theory", queId: 1, chosen: 3, right: false, at: 1, mode: "quiz", ms: 1 }]);
+    await expect.poll(rowNames).toEqual(["Mistakes1 wrong", "Later"]);
+  });
+
+  it("starting practice takes the ad turns first; a row that opens a page takes none", async () => {
+    addRows();
+    const { services } = await renderWithShell(() => <DrivingTheoryScreen />);
+    await page.getByRole("button", { name: /^Later/ }).click();
+    await expect.poll(() => services.log.lines).toContain("open later");
+    expect(turns(services.log.lines)).toEqual([]);
+    await page.getByRole("button", { name: /^Mistakes/ }).click();
+    await expect.poll(() => services.log.lines).toContain("open mistakes");
+    const tail = services.log.lines.slice(services.log.lines.indexOf("open later") + 1);
+    expect(turns(tail)).toHaveLength(2);
+    expect(tail.indexOf("open mistakes")).toBeGreaterThan(tail.indexOf(turns(tail)[1]!));
+  });
+
+  it("follows a language switch", async () => {
+    addRows();
+    const { locale } = await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(rowNames).toEqual(["Mistakes0 wrong", "Later"]);
+    locale.changeLocale("kh");
+    await expect.poll(rowNames).toEqual(["កំហុស០ wrong", "ក្រោយ"]);
+    expect(document.querySelector(".practise-heading")?.textContent).toBe("ហ្វឹកហាត់");
+  });
+
+  it("says once that answers cannot be kept when there is no database, and still works", async () => {
+    addRows();
+    setStudyStoreForTests(StudyStore.without("unavailable"));
+    const { nav } = await renderWithShell(() => <DrivingTheoryScreen />);
+    const line = page.getByRole("status");
+    await expect.element(line).toHaveTextContent("Answers cannot be kept on this device; practice still works.");
+    await expect.poll(rowNames).toEqual(["Mistakes0 wrong", "Later"]);
+    await nav.push(() => <DrivingTheoryScreen />);
+    await expect.poll(() => document.querySelectorAll(".practise").length).toBe(2);
+    await expect.poll(() => document.querySelectorAll(".practise-row").length).toBe(4);
+    // the first page still shows it; the page opened later does not say it again
+    expect(document.querySelectorAll(".practise-problem")).toHaveLength(1);
+  });
+
+  it("is not there while no feature has a row", async () => {
+    await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(() => document.querySelectorAll(".square-grid-tap").length).toBe(6);
+    expect(document.querySelector(".practise")).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { IonRippleEffect } from "@ionic/react";
+import { useEffect, useState, type ReactElement } from "react";
+import { debugLog, useLocale, useTr } from "../../velmora_lib/index.ts";
+import { studyStore } from "../study/app_store.ts";
+import type { StudyStore } from "../study/store.ts";
+import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
+import "./practice.css";
+import "./practice_lang.ts";
+import { PRACTISE_ROWS, type PractiseRow } from "./practise_rows.ts";
+import "./rows.ts";
+
+// The line about records that cannot be kept is said once per run, not on every visit.
+let problemSaid = false;
+
+/** The rows' details as the records give them, read again whenever the records change. */
+function useDetails(store: StudyStore | null): Readonly<Record<string, string | null>> {
+  const locale = useLocale();
+  const [details, setDetails] = useState<Readonly<Record<string, string | null>>>({});
+  useEffect(() => {
+    if (!store) return;
+    let live = true;
+    const load = () => {
+      Promise.all(PRACTISE_ROWS.map(async (row) => [row.id, row.detail ? await row.detail(store) : null] as const))
+        .then((entries) => live && setDetails(Object.fromEntries(entries)))
+        .catch((e: unknown) => debugLog(String(e)));
+    };
+    load();
+    const stop = store.subscribe(load);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [store, locale]);
+  return details;
+}
+
+function Row(props: { row: PractiseRow; detail: string | null | undefined }): ReactElement {
+  const study = useStudyTap();
+  const plain = useGuardedTap();
+  const tap = props.row.tap === "study" ? study : plain;
+  const title = props.row.title();
+  return (
+    <li className="practise-item">
+      <button
+        type="button"
+        className="practise-row ion-activatable"
+        data-row={props.row.id}
+        onClick={() => tap((context) => studyStore().then((store) => props.row.open(context, store)))}
+      >
+        <span className="practise-title">{title}</span>
+        {props.detail && <span className="practise-detail">{props.detail}</span>}
+        <IonRippleEffect />
+      </button>
+    </li>
+  );
+}
+
+/** The Practise section below the theory categories: one row per practice feature. */
+export function PractiseSection(): ReactElement | null {
+  const tr = useTr();
+  const [store, setStore] = useState<StudyStore | null>(null);
+  const [problem] = useState(() => !problemSaid);
+  useEffect(() => {
+    let live = true;
+    studyStore()
+      .then((s) => {
+        if (!live) return;
+        if (s.problem) problemSaid = true;
+        setStore(s);
+      })
+      .catch((e: unknown) => debugLog(String(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const details = useDetails(store);
+  if (PRACTISE_ROWS.length === 0) return null;
+  return (
+    <section className="practise" aria-labelledby="practise-heading">
+      <h2 id="practise-heading" className="practise-heading">
+        {tr("Practise")}
+      </h2>
+      {store?.problem && problem && (
+        <p className="practise-problem" role="status">
+          {tr("Answers cannot be kept on this device; practice still works.")}
+        </p>
+      )}
+      <ul className="practise-rows">
+        {PRACTISE_ROWS.map((row) => (
+          <Row key={row.id} row={row} detail={details[row.id]} />
+        ))}
+      </ul>
+    </section>
+  );
+}

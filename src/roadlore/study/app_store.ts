@@ -1,0 +1,26 @@
+import { debugLog } from "../../velmora_lib/index.ts";
+import { StudyStore } from "./store.ts";
+
+let opening: Promise<StudyStore> | undefined;
+
+/**
+ * The app's one study store, opened on first use. The browser is asked to keep it: without that,
+ * it may clear the site's data under storage pressure.
+ */
+export function studyStore(): Promise<StudyStore> {
+  opening ??= StudyStore.open().then((store) => {
+    if (store.available) {
+      navigator.storage
+        ?.persist?.()
+        .then((kept) => debugLog("study records persisted: " + String(kept)))
+        .catch((e: unknown) => debugLog(String(e)));
+    }
+    return store;
+  });
+  return opening;
+}
+
+/** Tests put a store of their own in place of the app's (or none, to open it again). */
+export function setStudyStoreForTests(store: StudyStore | undefined): void {
+  opening = store && Promise.resolve(store);
+}

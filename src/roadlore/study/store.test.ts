@@ -1,0 +1,276 @@
+import "fake-indexeddb/auto";
+import { openDB } from "idb";
+import { describe, expect, it } from "vitest";
+import { mistakesFrom } from "./mistakes.ts";
+import type { AnswerRecord, ItemKey, PracticeTest } from "./records.ts";
+import { RECENT_SEARCHES, SCHEMA_STEPS, StudyStore, type OpenOptions, type SchemaStep, type StudyDB } from "./store.ts";
+
+let dbCount = 0;
+const freshName = () => `study-test-${++dbCount}`;
+
+/** A store whose writes wait for `flush` or a read, as they wait for the next frame in the app. */
+async function open(options: OpenOptions = {}): Promise<StudyStore> {
+  return StudyStore.open({ name: freshName(), schedule: () => {}, ...options });
+}
+
+const answer = (queId: number, right: boolean, at: number, kind: AnswerRecord["kind"] = "theory"): AnswerRecord => ({
+  kind,
+  queId,
+  chosen: right ? 1 : 3,
+  right,
+  at,
+  mode: "quiz",
+  ms: 800,
+});
+
+const test40 = (id: string, startedAt: number, finished: boolean): PracticeTest => ({
+  id,
+  startedAt,
+  items: [
+    { kind: "theory", queId: 1 },
+    { kind: "sign", queId: 379 },
+  ],
+  orders: [
+    [2, 3, 1],
+    [1, 3, 2],
+  ],
+  answers: [2, null],
+  flags: [false, true],
+  limitMs: 120_000,
+  usedMs: 30_500,
+  current: 1,
+  finished,
+  finishedAt: finished ? startedAt + 1 : null,
+});
+
+describe("answers and mistakes", () => {
+  it("keeps answers in order and reads queued ones before they were flushed", async () => {
+    const store = await open();
+    store.recordAnswers([answer(1, false, 10), answer(2, true, 11)]);
+    store.recordAnswers([answer(1, true, 12, "sign")]);
+    expect((await store.answers()).map((a) => [a.kind, a.queId, a.at])).toEqual([
+      ["theory", 1, 10],
+      ["theory", 2, 11],
+      ["sign", 1, 12],
+    ]);
+    expect(await store.answersOf({ kind: "theory", queId: 1 })).toEqual([answer(1, false, 10)]);
+    expect(await store.answerCount()).toBe(3);
+  });
+
+  it("keeps the mistakes that the rule gives for the same answers, across batches", async () => {
+    const store = await open();
+    const history = [
+      answer(1, false, 1),
+      answer(2, false, 2),
+      answer(1, true, 3),
+      answer(3, false, 4),
+      answer(1, true, 5),
+      answer(2, true, 6),
+      answer(3, true, 7),
+      answer(3, false, 8),
+    ];
+    for (const a of history) store.recordAnswers([a]);
+    const expected = [...mistakesFrom(history).values()];
+    expect(await store.mistakes()).toEqual(expected);
+    expect(expected.map((m) => m.queId)).toEqual([2, 3]);
+    expect(await store.mistakeCount()).toBe(2);
+  });
+
+  it("lands writes only when scheduled, and tells listeners once they have landed", async () => {
+    let run: (() => void) | undefined;
+    const store = await open({ schedule: (r) => (run = r) });
+    let landed = 0;
+    store.subscribe(() => landed++);
+    store.recordAnswers([answer(1, true, 1)]);
+    store.recordAnswers([answer(2, true, 2)]);
+    expect(landed).toBe(0);
+    expect(run).toBeDefined();
+    run!();
+    await store.flush();
+    expect(landed).toBe(1);
+    expect(await store.answerCount()).toBe(2);
+  });
+});
+
+describe("flags, settings, searches, cards, sessions", () => {
+  it("sets and clears flags", async () => {
+    const store = await open();
+    store.setFlag({ kind: "sign", queId: 5 }, true, 1);
+    store.setFlag({ kind: "theory", queId: 5 }, true, 2);
+    store.setFlag({ kind: "sign", queId: 5 }, false, 3);
+    expect((await store.flags()).map((f) => f.key)).toEqual(["theory:5"]);
+  });
+
+  it("answers default settings, keeps a patch, and ignores a stored row of the wrong kind", async () => {
+    const name = freshName();
+    const store = await open({ name });
+    expect(await store.settings()).toEqual({ dailySize: 20, examDate: null });
+    store.saveSettings({ examDate: "2027-01-15" });
+    store.saveSettings({ dailySize: 30 });
+    expect(await store.settings()).toEqual({ dailySize: 30, examDate: "2027-01-15" });
+    store.close();
+    const raw = await openDB<StudyDB>(name, 1);
+    await raw.put("settings", { dailySize: "many", examDate: 7 } as never, "study");
+    raw.close();
+    const again = await open({ name });
+    expect(await again.settings()).toEqual({ dailySize: 20, examDate: null });
+  });
+
+  it("lists recent searches newest first, moves a repeated one up, caps and clears them", async () => {
+    const store = await open();
+    store.addSearch("speed", 1);
+    store.addSearch("  ", 2);
+    store.addSearch("ល្បឿន", 3);
+    store.addSearch(" speed ", 4);
+    expect(await store.recentSearches()).toEqual(["speed", "ល្បឿន"]);
+    for (let i = 0; i < RECENT_SEARCHES + 5; i++) store.addSearch(`q${i}`, 10 + i);
+    const recent = await store.recentSearches();
+    expect(recent).toHaveLength(RECENT_SEARCHES);
+    expect(recent[0]).toBe(`q${RECENT_SEARCHES + 4}`);
+    expect(recent).not.toContain("speed");
+    store.clearSearches();
+    expect(await store.recentSearches()).toEqual([]);
+  });
+
+  it("puts, lists and clears schedule cards of any shape", async () => {
+    const store = await open();
+    store.putCards([{ key: "theory:1", due: 5 } as never, { key: "sign:2", due: 9 } as never]);
+    store.putCards([{ key: "theory:1", due: 7 } as never]);
+    expect(await store.cards<{ key: ItemKey; due: number }>()).toEqual([
+      { key: "sign:2", due: 9 },
+      { key: "theory:1", due: 7 },
+    ]);
+    store.clearCards();
+    expect(await store.cards()).toEqual([]);
+  });
+
+  it("keeps the open test apart from finished ones", async () => {
+    const store = await open();
+    store.saveTest(test40("a", 1, true));
+    store.saveTest(test40("b", 2, false));
+    expect(await store.openTest()).toEqual(test40("b", 2, false));
+    store.saveTest(test40("b", 2, true));
+    expect(await store.openTest()).toBeUndefined();
+    expect((await store.tests()).map((t) => t.id).sort()).toEqual(["a", "b"]);
+  });
+});
+
+describe("opening, the schema and its migrations", () => {
+  it("keeps records across a close and a reopen", async () => {
+    const name = freshName();
+    const first = await open({ name });
+    expect(await first.isEmpty()).toBe(true);
+    first.recordAnswers([answer(9, false, 1, "priority")]);
+    first.saveTest(test40("t", 1, false));
+    await first.flush();
+    first.close();
+    const second = await open({ name });
+    expect(await second.isEmpty()).toBe(false);
+    expect(await second.mistakeCount()).toBe(1);
+    expect((await second.openTest())?.answers).toEqual([2, null]);
+  });
+
+  it("runs each later step once over the stored data when the version rises", async () => {
+    const name = freshName();
+    const v1 = await open({ name });
+    v1.recordAnswers([answer(1, true, 1), answer(2, false, 2)]);
+    await v1.flush();
+    v1.close();
+    const seen: number[] = [];
+    // a later version that derives a store from the answers it finds
+    const steps: Record<number, SchemaStep> = {
+      ...SCHEMA_STEPS,
+      2: (_db, tx) => {
+        seen.push(2);
+        void tx
+          .objectStore("answers")
+          .count()
+          .then((n) => seen.push(n));
+      },
+    };
+    const v2 = await open({ name, version: 2, steps });
+    expect(seen).toEqual([2, 2]);
+    expect((await v2.answers()).map((a) => a.queId)).toEqual([1, 2]);
+    expect(await v2.mistakeCount()).toBe(1);
+    v2.close();
+    // opening again at the same version runs no step
+    const again = await open({ name, version: 2, steps });
+    expect(seen).toEqual([2, 2]);
+    again.close();
+  });
+
+  it("works without records, and leaves the data alone, when the stored schema is newer", async () => {
+    const name = freshName();
+    const newer = await openDB(name, 5, { upgrade: (db) => void db.createObjectStore("future") });
+    await newer.put("future", "kept", 1);
+    newer.close();
+    const store = await open({ name });
+    expect(store.available).toBe(false);
+    expect(store.problem).toBe("newer");
+    store.recordAnswers([answer(1, true, 1)]);
+    expect(await store.answers()).toEqual([]);
+    expect(await store.settings()).toEqual({ dailySize: 20, examDate: null });
+    await expect(
+      store.replaceAll({
+        answers: [],
+        tests: [],
+        flags: [],
+        settings: { dailySize: 1, examDate: null },
+        searches: [],
+        sessions: [],
+      }),
+    ).rejects.toThrow();
+    const check = await openDB(name);
+    expect(check.version).toBe(5);
+    expect(await check.get("future", 1)).toBe("kept");
+    check.close();
+  });
+
+  it("works without records when the database cannot be opened at all", async () => {
+    const saved = globalThis.indexedDB;
+    Object.defineProperty(globalThis, "indexedDB", {
+      configurable: true,
+      get() {
+        throw new DOMException("blocked", "SecurityError");
+      },
+    });
+    try {
+      const store = await open();
+      expect(store.available).toBe(false);
+      expect(store.problem).toBe("unavailable");
+      expect(await store.mistakeCount()).toBe(0);
+    } finally {
+      Object.defineProperty(globalThis, "indexedDB", { configurable: true, value: saved, writable: true });
+    }
+  });
+});
+
+describe("snapshot, replace and reset", () => {
+  it("gives back what was replaced, with the mistakes worked out again", async () => {
+    const source = await open();
+    source.recordAnswers([answer(1, false, 1), answer(1, true, 2), answer(4, false, 3, "sign")]);
+    source.saveTest(test40("x", 5, false));
+    source.setFlag({ kind: "theory", queId: 1 }, true, 6);
+    source.saveSettings({ examDate: "2027-03-01" });
+    source.addSearch("helmet", 7);
+    source.saveSession({
+      id: "list:cat1",
+      mode: "quiz",
+      items: [{ kind: "theory", queId: 1 }],
+      orders: [[3, 1, 2]],
+      answers: [null],
+      current: 0,
+      startedAt: 8,
+    });
+    const snap = (await source.snapshot())!;
+    const target = await open();
+    target.recordAnswers([answer(99, false, 1)]);
+    target.putCards([{ key: "theory:99" }]);
+    await target.replaceAll(snap);
+    expect(await target.snapshot()).toEqual(snap);
+    expect((await target.mistakes()).map((m) => m.key)).toEqual(["sign:4", "theory:1"]);
+    expect(await target.cards()).toEqual([]);
+    await target.reset();
+    expect(await target.isEmpty()).toBe(true);
+  });
+});

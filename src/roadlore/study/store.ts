@@ -1,0 +1,437 @@
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from "idb";
+import { debugLog } from "../../velmora_lib/index.ts";
+import { nextMistake } from "./mistakes.ts";
+import {
+  DEFAULT_STUDY_SETTINGS,
+  itemKey,
+  STUDY_SCHEMA_VERSION,
+  type AnswerRecord,
+  type CardRecord,
+  type FlagRecord,
+  type ItemKey,
+  type ItemRef,
+  type MistakeRecord,
+  type PracticeTest,
+  type QuizSession,
+  type SearchRecord,
+  type StudySettings,
+} from "./records.ts";
+
+/** An answer as stored: with its item key, for the per-item index. */
+type AnswerRow = AnswerRecord & { readonly item: ItemKey };
+type TestRow = PracticeTest & { readonly state: "open" | "done" };
+
+export interface StudyDB extends DBSchema {
+  answers: { key: number; value: AnswerRow; indexes: { item: ItemKey } };
+  tests: { key: string; value: TestRow; indexes: { state: string } };
+  flags: { key: ItemKey; value: FlagRecord };
+  mistakes: { key: ItemKey; value: MistakeRecord };
+  settings: { key: string; value: StudySettings };
+  searches: { key: string; value: SearchRecord; indexes: { at: number } };
+  cards: { key: ItemKey; value: CardRecord };
+  sessions: { key: string; value: QuizSession };
+}
+
+export type StoreName = StoreNames<StudyDB>;
+type UpgradeTx = IDBPTransaction<StudyDB, StoreName[], "versionchange">;
+
+/**
+ * The schema, one step per version: step n takes a database of version n−1 to version n. A step
+ * is never edited once it has shipped; a change is a new step and a new STUDY_SCHEMA_VERSION.
+ */
+export type SchemaStep = (db: IDBPDatabase<StudyDB>, tx: UpgradeTx) => void;
+
+export const SCHEMA_STEPS: Readonly<Record<number, SchemaStep>> = {
+  1: (db) => {
+    db.createObjectStore("answers", { autoIncrement: true }).createIndex("item", "item");
+    db.createObjectStore("tests", { keyPath: "id" }).createIndex("state", "state");
+    db.createObjectStore("flags", { keyPath: "key" });
+    db.createObjectStore("mistakes", { keyPath: "key" });
+    db.createObjectStore("settings");
+    db.createObjectStore("searches", { keyPath: "text" }).createIndex("at", "at");
+    db.createObjectStore("cards", { keyPath: "key" });
+    db.createObjectStore("sessions", { keyPath: "id" });
+  },
+};
+
+export const STORE_NAMES: readonly StoreName[] = [
+  "answers",
+  "tests",
+  "flags",
+  "mistakes",
+  "settings",
+  "searches",
+  "cards",
+  "sessions",
+];
+
+export const RECENT_SEARCHES = 20;
+const SETTINGS_KEY = "study";
+
+/** Why there are no records this time; the data, if any, is left where it is. */
+export type StoreProblem = "unavailable" | "newer";
+
+export interface OpenOptions {
+  /** the database's name; tests give each case its own */
+  name?: string;
+  version?: number;
+  steps?: Readonly<Record<number, SchemaStep>>;
+  /** where writes wait to leave the tap's frame; tests pass one that runs at once */
+  schedule?: (run: () => void) => void;
+}
+
+/** After the next frame has been painted: the tap's own frame carries no write. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+type Op = (tx: IDBPTransaction<StudyDB, StoreName[], "readwrite">) => Promise<unknown>;
+
+const validSettings = (value: unknown): StudySettings => {
+  const v = value as Partial<StudySettings> | undefined;
+  const dailySize =
+    typeof v?.dailySize === "number" && Number.isInteger(v.dailySize) && v.dailySize > 0
+      ? v.dailySize
+      : DEFAULT_STUDY_SETTINGS.dailySize;
+  const examDate = typeof v?.examDate === "string" && /^\d{4}-\d{2}-\d{2}$/.test(v.examDate) ? v.examDate : null;
+  return { dailySize, examDate };
+};
+
+/** Everything the store holds but what is derived from the answers (mistakes, cards). */
+export interface RecordsSnapshot {
+  answers: AnswerRecord[];
+  tests: PracticeTest[];
+  flags: FlagRecord[];
+  settings: StudySettings;
+  searches: SearchRecord[];
+  sessions: QuizSession[];
+}
+
+/**
+ * The learner's study records on the device. Writes are queued and go to the database together,
+ * after the frame of the tap that made them; every read first lets the queued writes land, so a
+ * read sees all that was written before it. Without a database (blocked, private mode, a newer
+ * schema) every read answers empty and every write is dropped; nothing stored is touched.
+ */
+export class StudyStore {
+  private queue: Op[] = [];
+  private landing: Promise<void> | null = null;
+  private scheduled = false;
+  private readonly listeners = new Set<() => void>();
+
+  private constructor(
+    private readonly db: IDBPDatabase<StudyDB> | null,
+    readonly problem: StoreProblem | null,
+    private readonly schedule: (run: () => void) => void,
+  ) {}
+
+  /** A store that keeps nothing, for when the database cannot be opened. */
+  static without(problem: StoreProblem): StudyStore {
+    return new StudyStore(null, problem, afterPaint);
+  }
+
+  static async open(options: OpenOptions = {}): Promise<StudyStore> {
+    const steps = options.steps ?? SCHEMA_STEPS;
+    const schedule = options.schedule ?? afterPaint;
+    try {
+      const db = await openDB<StudyDB>(options.name ?? "roadlore-study", options.version ?? STUDY_SCHEMA_VERSION, {
+        upgrade(db, oldVersion, newVersion, tx) {
+          for (let v = oldVersion + 1; v <= (newVersion ?? oldVersion); v++) steps[v]?.(db, tx as UpgradeTx);
+        },
+        // another tab holds an older version open: it closes itself (below) and the open goes on
+        blocking() {},
+      });
+      // a newer version opened elsewhere: let it upgrade instead of blocking it
+      db.addEventListener("versionchange", () => db.close());
+      return new StudyStore(db, null, schedule);
+    } catch (e) {
+      // a database of a newer version is left as it is: this build cannot read it, a newer one can
+      const newer = e instanceof DOMException && e.name === "VersionError";
+      return new StudyStore(null, newer ? "newer" : "unavailable", schedule);
+    }
+  }
+
+  get available(): boolean {
+    return this.db !== null;
+  }
+
+  /** Called after each batch of writes has landed. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private enqueue(op: Op): void {
+    if (!this.db) return;
+    this.queue.push(op);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.schedule(() => {
+      this.scheduled = false;
+      this.flush().catch((e: unknown) => debugLog("study records: " + String(e)));
+    });
+  }
+
+  /** Lands every queued write; resolves once they are stored. */
+  async flush(): Promise<void> {
+    while (this.landing) await this.landing;
+    if (!this.db || this.queue.length === 0) return;
+    const ops = this.queue;
+    this.queue = [];
+    const db = this.db;
+    this.landing = (async () => {
+      const tx = db.transaction(STORE_NAMES as StoreName[], "readwrite");
+      for (const op of ops) await op(tx);
+      await tx.done;
+    })();
+    try {
+      await this.landing;
+    } finally {
+      this.landing = null;
+    }
+    for (const listener of this.listeners) listener();
+  }
+
+  private async read<T>(empty: T, fn: (db: IDBPDatabase<StudyDB>) => Promise<T>): Promise<T> {
+    if (!this.db) return empty;
+    await this.flush();
+    return fn(this.db);
+  }
+
+  // answers
+
+  /** Keeps answers and moves their items on or off the mistakes. */
+  recordAnswers(answers: readonly AnswerRecord[]): void {
+    if (answers.length === 0) return;
+    const rows = answers.map((a) => ({ ...a, item: itemKey(a) }));
+    this.enqueue(async (tx) => {
+      const store = tx.objectStore("answers");
+      const mistakes = tx.objectStore("mistakes");
+      for (const row of rows) {
+        await store.add(row);
+        const next = nextMistake(await mistakes.get(row.item), row);
+        await (next ? mistakes.put(next) : mistakes.delete(row.item));
+      }
+    });
+  }
+
+  /** Every answer, oldest first. */
+  answers(): Promise<AnswerRecord[]> {
+    return this.read([], async (db) => (await db.getAll("answers")).map(stripItem));
+  }
+
+  answersOf(item: ItemRef): Promise<AnswerRecord[]> {
+    return this.read([], async (db) => (await db.getAllFromIndex("answers", "item", itemKey(item))).map(stripItem));
+  }
+
+  answerCount(): Promise<number> {
+    return this.read(0, (db) => db.count("answers"));
+  }
+
+  // mistakes
+
+  mistakes(): Promise<MistakeRecord[]> {
+    return this.read([], (db) => db.getAll("mistakes"));
+  }
+
+  mistakeCount(): Promise<number> {
+    return this.read(0, (db) => db.count("mistakes"));
+  }
+
+  // flags
+
+  setFlag(item: ItemRef, on: boolean, at: number): void {
+    const key = itemKey(item);
+    this.enqueue((tx) =>
+      on
+        ? tx.objectStore("flags").put({ key, kind: item.kind, queId: item.queId, at })
+        : tx.objectStore("flags").delete(key),
+    );
+  }
+
+  flags(): Promise<FlagRecord[]> {
+    return this.read([], (db) => db.getAll("flags"));
+  }
+
+  // settings
+
+  settings(): Promise<StudySettings> {
+    return this.read(DEFAULT_STUDY_SETTINGS, async (db) => validSettings(await db.get("settings", SETTINGS_KEY)));
+  }
+
+  saveSettings(patch: Partial<StudySettings>): void {
+    this.enqueue(async (tx) => {
+      const store = tx.objectStore("settings");
+      const current = validSettings(await store.get(SETTINGS_KEY));
+      await store.put(validSettings({ ...current, ...patch }), SETTINGS_KEY);
+    });
+  }
+
+  // recent searches
+
+  /** Puts a search first; the oldest beyond RECENT_SEARCHES are dropped. Blank texts are not kept. */
+  addSearch(text: string, at: number): void {
+    const t = text.trim();
+    if (!t) return;
+    this.enqueue(async (tx) => {
+      const store = tx.objectStore("searches");
+      await store.put({ text: t, at });
+      const keys = await store.index("at").getAllKeys();
+      await Promise.all(keys.slice(0, Math.max(0, keys.length - RECENT_SEARCHES)).map((old) => store.delete(old)));
+    });
+  }
+
+  /** Newest first. */
+  recentSearches(): Promise<string[]> {
+    return this.read([], async (db) => (await db.getAllFromIndex("searches", "at")).reverse().map((s) => s.text));
+  }
+
+  clearSearches(): void {
+    this.enqueue((tx) => tx.objectStore("searches").clear());
+  }
+
+  // schedule cards
+
+  putCards(cards: readonly CardRecord[]): void {
+    this.enqueue(async (tx) => {
+      const store = tx.objectStore("cards");
+      await Promise.all(cards.map((card) => store.put(card)));
+    });
+  }
+
+  /** Every card; the schedule that wrote them knows their shape. */
+  cards<T extends CardRecord = CardRecord>(): Promise<T[]> {
+    return this.read([], async (db) => (await db.getAll("cards")) as T[]);
+  }
+
+  clearCards(): void {
+    this.enqueue((tx) => tx.objectStore("cards").clear());
+  }
+
+  // practice tests
+
+  saveTest(test: PracticeTest): void {
+    this.enqueue((tx) => tx.objectStore("tests").put({ ...test, state: test.finished ? "done" : "open" }));
+  }
+
+  /** The test still open, the latest if there were several. */
+  openTest(): Promise<PracticeTest | undefined> {
+    return this.read(undefined, async (db) => {
+      const open = await db.getAllFromIndex("tests", "state", "open");
+      const latest = open.sort((a, b) => b.startedAt - a.startedAt)[0];
+      return latest && stripState(latest);
+    });
+  }
+
+  test(id: string): Promise<PracticeTest | undefined> {
+    return this.read(undefined, async (db) => {
+      const row = await db.get("tests", id);
+      return row && stripState(row);
+    });
+  }
+
+  tests(): Promise<PracticeTest[]> {
+    return this.read([], async (db) => (await db.getAll("tests")).map(stripState));
+  }
+
+  // quiz sessions
+
+  saveSession(session: QuizSession): void {
+    this.enqueue((tx) => tx.objectStore("sessions").put(session));
+  }
+
+  session(id: string): Promise<QuizSession | undefined> {
+    return this.read(undefined, (db) => db.get("sessions", id));
+  }
+
+  dropSession(id: string): void {
+    this.enqueue((tx) => tx.objectStore("sessions").delete(id));
+  }
+
+  // everything
+
+  /** True when nothing at all is stored (a fresh install, or a store the system reclaimed). */
+  isEmpty(): Promise<boolean> {
+    return this.read(true, async (db) => {
+      for (const name of STORE_NAMES) if ((await db.count(name)) > 0) return false;
+      return true;
+    });
+  }
+
+  snapshot(): Promise<RecordsSnapshot | null> {
+    return this.read(null, async (db) => {
+      const tx = db.transaction(STORE_NAMES as StoreName[], "readonly");
+      const [answers, tests, flags, settings, searches, sessions] = await Promise.all([
+        tx.objectStore("answers").getAll(),
+        tx.objectStore("tests").getAll(),
+        tx.objectStore("flags").getAll(),
+        tx.objectStore("settings").get(SETTINGS_KEY),
+        tx.objectStore("searches").index("at").getAll(),
+        tx.objectStore("sessions").getAll(),
+      ]);
+      return {
+        answers: answers.map(stripItem),
+        tests: tests.map(stripState),
+        flags,
+        settings: validSettings(settings),
+        searches,
+        sessions,
+      };
+    });
+  }
+
+  /**
+   * Replaces every record with the snapshot's, in one transaction: either all of it is stored or
+   * nothing changes. Mistakes are worked out again from the answers; cards are cleared for the
+   * schedule to rebuild from them.
+   */
+  async replaceAll(snapshot: RecordsSnapshot): Promise<void> {
+    if (!this.db) throw new Error("no study records on this device");
+    const ordered = snapshot.answers.slice().sort((a, b) => a.at - b.at);
+    this.enqueue(async (tx) => {
+      await Promise.all(STORE_NAMES.map((name) => tx.objectStore(name).clear()));
+      const answers = tx.objectStore("answers");
+      const mistakes = new Map<ItemKey, MistakeRecord>();
+      const writes: Promise<unknown>[] = [];
+      for (const a of ordered) {
+        const item = itemKey(a);
+        writes.push(answers.add({ ...a, item }));
+        const next = nextMistake(mistakes.get(item), a);
+        if (next) mistakes.set(item, next);
+        else mistakes.delete(item);
+      }
+      for (const m of mistakes.values()) writes.push(tx.objectStore("mistakes").put(m));
+      for (const t of snapshot.tests)
+        writes.push(tx.objectStore("tests").put({ ...t, state: t.finished ? "done" : "open" }));
+      for (const f of snapshot.flags) writes.push(tx.objectStore("flags").put(f));
+      for (const s of snapshot.searches) writes.push(tx.objectStore("searches").put(s));
+      for (const s of snapshot.sessions) writes.push(tx.objectStore("sessions").put(s));
+      writes.push(tx.objectStore("settings").put(validSettings(snapshot.settings), SETTINGS_KEY));
+      await Promise.all(writes);
+    });
+    await this.flush();
+  }
+
+  /** Deletes every record (after the learner confirmed). */
+  async reset(): Promise<void> {
+    this.enqueue(async (tx) => {
+      await Promise.all(STORE_NAMES.map((name) => tx.objectStore(name).clear()));
+    });
+    await this.flush();
+  }
+
+  close(): void {
+    this.db?.close();
+  }
+}
+
+function stripItem(row: AnswerRow): AnswerRecord {
+  const { item: _item, ...answer } = row;
+  return answer;
+}
+
+function stripState(row: TestRow): PracticeTest {
+  const { state: _state, ...test } = row;
+  return test;
+}
