@@ -68,9 +68,10 @@ function pureComponentClasses(): Plugin {
 }
 
 /**
- * Two things Ionic fetches right after the start that this app never uses: the swipe-back gesture
- * of `ion-nav` (every nav here has it off) and the keyboard assist of `ion-app` (no screen has a
- * text field). The build fails if an Ionic update changes the code these edits expect.
+ * Two things Ionic fetches right after the start that are not always used: the swipe-back gesture
+ * of `ion-nav`, fetched only where the nav has the swipe on (iOS), and the keyboard assist of
+ * `ion-app` (no screen has a text field). The build fails if an Ionic update changes the code
+ * these edits expect.
  */
 function unusedIonicStartImports(): Plugin {
   const edits: [RegExp, RegExp, string][] = [

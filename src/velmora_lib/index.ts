@@ -9,7 +9,7 @@ export { tr } from "./localization/i18n.ts";
 export { VLocalStorage } from "./services/v_local_storage.ts";
 export { VUtils } from "./utils/v_utils.ts";
 export { VContainer } from "./widgets/v_container.tsx";
-export { useNav, type DialogContext, type MakePage, type VNav } from "./navigation/navigation.tsx";
+export { useDialogCancel, useNav, type DialogContext, type MakePage, type VNav } from "./navigation/navigation.tsx";
 export { VMainScreen } from "./screens/v_main_screen.tsx";
 export { VLanguageScreen } from "./screens/v_language_screen.tsx";
 export { VServices, debugLog } from "./platform/registry.ts";

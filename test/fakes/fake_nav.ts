@@ -28,10 +28,21 @@ export class FakeNav implements VNav {
     this.dialogs.push({ title, content });
   }
   closeDialog() {}
+  setDialogCancel() {
+    return () => {};
+  }
   async showAlert(options: AlertOptions) {
     this.alerts.push(options);
   }
   async handleBack() {}
+  systemBacks = 0;
+  async systemBack() {
+    this.systemBacks++;
+  }
+  pending: Promise<unknown>[] = [];
+  whilePending(work: Promise<unknown>) {
+    this.pending.push(work);
+  }
   interceptBack() {
     return () => {};
   }

@@ -1,6 +1,7 @@
 // Fakes of every platform port, for tests. Each records what was asked of it.
 import type {
   AppControl,
+  BrowserHistory,
   Connectivity,
   DebugLog,
   Http,
@@ -80,6 +81,11 @@ export class FakeAppControl implements AppControl {
   }
   pressBack(): void {
     for (const h of this.handlers) h();
+  }
+  /** set to act as the web build; unset, as a phone */
+  history: BrowserHistory | undefined;
+  browserHistory(): BrowserHistory | undefined {
+    return this.history;
   }
 }
 

@@ -5,6 +5,7 @@ export class AppLang {
 
   static readonly enUS: Readonly<Record<string, string>> = {
     Close: "Close",
+    Back: "Back",
     "Traffic Sign": "Traffic Signs",
     "Traffic Rule": "Traffic Rules",
     "Traffic Theory": "Traffic Theories",
@@ -15,6 +16,7 @@ export class AppLang {
 
   static readonly kmKH: Readonly<Record<string, string>> = {
     Close: "បិទ",
+    Back: "ត្រឡប់ក្រោយ",
     "Traffic Sign": "សញ្ញាចរាចរណ៍",
     "Traffic Rule": "ច្បាប់ចរាចរណ៍",
     "Traffic Theory": "ទ្រឹស្ដីបើកបរ",

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { chevronBack, chevronForward, close, layers, playSkipBack, playSkipForward } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from "react";
-import { useNav } from "../../velmora_lib/index.ts";
+import { useDialogCancel, useNav } from "../../velmora_lib/index.ts";
 import { PageStore } from "./page_store.ts";
 import type { PDFDocumentProxy } from "./pdf_source.ts";
 import { Spinner } from "./spinner.tsx";
@@ -169,6 +169,7 @@ function PagePicker(props: {
   onDone: (page: number | null) => void;
 }): ReactElement {
   const { count, initial } = props;
+  useDialogCancel(() => props.onDone(null));
   const wheel = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   const [value, setValue] = useState(initial);

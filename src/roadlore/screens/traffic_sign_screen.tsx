@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { debugLog, tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, tr, useDialogCancel, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { correctAnswerText, languageSuffix, questionPicture } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
 import { TrafficSignData } from "../data/traffic_sign_data.ts";
@@ -34,13 +34,21 @@ export function showDetail(context: DialogContext, record: QuestionRecord): Prom
         />
         <p className="sign-detail-meaning">{meaning}</p>
         <div className="sign-detail-actions">
-          <button type="button" className="sign-detail-close ion-activatable" onClick={() => ctx.nav.closeDialog(ctx)}>
-            {tr("Close")}
-          </button>
+          <SignDetailClose ctx={ctx} label={tr("Close")} />
         </div>
       </div>
     ),
     heading,
+  );
+}
+
+function SignDetailClose(props: { ctx: DialogContext; label: string }): ReactElement {
+  const close = () => props.ctx.nav.closeDialog(props.ctx);
+  useDialogCancel(close);
+  return (
+    <button type="button" className="sign-detail-close ion-activatable" onClick={close}>
+      {props.label}
+    </button>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { useTr, type DialogContext } from "../../velmora_lib/index.ts";
+import { useDialogCancel, useTr, type DialogContext } from "../../velmora_lib/index.ts";
 
 /**
  * The body of a study detail dialog: centred items, then the grey close button that closes the
@@ -7,10 +7,12 @@ import { useTr, type DialogContext } from "../../velmora_lib/index.ts";
  */
 export function DetailDialog(props: { ctx: DialogContext; children: ReactNode }): ReactElement {
   const tr = useTr();
+  const close = () => props.ctx.nav.closeDialog(props.ctx);
+  useDialogCancel(close);
   return (
     <div className="detail">
       {props.children}
-      <button type="button" className="detail-close" onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
+      <button type="button" className="detail-close" onClick={close}>
         {tr("Close")}
       </button>
     </div>

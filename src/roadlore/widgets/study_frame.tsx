@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { settingsSharp } from "ionicons/icons";
+import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import { useRef, type ReactElement, type ReactNode } from "react";
-import { debugLog, loadSettingScreen, useNav, useTr, VADS, VAppBarMenu } from "../../velmora_lib/index.ts";
+import { debugLog, loadSettingScreen, useNav, useTr, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
 import "./study.css";
 
 export interface StudyFrameProps {
@@ -24,8 +24,9 @@ function SettingsButton(): ReactElement {
   const open = () => {
     if (opening.current) return;
     opening.current = true;
-    loadSettingScreen()
-      .then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />))
+    const work = loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />));
+    nav.whilePending(work);
+    work
       .catch((e: unknown) => debugLog(String(e)))
       .finally(() => {
         opening.current = false;
@@ -38,8 +39,21 @@ function SettingsButton(): ReactElement {
   );
 }
 
+/** The platform's back arrow at the start of the bar: the same back action as the system's. */
+function BackButton(): ReactElement {
+  const nav = useNav();
+  const tr = useTr();
+  const ios = VServices.get().platform.kind() === "ios";
+  return (
+    <IonButton aria-label={tr("Back")} onClick={() => void nav.systemBack()} className="study-back">
+      <IonIcon slot="icon-only" icon={ios ? chevronBack : arrowBackSharp} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
 /**
- * The frame of every study screen: a title bar with the gear or the overflow menu, a body that
+ * The frame of every study screen, each a pushed page: a title bar with the back arrow and the
+ * gear or the overflow menu, a body that
  * keeps its lowest 50 px free, and the banner strip there. The native banner is drawn by the
  * platform over the web view, so the page must not put anything under it.
  */
@@ -49,6 +63,9 @@ export function StudyFrame(props: StudyFrameProps): ReactElement {
     <IonPage aria-label={props.label}>
       <IonHeader>
         <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle className="study-title">{props.title}</IonTitle>
           <IonButtons slot="end">{props.action === "settings" ? <SettingsButton /> : <VAppBarMenu />}</IonButtons>
         </IonToolbar>

@@ -30,6 +30,8 @@ function run(action: StudyAction, context: DialogContext): void {
   }
   if (result instanceof Promise) {
     navigating = true;
+    // a back before the page is in waits for it instead of leaving from the page below
+    context.nav.whilePending(result);
     result
       .catch((e: unknown) => debugLog(String(e)))
       .finally(() => {

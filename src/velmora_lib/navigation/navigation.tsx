@@ -12,6 +12,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
+import type { BrowserHistory } from "../platform/ports.ts";
+import { debugLog, VServices } from "../platform/registry.ts";
 
 export type MakePage = () => ReactElement;
 
@@ -48,12 +50,34 @@ export interface VNav {
   showTitledDialog(context: DialogContext, title: string, content: (ctx: DialogContext) => ReactNode): Promise<void>;
   /** Closes the dialog on top. */
   closeDialog(context: DialogContext): void;
+  /**
+   * What Escape does to the dialog of `context` (its Close or cancel button), or undefined for a
+   * dialog that Escape leaves open; returns the release. Dialog content calls it through
+   * `useDialogCancel`.
+   */
+  setDialogCancel(context: DialogContext, cancel: (() => void) | undefined): () => void;
   showAlert(options: AlertOptions): Promise<void>;
   /** The system back action: closes the top page, or leaves the app on the bottom one. */
   handleBack(exit: () => void): Promise<void>;
+  /** The system back action with the app's own exit: what the title bar's back control does. */
+  systemBack(): Promise<void>;
   /** While registered, the back action goes to `handler` (the newest first); returns the release. */
   interceptBack(handler: () => void): () => void;
+  /**
+   * `work` will change the stack (a tapped page still loading): a back asked for before it
+   * settles waits for it, so it neither leaves the app nor loses the page.
+   */
+  whilePending(work: Promise<unknown>): void;
   readonly openDialogs: number;
+}
+
+export interface NavOptions {
+  /** leaves the app: the back action on the bottom page */
+  exit?: () => void;
+  /** the browser's history, which then follows the stack (the web build) */
+  history?: BrowserHistory;
+  /** the edge swipe closes the top page (iOS) */
+  swipeBack?: boolean;
 }
 
 interface DialogEntry {
@@ -62,6 +86,8 @@ interface DialogEntry {
   title?: string;
   content: (ctx: DialogContext) => ReactNode;
   resolve: () => void;
+  /** what had the focus when the dialog was asked for; it gets it back when the dialog closes */
+  opener: HTMLElement | null;
 }
 
 interface Layer {
@@ -70,6 +96,20 @@ interface Layer {
 
 let nextId = 1;
 
+// how deep in the stack a history entry of ours is: 0 for the bottom page
+const DEPTH = "velmoraDepth";
+const depthOf = (state: unknown): number => {
+  const d = typeof state === "object" && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
+  return typeof d === "number" && Number.isInteger(d) && d > 0 ? d : 0;
+};
+
+/** The focused element, looked for inside shadow roots too (Ionic's buttons focus their inner button). */
+function focusedElement(): HTMLElement | null {
+  let el: Element | null = document.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el instanceof HTMLElement && el !== document.body ? el : null;
+}
+
 /** Tells when a page given to `replace` is in the document, in front of the page it replaces. */
 function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
   const { onTop } = props;
@@ -77,20 +117,52 @@ function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
   return props.children;
 }
 
-/** The stack and the dialog layer behind `VNav`; React renders its state. */
+/**
+ * The stack and the dialog layer behind `VNav`; React renders its state.
+ *
+ * Every change of the stack runs after the one before it has finished: a back asked for while a
+ * page is still sliding acts on the stack as that slide leaves it, and never pops the root.
+ */
 export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
   private layer: Layer = { dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
-  // set while a replacing page is on top and its transition still runs: nothing will be below it
-  private replacing: object | undefined;
   private interceptors: (() => void)[] = [];
-  // counts dialogs from the moment they are asked for until they are gone
+  // counts dialogs and alerts from the moment they are asked for until they are gone
   private open = 0;
+  private alerts = 0;
+  private readonly cancels = new Map<number, () => void>();
+  private queue: Promise<void> = Promise.resolve();
+  private readonly pending = new Set<Promise<unknown>>();
+  // set from our own move through the history until the browser reports it done
+  private traversing = false;
+  private release: (() => void)[] = [];
+  private readonly exitApp: () => void;
+  private readonly history: BrowserHistory | undefined;
+  readonly swipeBack: boolean;
+
+  constructor(options: NavOptions = {}) {
+    this.exitApp = options.exit ?? (() => VServices.get().app.exit());
+    this.history = options.history;
+    this.swipeBack = options.swipeBack ?? false;
+  }
 
   attach = (el: HTMLIonNavElement | null): void => {
+    for (const r of this.release.splice(0)) r();
     this.el = el;
+    if (!el) return;
+    // the swipe (and, in the web build, the browser's back) changes the stack by itself
+    const changed = () => void this.run(async () => {});
+    el.addEventListener("ionNavDidChange", changed);
+    this.release.push(() => el.removeEventListener("ionNavDidChange", changed));
+    const h = this.history;
+    if (h) {
+      // a reload on a pushed page starts at the bottom again: this entry is the bottom's now
+      h.replaceState({ [DEPTH]: 0 });
+      this.release.push(h.onPopState(() => this.onPopState()));
+    }
+    this.updateSwipe();
   };
   subscribe = (l: () => void): (() => void) => {
     this.listeners.add(l);
@@ -107,40 +179,78 @@ export class NavController implements VNav {
     return this.el;
   }
 
-  async push(make: MakePage): Promise<void> {
-    // a page pushed over the replacing one is what the back action closes now, even if the
-    // replace's own transition has not reported its end
-    this.replacing = undefined;
-    await this.nav().push(make);
+  /** Runs `op` once every change asked for before it is done, then brings the history in line. */
+  private run<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(op);
+    this.queue = result.then(
+      () => this.settle(),
+      () => this.settle(),
+    );
+    return result;
   }
-  async replace(make: MakePage): Promise<void> {
-    const el = this.nav();
-    const token = {};
-    let mounted = false;
-    // the navigation can report the end of its transition before React has drawn the new page
-    let settled = false;
-    const onTop = () => {
-      if (mounted) return;
-      mounted = true;
-      this.bottomDecline = undefined;
-      if (!settled) this.replacing = token;
-    };
+  /** One history entry per page above the bottom one, so the browser's back closes the top page. */
+  private async settle(): Promise<void> {
+    const h = this.history;
+    if (!h || !this.el || this.traversing) return;
+    const above = (await this.el.getLength()) - 1;
+    const depth = depthOf(h.state);
+    if (depth > above) {
+      this.traversing = true;
+      h.go(above - depth);
+    } else {
+      for (let d = depth + 1; d <= above; d++) h.pushState({ [DEPTH]: d });
+    }
+  }
+  private onPopState(): void {
+    this.traversing = false;
+    void this.run(async () => {
+      const h = this.history;
+      if (!h || !this.el) return;
+      const above = (await this.el.getLength()) - 1;
+      const target = depthOf(h.state);
+      // a dialog stays as it is, as it does for the back key; the entry comes back at the settle
+      if (above > target && this.open === 0) await this.popPages(above - target);
+    });
+  }
+  private async popPages(n: number): Promise<void> {
+    const nav = this.nav();
+    const length = await nav.getLength();
+    const count = Math.min(n, length - 1);
+    if (count <= 0) return;
     try {
+      if (count === 1) await nav.pop();
+      else await nav.popTo(length - 1 - count);
+    } catch (e) {
+      // a swipe closed the page while this waited for it
+      debugLog(String(e));
+    }
+  }
+
+  push(make: MakePage): Promise<void> {
+    return this.run(async () => {
+      // the entry first: a browser back during the slide then closes the page coming in
+      const h = this.history;
+      if (h && !this.traversing) h.pushState({ [DEPTH]: await this.nav().getLength() });
+      await this.nav().push(make);
+    });
+  }
+  replace(make: MakePage): Promise<void> {
+    return this.run(async () => {
+      const el = this.nav();
+      let mounted = false;
+      const onTop = () => {
+        if (mounted) return;
+        mounted = true;
+        this.bottomDecline = undefined;
+        this.updateSwipe();
+      };
       // no slide: the page that gives way (the splash, the first language choice) is no place the
       // learner goes back to, and the first screen is ready the moment it is drawn
       await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>, undefined, { animated: false });
-    } finally {
-      settled = true;
-      if (this.replacing === token) this.replacing = undefined;
-    }
+    });
   }
-  async back(times = 1): Promise<void> {
-    const nav = this.nav();
-    const length = await nav.getLength();
-    const n = Math.min(times, length - 1);
-    if (n <= 0) return;
-    if (n === 1) await nav.pop();
-    else await nav.popTo(length - 1 - n);
+  back(times = 1): Promise<void> {
+    return this.run(() => this.popPages(times));
   }
   currentContext(): DialogContext {
     return { nav: this };
@@ -153,9 +263,11 @@ export class NavController implements VNav {
         label,
         content,
         resolve,
+        opener: focusedElement(),
         ...(title !== undefined && { title }),
       };
       this.update({ dialogs: [...this.layer.dialogs, entry] });
+      this.updateSwipe();
     });
   }
   showModal(_context: DialogContext, content: (ctx: DialogContext) => ReactNode, label: string): Promise<void> {
@@ -169,16 +281,33 @@ export class NavController implements VNav {
     const target = context.dialogId !== undefined ? dialogs.find((d) => d.id === context.dialogId) : dialogs.at(-1);
     if (!target) return;
     this.open--;
-    this.update({ dialogs: dialogs.filter((d) => d !== target) });
+    this.cancels.delete(target.id);
+    const rest = dialogs.filter((d) => d !== target);
+    // the pages take focus again before the opener is given it back
+    if (rest.length === 0) this.cover(false);
+    this.update({ dialogs: rest });
+    this.updateSwipe();
     target.resolve();
+  }
+  setDialogCancel(context: DialogContext, cancel: (() => void) | undefined): () => void {
+    const id = context.dialogId;
+    if (id === undefined || !cancel) return () => {};
+    this.cancels.set(id, cancel);
+    return () => {
+      if (this.cancels.get(id) === cancel) this.cancels.delete(id);
+    };
   }
   async showAlert(options: AlertOptions): Promise<void> {
     this.open++;
+    this.alerts++;
+    this.updateSwipe();
     try {
       const { presentAlert } = await import("./present_alert.ts");
       await presentAlert(options);
     } finally {
       this.open--;
+      this.alerts--;
+      this.updateSwipe();
     }
   }
   /**
@@ -187,6 +316,7 @@ export class NavController implements VNav {
    */
   declineBackUntilReplaced(handler: () => void): void {
     this.bottomDecline = handler;
+    this.updateSwipe();
   }
   async handleBack(exit: () => void): Promise<void> {
     // dialogs close only through their own buttons
@@ -194,9 +324,38 @@ export class NavController implements VNav {
     if (this.bottomDecline) return this.bottomDecline();
     const intercept = this.interceptors.at(-1);
     if (intercept) return intercept();
-    if (this.replacing) return exit();
-    if (this.el && (await this.el.canGoBack())) await this.el.pop();
-    else exit();
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
+    let leave = false;
+    await this.run(async () => {
+      if (this.open > 0 || !this.el) return;
+      if ((await this.el.getLength()) > 1) await this.popPages(1);
+      else leave = true;
+    });
+    if (leave) exit();
+  }
+  systemBack(): Promise<void> {
+    return this.handleBack(this.exitApp);
+  }
+  /**
+   * Escape: the top dialog's cancel, or the back action when no dialog is open (never leaving
+   * the app). Returns whether it did anything.
+   */
+  escape(): boolean {
+    if (this.alerts > 0) return false;
+    const top = this.layer.dialogs.at(-1);
+    if (top) {
+      const cancel = this.cancels.get(top.id);
+      cancel?.();
+      return cancel !== undefined;
+    }
+    if (this.open > 0) return false;
+    void this.handleBack(() => {});
+    return true;
+  }
+  whilePending(work: Promise<unknown>): void {
+    this.pending.add(work);
+    const done = () => void this.pending.delete(work);
+    work.then(done, done);
   }
   /** Makes the pages inert while a dialog is over them. */
   cover(covered: boolean): void {
@@ -204,9 +363,16 @@ export class NavController implements VNav {
   }
   interceptBack(handler: () => void): () => void {
     this.interceptors.push(handler);
+    this.updateSwipe();
     return () => {
       this.interceptors = this.interceptors.filter((h) => h !== handler);
+      this.updateSwipe();
     };
+  }
+  // the swipe is a back action too: whatever declines or takes the back declines it
+  private updateSwipe(): void {
+    if (!this.el || !this.swipeBack) return;
+    this.el.swipeGesture = !this.bottomDecline && this.interceptors.length === 0 && this.open === 0;
   }
   get openDialogs(): number {
     return this.open;
@@ -221,18 +387,42 @@ export function useNav(): VNav {
   return nav;
 }
 
+// the dialog a component is drawn in, for `useDialogCancel`
+const DialogIdContext = createContext<number | undefined>(undefined);
+
+/**
+ * Lets Escape do what the dialog's own Close or cancel button does: call it in any component of
+ * a dialog's content with that button's action, or undefined while the button is disabled.
+ * Dialogs that never call it (the rating prompt) stay open on Escape.
+ */
+export function useDialogCancel(cancel: (() => void) | undefined): void {
+  const nav = useContext(NavContext);
+  const dialogId = useContext(DialogIdContext);
+  useEffect(
+    () => (nav && dialogId !== undefined ? nav.setDialogCancel({ nav, dialogId }, cancel) : undefined),
+    [nav, dialogId, cancel],
+  );
+}
+
 /**
  * A modal dialog over the pages: a backdrop that ignores taps and a panel that scrolls when taller
  * than the screen. Drawn by us rather than by Ionic's modal, which took more than 100 ms from the
  * tap to the first painted frame on a mid-range phone and 13 kB of the first load.
  */
-function VDialog(props: { label: string; title: string | undefined; children: ReactNode }): ReactElement {
+function VDialog(props: {
+  label: string;
+  title: string | undefined;
+  opener: HTMLElement | null;
+  children: ReactNode;
+}): ReactElement {
   const panel = useRef<HTMLDivElement>(null);
+  const { opener } = props;
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.current?.focus({ preventScroll: true });
-    return () => before?.focus({ preventScroll: true });
-  }, []);
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [opener]);
   return (
     <div className="v-dialog" role="dialog" aria-modal="true" aria-label={props.label}>
       <div className="v-dialog-backdrop" />
@@ -262,16 +452,25 @@ export function VNavRoot(props: {
     onReady?.(nav);
   }, [nav, onReady]);
 
-  // while a dialog is open the pages below take no taps, focus or reading
+  // while a dialog is open the pages below take no taps, focus or reading; set before the
+  // dialog's own effects, so a closing dialog can give the focus back to a page
   const covered = layer.dialogs.length > 0;
-  useEffect(() => nav.cover(covered), [nav, covered]);
+  useLayoutEffect(() => nav.cover(covered), [nav, covered]);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape" && !e.defaultPrevented && nav.escape()) e.preventDefault();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [nav]);
 
   return (
     <NavContext.Provider value={nav}>
-      <IonNav ref={nav.attach} root={root} swipeGesture={false} />
+      <IonNav ref={nav.attach} root={root} swipeGesture={nav.swipeBack} />
       {layer.dialogs.map((d) => (
-        <VDialog key={d.id} label={d.label} title={d.title}>
-          {d.content({ nav, dialogId: d.id })}
+        <VDialog key={d.id} label={d.label} title={d.title} opener={d.opener}>
+          <DialogIdContext.Provider value={d.id}>{d.content({ nav, dialogId: d.id })}</DialogIdContext.Provider>
         </VDialog>
       ))}
     </NavContext.Provider>

@@ -33,6 +33,21 @@ export interface AppControl {
   installedVersion(): Promise<string>;
   /** Calls `handler` on each system back action; returns the unsubscribe. */
   onBackButton(handler: () => void): () => void;
+  /**
+   * The browser's session history, which drives back in the web build; undefined on a phone,
+   * where the OS's back key and swipe do.
+   */
+  browserHistory(): BrowserHistory | undefined;
+}
+
+/** What the navigation needs of a browser's session history. */
+export interface BrowserHistory {
+  readonly state: unknown;
+  pushState(data: unknown): void;
+  replaceState(data: unknown): void;
+  go(delta: number): void;
+  /** Calls `handler` each time the browser moves through the history; returns the release. */
+  onPopState(handler: () => void): () => void;
 }
 
 export interface HttpResponse {

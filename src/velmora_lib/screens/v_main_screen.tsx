@@ -29,7 +29,12 @@ function setupToolkit(): void {
  */
 export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
   const [controller] = useState(() => {
-    const c = new NavController();
+    const services = VServices.get();
+    const c = new NavController({
+      exit: () => VUtils.exitApp(),
+      history: services.app.browserHistory(),
+      swipeBack: services.platform.kind() === "ios",
+    });
     c.declineBackUntilReplaced(() => debugLog("how more app"));
     return c;
   });
@@ -43,10 +48,7 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
   });
 
   // before the first frame: a back press while the splash comes up must not leave the app
-  useLayoutEffect(
-    () => VServices.get().app.onBackButton(() => void controller.handleBack(() => VUtils.exitApp())),
-    [controller],
-  );
+  useLayoutEffect(() => VServices.get().app.onBackButton(() => void controller.systemBack()), [controller]);
 
   const onReady = (nav: VNav) => {
     const home = props.mainScreen;

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useState, type ReactElement } from "react";
 import { LIB_IMAGES } from "../images/images.ts";
+import { useDialogCancel } from "../navigation/navigation.tsx";
 import { isSecureImage, type AppItem } from "./app_item.ts";
 import "./more_app.css";
 
@@ -25,6 +26,7 @@ export function MoreAppList(props: {
   onOpen: (item: AppItem) => void;
   onClose: () => void;
 }): ReactElement {
+  useDialogCancel(props.onClose);
   return (
     <div className="v-more-app-list">
       {props.items.map((item, i) => (

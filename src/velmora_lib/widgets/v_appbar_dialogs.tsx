@@ -3,7 +3,7 @@ import { IonButton } from "@ionic/react";
 import { useState, type ReactElement } from "react";
 import { MAKER } from "../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../images/images.ts";
-import type { DialogContext } from "../navigation/navigation.tsx";
+import { useDialogCancel, type DialogContext } from "../navigation/navigation.tsx";
 import { debugLog } from "../platform/registry.ts";
 import { useAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
@@ -21,6 +21,8 @@ export function showLine(text: string): void {
 
 function AboutMe(props: { ctx: DialogContext }): ReactElement {
   const content = { fontFamily: VConfig.fontContent, fontSize: 16 };
+  const close = () => props.ctx.nav.closeDialog(props.ctx);
+  useDialogCancel(close);
   return (
     <div className="v-offer">
       <h2 className="v-offer-heading" style={{ fontFamily: VConfig.fontTitle }}>
@@ -35,11 +37,7 @@ function AboutMe(props: { ctx: DialogContext }): ReactElement {
       <p className="v-offer-text" style={content}>
         {MAKER.website}
       </p>
-      <IonButton
-        className="v-btn v-btn-blue"
-        style={{ fontFamily: VConfig.fontContent }}
-        onClick={() => props.ctx.nav.closeDialog(props.ctx)}
-      >
+      <IonButton className="v-btn v-btn-blue" style={{ fontFamily: VConfig.fontContent }} onClick={close}>
         បិទ
       </IonButton>
     </div>
@@ -68,6 +66,9 @@ function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): Rea
   const { ctx, texts } = props;
   const ads = useAdsData();
   const [playing, setPlaying] = useState(false);
+  const close = () => ctx.nav.closeDialog(ctx);
+  // the close button is disabled while the video plays, and so is Escape
+  useDialogCancel(playing ? undefined : close);
   const watch = () => {
     if (playing) return;
     setPlaying(true);
@@ -94,7 +95,7 @@ function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): Rea
         <IonButton className="v-btn v-btn-green" disabled={playing} onClick={watch}>
           {texts.watch}
         </IonButton>
-        <IonButton className="v-btn v-btn-grey" disabled={playing} onClick={() => ctx.nav.closeDialog(ctx)}>
+        <IonButton className="v-btn v-btn-grey" disabled={playing} onClick={close}>
           {texts.close}
         </IonButton>
       </div>

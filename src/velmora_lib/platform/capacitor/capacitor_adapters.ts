@@ -64,6 +64,10 @@ export class CapacitorAppControl implements AppControl {
     const sub = App.addListener("backButton", handler);
     return () => void sub.then((s) => s.remove());
   }
+  browserHistory(): undefined {
+    // Android's back key and the iOS swipe go back; the web view's history stays out of it
+    return undefined;
+  }
 }
 
 export class CapacitorStoreUpdate implements StoreUpdate {

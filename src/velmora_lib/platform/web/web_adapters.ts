@@ -2,6 +2,7 @@
 // (?platform=android|ios) or report a store version (?storeVersion=1.2.3).
 import type {
   AppControl,
+  BrowserHistory,
   Connectivity,
   DebugLog,
   LinkKind,
@@ -90,6 +91,21 @@ export class WebAppControl implements AppControl {
     // the Cordova-style event, which tests dispatch to act as the Android back key
     document.addEventListener("backbutton", handler);
     return () => document.removeEventListener("backbutton", handler);
+  }
+  browserHistory(): BrowserHistory {
+    return {
+      get state(): unknown {
+        return history.state;
+      },
+      // the address stays as it is: pages are a stack, not routes
+      pushState: (data) => history.pushState(data, ""),
+      replaceState: (data) => history.replaceState(data, ""),
+      go: (delta) => history.go(delta),
+      onPopState: (handler) => {
+        window.addEventListener("popstate", handler);
+        return () => window.removeEventListener("popstate", handler);
+      },
+    };
   }
 }
 
