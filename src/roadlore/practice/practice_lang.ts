@@ -14,6 +14,21 @@ const enUS = {
   "{n} answers kept": "{n} answers kept",
   "Answers cannot be kept on this device; practice still works.":
     "Answers cannot be kept on this device; practice still works.",
+  Quiz: "Quiz",
+  "Quiz of this list": "Quiz of this list",
+  Answers: "Answers",
+  "{n} / {total}": "{n} / {total}",
+  "Score: {n}": "Score: {n}",
+  Flag: "Flag",
+  Right: "Right",
+  "Wrong. The right answer: {answer}": "Wrong. The right answer: {answer}",
+  Next: "Next",
+  "Round finished": "Round finished",
+  "{right} / {total} right": "{right} / {total} right",
+  "Practise the ones I missed": "Practise the ones I missed",
+  "Start again": "Start again",
+  Back: "Back",
+  "Nothing to practise here yet": "Nothing to practise here yet",
 } as const;
 
 export type PracticeKey = keyof typeof enUS;
@@ -28,6 +43,21 @@ const kmKH: Record<PracticeKey, string> = {
   "No mistakes yet": "មិនទាន់មានកំហុសទេ",
   "{n} answers kept": "ចម្លើយ {n} បានរក្សាទុក",
   "Answers cannot be kept on this device; practice still works.": "ឧបករណ៍នេះមិនអាចរក្សាទុកចម្លើយបានទេ ប៉ុន្តែនៅតែអាចហ្វឹកហាត់បាន។",
+  Quiz: "តេស្ត",
+  "Quiz of this list": "តេស្តសំណួរក្នុងបញ្ជីនេះ",
+  Answers: "ចម្លើយ",
+  "{n} / {total}": "{n} / {total}",
+  "Score: {n}": "ពិន្ទុ៖ {n}",
+  Flag: "សម្គាល់",
+  Right: "ត្រឹមត្រូវ",
+  "Wrong. The right answer: {answer}": "ខុស។ ចម្លើយត្រឹមត្រូវ៖ {answer}",
+  Next: "បន្ទាប់",
+  "Round finished": "ចប់ជុំនេះហើយ",
+  "{right} / {total} right": "ត្រូវ {right} / {total}",
+  "Practise the ones I missed": "ហ្វឹកហាត់សំណួរដែលខ្ញុំឆ្លើយខុស",
+  "Start again": "ចាប់ផ្ដើមម្ដងទៀត",
+  Back: "ត្រឡប់ក្រោយ",
+  "Nothing to practise here yet": "មិនទាន់មានអ្វីត្រូវហ្វឹកហាត់នៅទីនេះទេ",
 };
 
 export const PracticeLang = { enUS: enUS as Record<PracticeKey, string>, kmKH };

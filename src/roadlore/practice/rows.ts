@@ -1,3 +1,3 @@
 // The rows of the Practise section, each added by the feature it opens. Importing this module
 // adds them all.
-export {};
+import "./mistakes_row.ts";

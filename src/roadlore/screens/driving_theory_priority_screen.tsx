@@ -1,8 +1,9 @@
 import type { ReactElement } from "react";
-import { tr, useTr, type DialogContext } from "../../velmora_lib/index.ts";
+import { tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionPicture, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
+import { QuizFab } from "../practice/quiz_fab.tsx";
 import { DetailDialog } from "../widgets/detail_dialog.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
@@ -61,6 +62,7 @@ export function DrivingTheoryPriorityScreen(): ReactElement {
           </>
         )}
       />
+      <QuizFab pool="cat2" title={() => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[1]![1]} />
     </StudyFrame>
   );
 }

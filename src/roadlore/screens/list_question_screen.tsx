@@ -5,6 +5,8 @@ import { debugLog, tr, useTr, VLang, type DialogContext } from "../../velmora_li
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
+import { QuizFab } from "../practice/quiz_fab.tsx";
+import type { PoolId } from "../study/bank.ts";
 import { DetailDialog } from "../widgets/detail_dialog.tsx";
 import { recordLine } from "../widgets/record_line.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
@@ -59,6 +61,8 @@ const QuestionRow = memo(function QuestionRow(props: {
   );
 });
 
+const categoryTitle = (i: number) => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[i]?.[1] ?? "";
+
 /** The questions of one theory category as numbered rows. */
 export function ListQuestionScreen(props: { categoryIndex: number }): ReactElement {
   const t = useTr();
@@ -97,6 +101,7 @@ export function ListQuestionScreen(props: { categoryIndex: number }): ReactEleme
           })}
         </div>
       </div>
+      <QuizFab pool={`cat${props.categoryIndex + 1}` as PoolId} title={() => categoryTitle(props.categoryIndex)} />
     </StudyFrame>
   );
 }

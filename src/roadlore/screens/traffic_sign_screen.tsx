@@ -3,6 +3,7 @@ import { debugLog, tr, useDialogCancel, useTr, VLang, type DialogContext } from 
 import { correctAnswerText, languageSuffix, questionPicture } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
 import { TrafficSignData } from "../data/traffic_sign_data.ts";
+import { QuizFab } from "../practice/quiz_fab.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
@@ -66,6 +67,7 @@ export function TrafficSignScreen(): ReactElement {
         renderCell={(i) => <TilePicture src={questionPicture(signs[i]!)} />}
         onTap={(i) => tap((context) => void showDetail(context, signs[i]!))}
       />
+      <QuizFab pool="signs" title={() => tr("Traffic Sign")} />
     </StudyFrame>
   );
 }
