@@ -7,6 +7,7 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { firstScreens } from "./scripts/first_screens_plugin.ts";
 import { makerServers } from "./src/settings.ts";
 
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
@@ -337,6 +338,7 @@ export default defineConfig(({ mode }) => {
       splitIonicWrappers(),
       libraryImages(),
       contentSecurityPolicy(servers, [maker.config, maker.apps]),
+      firstScreens({ native: mode === "capacitor" }),
       ...(offline ? offlineApp() : []),
     ],
     define: {

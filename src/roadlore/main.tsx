@@ -4,6 +4,8 @@ import { APP_VERSION } from "../settings.ts";
 import "../velmora_lib/v_config/theme.css";
 import { debugLog, platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
+import "./first_screen/first_screen.css";
+import { takeOverFirstScreen } from "./first_screen/takeover.ts";
 import { MainScreen } from "./screens/main_screen.tsx";
 
 /** The entry point: this app's configuration, its translations, then the root. */
@@ -11,12 +13,19 @@ async function main(): Promise<void> {
   const services = await platformServices(APP_VERSION);
   VServices.install(services);
   configureApp(services.platform.kind());
-  const home = () => (
-    <IonPage aria-label="home page">
-      <MainScreen />
-    </IonPage>
-  );
-  createRoot(document.getElementById("root")!).render(<VMainScreen mainScreen={home} />);
+  const root = document.getElementById("root")!;
+  // the home drawn from the page's markup is on screen already: the first home takes it over
+  let grown = takeOverFirstScreen(root).home;
+  const home = () => {
+    const taking = grown;
+    grown = false;
+    return (
+      <IonPage aria-label="home page">
+        <MainScreen grown={taking} />
+      </IonPage>
+    );
+  };
+  createRoot(root).render(<VMainScreen mainScreen={home} />);
   registerServiceWorker();
 }
 

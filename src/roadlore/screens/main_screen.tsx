@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import type { Aliment } from "../model/aliment.ts";
 import { debugLog, useNav, useTr, VLang, type MakePage } from "../../velmora_lib/index.ts";
 import { AlimentWidget } from "../widgets/aliment.tsx";
 import { CardItem } from "../widgets/card_item.tsx";
@@ -14,34 +15,55 @@ const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
   3: () => import("./driving_theory_screen.tsx").then((m) => () => <m.DrivingTheoryScreen />),
 };
 
-function Home(): ReactElement {
+function Home(props: { grown: boolean }): ReactElement {
   const tr = useTr();
   const nav = useNav();
   const tap = useGuardedTap();
   const isKhmer = VLang.isKhmer();
   debugLog("is it khmer: " + String(isKhmer));
-  const items = isKhmer ? Aliments.aliments : Aliments.aliments_en;
   const open = (id: number) => {
     const area = AREAS[id];
     if (area) tap(() => area().then((make) => nav.push(make)));
   };
-  const pages: MyPage[] = items.map((item) => ({
-    title: tr("Traffic Sign"),
-    iconPath: item.iconPath,
-    child: <CardItem child={<AlimentWidget gradient={item.gradient} aliment={item} onOpen={open} />} />,
-  }));
   return (
-    <main aria-label="home" className="home-area">
-      <MenuMyPager pages={pages} />
-    </main>
+    <HomeView
+      items={isKhmer ? Aliments.aliments : Aliments.aliments_en}
+      title={tr("Traffic Sign")}
+      onOpen={open}
+      grown={props.grown}
+    />
   );
 }
 
-/** The home screen: the study areas as a pager of cards over the blue gradient. */
-export function MainScreen(): ReactElement {
+/**
+ * The home's content for one list of cards. Also drawn at build time into the page's markup, so
+ * the first screen shows before any script has run; `grown` then keeps the indicator's
+ * highlight from growing in a second time when the app takes that screen over.
+ */
+export function HomeView(props: {
+  items: readonly Aliment[];
+  title: string;
+  onOpen: (id: number) => void;
+  grown?: boolean;
+}): ReactElement {
+  const pages: MyPage[] = props.items.map((item) => ({
+    title: props.title,
+    iconPath: item.iconPath,
+    child: <CardItem child={<AlimentWidget gradient={item.gradient} aliment={item} onOpen={props.onOpen} />} />,
+  }));
   return (
     <div className="home">
-      <Home />
+      <main aria-label="home" className="home-area">
+        <MenuMyPager pages={pages} grown={props.grown ?? false} />
+      </main>
     </div>
   );
+}
+
+/**
+ * The home screen: the study areas as a pager of cards over the blue gradient. `grown` when it
+ * takes over the same screen drawn from the page's markup.
+ */
+export function MainScreen(props: { grown?: boolean }): ReactElement {
+  return <Home grown={props.grown ?? false} />;
 }

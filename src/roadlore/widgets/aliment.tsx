@@ -24,6 +24,7 @@ export function AlimentWidget({ gradient, aliment, onOpen }: AlimentWidgetProps)
         <button
           type="button"
           className="aliment-button"
+          data-area={aliment.id}
           style={{ borderColor: first, color: first }}
           aria-label={`${aliment.buttonLabel} ${aliment.title}`}
           onClick={() => onOpen(aliment.id)}

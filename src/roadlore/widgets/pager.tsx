@@ -9,7 +9,7 @@ import "./home.css";
 const EMBLA = { align: "center", containScroll: false } as const;
 
 /** The home pager: the title, the pages and the indicator of the current page. */
-export function MenuMyPager(props: { pages: readonly MyPage[] }): ReactElement {
+export function MenuMyPager(props: { pages: readonly MyPage[]; grown?: boolean }): ReactElement {
   const [currentPage, setCurrentPage] = useState(0);
   const last = Math.max(0, props.pages.length - 1);
   // a language switch can take pages away under the current one: the last page is current then
@@ -49,10 +49,13 @@ export function MenuMyPager(props: { pages: readonly MyPage[] }): ReactElement {
           iconPaths={props.pages.map((p) => p.iconPath)}
           currentPage={current}
           availableWidth={width}
+          grown={props.grown ?? false}
         />
       </div>
       <div ref={viewport} className="pager-viewport">
-        <div className="pager-track">
+        {/* where the pager places its start page, already before it has measured anything: the
+            page's markup and the app's first frame show the same. The pager moves it later. */}
+        <div className="pager-track" style={{ transform: `translate3d(${12.5 - 75 * options.startIndex}%, 0, 0)` }}>
           {props.pages.map((p, i) => (
             <div key={p.iconPath} className="pager-slot" data-current={i === current}>
               <MyPageView page={p} index={i} current={current} />

@@ -25,22 +25,24 @@ const BOUNCE_AWAY: Keyframe[] = Array.from({ length: STEPS + 1 }, (_, i) => ({
 }));
 const GROW_IN: Keyframe[] = [{ transform: "scale(0)" }, { transform: "scale(1)" }];
 
-function Icon(props: { iconPath: string; isSelected: boolean }): ReactElement {
+function Icon(props: { iconPath: string; isSelected: boolean; grown: boolean }): ReactElement {
   const highlight = useRef<HTMLDivElement>(null);
-  // where the entry's animation stands: 0 hidden, 1 full size
-  const value = useRef(0);
+  // where the entry's animation stands: 0 hidden, 1 full size; an entry shown grown starts there
+  const value = useRef(props.grown && props.isSelected ? 1 : 0);
+  const running = useRef<Animation | undefined>(undefined);
+  const target = props.isSelected ? 1 : 0;
   useLayoutEffect(() => {
     const el = highlight.current;
-    const target = props.isSelected ? 1 : 0;
     if (!el || value.current === target) return;
     value.current = target;
-    el.style.transform = `scale(${target})`;
-    for (const a of el.getAnimations()) a.cancel();
-    el.animate(props.isSelected ? GROW_IN : BOUNCE_AWAY, { duration: DURATION, easing: "linear" });
-  }, [props.isSelected]);
+    // the running animation is kept rather than asked for: getAnimations() would lay out the
+    // whole page in the middle of the commit
+    running.current?.cancel();
+    running.current = el.animate(target === 1 ? GROW_IN : BOUNCE_AWAY, { duration: DURATION, easing: "linear" });
+  }, [target]);
   return (
     <div className="rect-icon" data-selected={props.isSelected}>
-      <div ref={highlight} className="rect-icon-highlight" style={{ transform: "scale(0)" }}>
+      <div ref={highlight} className="rect-icon-highlight" style={{ transform: `scale(${target})` }}>
         <div className="rect-icon-bar rect-icon-bar-white" />
         <img className="rect-icon-picture rect-icon-picture-white" src={props.iconPath} alt="" width={30} height={30} />
       </div>
@@ -51,7 +53,9 @@ function Icon(props: { iconPath: string; isSelected: boolean }): ReactElement {
 }
 
 /** The row of the areas' pictures under the pager; the current page's entry is highlighted. */
-export function RectangleIndicator(props: RectangleIndicatorProps & { availableWidth: number }): ReactElement {
+export function RectangleIndicator(
+  props: RectangleIndicatorProps & { availableWidth: number; grown?: boolean },
+): ReactElement {
   const width = props.iconPaths.length * ENTRY_WIDTH;
   const scale = props.availableWidth > 0 ? Math.min(1, props.availableWidth / width) : 1;
   return (
@@ -62,7 +66,7 @@ export function RectangleIndicator(props: RectangleIndicatorProps & { availableW
     >
       {props.iconPaths.map((p, i) => (
         // keyed by the picture, so an entry keeps its animation across rebuilds
-        <Icon key={p} iconPath={p} isSelected={i === props.currentPage} />
+        <Icon key={p} iconPath={p} isSelected={i === props.currentPage} grown={props.grown ?? false} />
       ))}
     </div>
   );

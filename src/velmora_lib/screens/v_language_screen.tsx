@@ -65,7 +65,14 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
           >
             <div style={{ flex: 1 }} />
             <div style={{ ...centred, margin: "50px 20px 0" }}>
-              <img src={LIB_IMAGES.lang} width={200} height={150} alt="" style={{ maxWidth: "100%", height: "auto" }} />
+              <img
+                src={LIB_IMAGES.lang}
+                width={200}
+                height={150}
+                alt=""
+                fetchPriority="high"
+                style={{ maxWidth: "100%", height: "auto" }}
+              />
             </div>
             <div style={{ margin: "50px 20px 0", textAlign: "center", ...VAppTheme.style(22, WHITE) }}>
               Please select language

@@ -15,12 +15,17 @@ export function fourStopGradient(colors: readonly number[]): string {
  * declines the back key for it, from before its first frame on.
  */
 export function VSplashScreen(): ReactElement {
-  const [colors] = useState(blueShades);
   return (
     <IonPage aria-label="splash">
       <IonContent fullscreen scrollY={false} className="v-gradient-page">
-        <div className="v-fill" data-testid="splash" style={{ background: fourStopGradient(colors) }} />
+        <SplashBackdrop />
       </IonContent>
     </IonPage>
   );
+}
+
+/** The splash's picture alone; the page's markup draws it before any script runs. */
+export function SplashBackdrop(): ReactElement {
+  const [colors] = useState(blueShades);
+  return <div className="v-fill" data-testid="splash" style={{ background: fourStopGradient(colors) }} />;
 }
