@@ -77,9 +77,10 @@ export function launchBrowser() {
 }
 
 /**
- * Records, inside the page, when each screen of `spec` is shown (on a visible Ionic page: the
- * first frame it can be painted in) and settled (the first frame after that with no animation
- * running, i.e. its slide-in done).
+ * Records, inside the page, when each screen of `spec` is shown (on a visible Ionic page, or in
+ * the page's own markup once its fonts are in: the frame after the one that draws it, when that
+ * one is on screen) and settled (the first frame after that with no animation running, i.e. its
+ * slide-in done).
  */
 function watchReady(spec) {
   const shown = new Map();
@@ -87,12 +88,13 @@ function watchReady(spec) {
   const present = (sel) => {
     const el = document.querySelector(sel);
     const page = el?.closest(".ion-page");
-    return el && !(page && page.classList.contains("ion-page-invisible"));
+    return el && !(page && page.classList.contains("ion-page-invisible")) && !el.closest("[data-fonts-pending]");
   };
-  const settle = (name) =>
+  const settle = (name, frames) =>
     requestAnimationFrame((t) => {
-      if (!shown.has(name)) shown.set(name, t);
-      if (document.getAnimations().some((a) => a.playState === "running")) settle(name);
+      // the first callback starts the frame that draws the screen; the next one comes after it
+      if (frames === 1 && !shown.has(name)) shown.set(name, t);
+      if (frames < 1 || document.getAnimations().some((a) => a.playState === "running")) settle(name, frames + 1);
       else {
         settled.set(name, t);
         // a console line, not a poll: Playwright's polling injects a large script of its own,
@@ -104,20 +106,23 @@ function watchReady(spec) {
     for (const [name, sel] of Object.entries(spec)) {
       if (shown.has(name) || settled.has(name) || !present(sel)) continue;
       settled.set(name, -1);
-      settle(name);
+      settle(name, 0);
     }
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ["class"],
+    attributeFilter: ["class", "data-fonts-pending"],
   });
 }
 
 /** The screens the start can end on. */
 export const READY = {
+  // the home drawn from the page's markup counts: it is what the learner sees
   home: 'main[aria-label="home"]',
+  // the app's own home, the markup's one gone: its buttons work from here on
+  takeover: 'body:not(:has(#first-screen)) #root main[aria-label="home"]',
   language: '[aria-label="language"]',
 };
 

@@ -3,8 +3,8 @@
 // file builds, serves and prints them.
 import { execFileSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
+import { PHONE } from "./harness.mjs";
 
-const PHONE = { width: 412, height: 915 };
 const TAPS = 20;
 const PAGES = 10;
 
@@ -15,7 +15,7 @@ const quantile = (xs, q) => {
 const median = (xs) => quantile(xs, 0.5);
 
 async function openHome(browser, appUrl) {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -26,7 +26,8 @@ async function openHome(browser, appUrl) {
     if (r.request().resourceType() === "script" || r.url().endsWith(".mjs")) scripts.push(r.url());
   });
   await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
+  // the app's own home: the one drawn from the page's markup gives way to it
+  await page.locator('#root main[aria-label="home"]').waitFor();
   return { context, page, cdp, scripts };
 }
 

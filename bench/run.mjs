@@ -44,19 +44,29 @@ if (bundleOnly) {
 const shippedConfig = readFileSync(`maker-server/static/config/${CONFIG_PATH.split("/").pop()}.json`, "utf8");
 const browser = await launchBrowser();
 
-/** One start: the screen it ends on, its paints, the scripts it fetched and the heap. */
-async function start({ screen, storedLang, returning, answer }) {
+/** One start: the screen it ends on (and the takeover of it), its paints, the scripts it fetched and the heap. */
+async function start({ screen, takeover, storedLang, returning, answer }) {
   bench.maker.reset();
   const beforeOpen = () => answer && bench.maker.override(CONFIG_PATH, answer);
   const app = await openApp(browser, bench.appUrl, { storedLang, returning, beforeOpen });
   try {
     const { shown, settled } = await readyAt(app.page, screen);
+    const taken = takeover ? await readyAt(app.page, "takeover") : { settled: NaN };
     // what a learner's first tap would find loaded: give late requests a moment
     await app.page.waitForTimeout(300);
     const { fp, fcp } = await paints(app.page);
     const heap =
       (await app.cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN;
-    return { shown, settled, fp, fcp, js: bench.jsKb(app.scripts), heap: heap / 1048576, log: app.log };
+    return {
+      shown,
+      settled,
+      takeover: taken.settled,
+      fp,
+      fcp,
+      js: bench.jsKb(app.scripts),
+      heap: heap / 1048576,
+      log: app.log,
+    };
   } finally {
     await app.close();
   }
@@ -64,23 +74,22 @@ async function start({ screen, storedLang, returning, answer }) {
 
 // A stored language means the learner has opened the app before: those starts run in a profile
 // that did, with the service worker in place. The cold one shows what that is worth.
+const home = { screen: "home", takeover: true, storedLang: "en" };
 const STARTS = {
   first: { screen: "language" },
-  stored: { screen: "home", storedLang: "en", returning: true },
+  stored: { ...home, returning: true },
   storedLag: {
-    screen: "home",
-    storedLang: "en",
+    ...home,
     returning: true,
     answer: { body: shippedConfig, delayMs: 3000, type: "application/json" },
   },
   // accepts the request and never answers within the app's timeout
   storedHang: {
-    screen: "home",
-    storedLang: "en",
+    ...home,
     returning: true,
     answer: { body: shippedConfig, delayMs: 120_000, type: "application/json" },
   },
-  storedCold: { screen: "home", storedLang: "en" },
+  storedCold: home,
 };
 const raw = Object.fromEntries(Object.keys(STARTS).map((k) => [k, []]));
 // interleaved, so a slow moment of the machine falls on every kind of start alike
@@ -90,32 +99,31 @@ for (let i = 0; i < RUNS; i++) {
 bench.maker.reset();
 
 const m = (k, f) => median(raw[k].map((r) => r[f]));
+const SERVER = {
+  stored: "server at once",
+  storedLag: "server after 3 s",
+  storedHang: "server hanging",
+  storedCold: "cold profile",
+};
 const rows = [
-  { name: "first paint of the splash, stored language", value: m("stored", "fp"), budget: 500, unit: "ms" },
-  { name: "first contentful paint, stored language", value: m("stored", "fcp"), budget: null, unit: "ms" },
+  { name: "first paint (the splash), first start", value: m("first", "fp"), budget: 300, unit: "ms" },
   { name: "first contentful paint, first start", value: m("first", "fcp"), budget: null, unit: "ms" },
   { name: "language screen ready, first start", value: m("first", "settled"), budget: 700, unit: "ms" },
-  { name: "home page ready, stored language, server at once", value: m("stored", "settled"), budget: 600, unit: "ms" },
-  {
-    name: "home page ready, stored language, server after 3 s",
-    value: m("storedLag", "settled"),
-    budget: 600,
+  { name: "first contentful paint, stored language", value: m("stored", "fcp"), budget: 300, unit: "ms" },
+  ...Object.entries(SERVER).map(([k, what]) => ({
+    name: `home painted, stored language, ${what}`,
+    value: m(k, "shown"),
+    budget: k === "storedCold" ? null : 300,
     unit: "ms",
-  },
-  {
-    name: "home page ready, stored language, server hanging",
-    value: m("storedHang", "settled"),
-    budget: 600,
+  })),
+  ...Object.entries(SERVER).map(([k, what]) => ({
+    name: `home taken over by the app, stored language, ${what}`,
+    value: m(k, "takeover"),
+    budget: k === "storedCold" ? null : 700,
     unit: "ms",
-  },
-  {
-    name: "home page ready, stored language, cold profile",
-    value: m("storedCold", "settled"),
-    budget: null,
-    unit: "ms",
-  },
-  { name: "JavaScript before the first tap, first start", value: m("first", "js"), budget: 130, unit: "kB gzip" },
-  { name: "JavaScript before the first tap, stored language", value: m("stored", "js"), budget: 130, unit: "kB gzip" },
+  })),
+  { name: "JavaScript before the first tap, first start", value: m("first", "js"), budget: 110, unit: "kB gzip" },
+  { name: "JavaScript before the first tap, stored language", value: m("stored", "js"), budget: 110, unit: "kB gzip" },
   { name: "JS heap on the home page", value: m("stored", "heap"), budget: 40, unit: "MB" },
 ];
 
@@ -156,7 +164,9 @@ for (const r of rows) {
       (over ? "  over" : ""),
   );
 }
-console.log(`\n${RUNS} runs of each start, interleaved; "ready" is the screen shown and its slide-in done.`);
+console.log(
+  `\n${RUNS} runs of each start, interleaved; "painted" is the frame after the one that draws the screen, "ready" and "taken over" that screen with its animations done.`,
+);
 if (skipped.length) console.log(`not measured (no bench/<name>.mjs yet): ${skipped.join(", ")}`);
 printAnalysis(analysis, 12);
 writeFileSync(

@@ -3,6 +3,7 @@
 // `run()` is called by the benchmark with a browser and the served build; run on its own, this
 // file builds, serves and prints its figures.
 import { gzipSync } from "node:zlib";
+import { PHONE } from "./harness.mjs";
 
 const TAPS = 20;
 const SLIDES = 6;
@@ -118,7 +119,7 @@ async function settled(page) {
 }
 
 export async function run({ browser, appUrl }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -135,7 +136,8 @@ export async function run({ browser, appUrl }) {
   });
 
   await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
+  // the app's own home: the one drawn from the page's markup gives way to it
+  await page.locator('#root main[aria-label="home"]').waitFor();
   await page.waitForTimeout(500);
   await page.evaluate(installProbes);
   tapped = true;
