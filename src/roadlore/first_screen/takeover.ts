@@ -23,6 +23,9 @@ export function takeOverFirstScreen(root: HTMLElement, doc: Document = document)
     return { home: false };
   }
   const home = screen.startsWith("home");
+  // covered by the markup's screen, the app's pages are neither read out nor reached by keys
+  root.inert = true;
+  root.setAttribute("aria-hidden", "true");
   const takeOver = () => {
     const page = shownPage(root);
     if (!page) return false;
@@ -32,6 +35,8 @@ export function takeOverFirstScreen(root: HTMLElement, doc: Document = document)
     const tap = overlay.dataset["tap"];
     const focused = overlay.contains(doc.activeElement) ? doc.activeElement?.getAttribute("data-area") : null;
     overlay.remove();
+    root.inert = false;
+    root.removeAttribute("aria-hidden");
     const button = (area: string | null | undefined) =>
       area ? main?.querySelector<HTMLElement>(`[data-area="${CSS.escape(area)}"]`) : undefined;
     button(focused)?.focus({ preventScroll: true });
