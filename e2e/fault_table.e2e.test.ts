@@ -130,10 +130,13 @@ function prepareStorage(arg: { stored: string | null; storage: Row["storage"] })
   }
 }
 
-/** Runs in the page before the app: notes when the splash first shows, the start of the wait. */
+/**
+ * Runs in the page before the app: notes when the app's splash first shows, the start of the wait
+ * (the page's own markup shows one earlier, before the bundle has loaded).
+ */
 function noteSplash(): void {
   new MutationObserver((_, observer) => {
-    if (!document.querySelector("[data-testid=splash]")) return;
+    if (!document.querySelector("#root [data-testid=splash]")) return;
     Object.defineProperty(window, "__splashAt", { value: performance.now() });
     observer.disconnect();
   }).observe(document, { subtree: true, childList: true });
