@@ -1,4 +1,4 @@
-// `npm test`: lint, typecheck, then every Vitest project (unit, browser, e2e).
+// `npm test`: formatting, lint, typecheck, then every Vitest project (unit, browser, e2e).
 // Browser tests need Chromium: found on PATH or in CHROME_PATH; on a Debian-like machine, as
 // root, with none found, Debian's chromium (and Khmer fonts) is installed here.
 import { execFileSync, spawnSync } from "node:child_process";
@@ -29,6 +29,8 @@ function ensureChromium() {
 ensureChromium();
 const node = process.execPath;
 const failures = [];
+if (run(node, ["node_modules/prettier/bin/prettier.cjs", "--check", "--cache", "--log-level=warn", "."]) !== 0)
+  failures.push("format (run `npm run format`)");
 if (run(node, ["node_modules/eslint/bin/eslint.js", "."]) !== 0) failures.push("lint");
 if (run(node, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json", "--noEmit"]) !== 0) failures.push("typecheck");
 
