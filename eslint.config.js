@@ -25,6 +25,8 @@ export default tseslint.config(
       "coverage/",
       "test-results/",
       "bench/results/",
+      // modules that break the rules on purpose, linted by the test that proves a rule fires
+      "test/lint_fixtures/",
     ],
   },
   js.configs.recommended,
@@ -32,7 +34,12 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { "import-x": importX, "react-hooks": reactHooks },
-    settings: { "import-x/resolver": { node: { extensions: [".ts", ".tsx", ".js", ".mjs"] } } },
+    settings: {
+      // without these the import rules parse no TypeScript module, and no-cycle sees no edges
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver": { node: { extensions: [".ts", ".tsx", ".js", ".mjs"] } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       "import-x/no-cycle": ["error", { ignoreExternal: true }],

@@ -6,47 +6,37 @@ import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "./store_links.ts";
+import { Choice } from "./v_choice.ts";
 
 // Study screens' bars show the button; the list (icons included) and the dialogs load when first
 // wanted, so the first screen does not carry them.
 const OverflowList = lazy(() => import("./v_overflow_list.tsx").then((m) => ({ default: m.OverflowList })));
 const dialogs = () => import("./v_appbar_dialogs.tsx");
 
-/** One entry of the overflow menu; `id` is what `_select` dispatches on. */
-export class Choice {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly icon: string,
-  ) {}
-}
+export { Choice };
 
 const UNAVAILABLE = "No video can be shown here.";
 
+const logged = (p: Promise<void>) => void p.catch((e: unknown) => debugLog(String(e)));
+
+function exit(): void {
+  // an iOS app must not quit itself
+  if (VServices.get().platform.kind() === "ios") debugLog("exit requested");
+  else VUtils.exitApp();
+}
+
+/** What each menu entry does, by its id; an id not here closes the app. */
+const ACTIONS: Readonly<Record<number, (context: DialogContext) => void>> = {
+  0: (context) => logged(buildAboutMe(context)),
+  1: () => openOutside(storePage()),
+  2: (context) => logged(buildWatchAdsDialog(context)),
+  3: () => openOutside(developerPage()),
+  4: () => openOutside(VConfig.privacyPolicy),
+};
+
 /** Runs what a picked menu entry stands for; waits for nothing. */
 export function _select(choice: Choice, context: DialogContext): void {
-  const logged = (p: Promise<void>) => p.catch((e: unknown) => debugLog(String(e)));
-  switch (choice.id) {
-    case 0:
-      void logged(buildAboutMe(context));
-      break;
-    case 1:
-      openOutside(storePage());
-      break;
-    case 2:
-      void logged(buildWatchAdsDialog(context));
-      break;
-    case 3:
-      openOutside(developerPage());
-      break;
-    case 4:
-      openOutside(VConfig.privacyPolicy);
-      break;
-    default:
-      // an iOS app must not quit itself
-      if (VServices.get().platform.kind() === "ios") debugLog("exit requested");
-      else VUtils.exitApp();
-  }
+  (ACTIONS[choice.id] ?? exit)(context);
 }
 
 /** The about box; resolves when it is closed. */

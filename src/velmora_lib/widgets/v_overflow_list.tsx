@@ -4,7 +4,7 @@ import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { apps, cash, close, informationCircleOutline, person, starOutline } from "ionicons/icons";
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from "react";
 import { createPortal } from "react-dom";
-import { Choice } from "./v_appbar.tsx";
+import { Choice } from "./v_choice.ts";
 import "./v_dialogs.css";
 
 // The menu speaks Khmer whatever the language; the first title carries its own trailing blanks.
