@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { generators } from "./generators.ts";
 import { generatorInputs, hashInputs, moduleGraph, readManifest, staleness } from "./pipeline.ts";
 
@@ -20,7 +20,8 @@ describe("a generator's inputs", () => {
   const gen = { entry: "content/gen.ts" };
   const chromium = (v: string) => ({ root, chromium: async () => v });
 
-  beforeAll(async () => {
+  // a fresh tree for each test: the hash test edits files that the others read
+  beforeEach(async () => {
     root = await mkdtemp(join(tmpdir(), "graph-"));
     await put(
       "content/gen.ts",
@@ -41,7 +42,7 @@ describe("a generator's inputs", () => {
     await put("node_modules/sharp/package.json", `{"version":"1.0.0"}`);
     await put("node_modules/playwright-core/package.json", `{"version":"2.0.0"}`);
   });
-  afterAll(() => rm(root, { recursive: true, force: true }));
+  afterEach(() => rm(root, { recursive: true, force: true }));
 
   it("are the modules it reaches by import, re-export and dynamic import, but no type-only import or text", async () => {
     const graph = await moduleGraph(gen.entry, root);

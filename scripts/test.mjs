@@ -41,6 +41,8 @@ const vitest = run(node, [
   "--reporter=default",
   "--reporter=json",
   "--outputFile.json=test-results/vitest.json",
+  // files and tests in a new order each run (the seed is printed; `--sequence.seed=N` repeats one)
+  "--sequence.shuffle",
   ...process.argv.slice(2),
 ]);
 if (vitest !== 0) failures.push("tests");
