@@ -1,34 +1,63 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppLang } from "./roadlore/localization/app_lang.ts";
+import { appTexts, tr } from "./roadlore/localization/texts.ts";
 // the practice screens merge their own table when they load
 import "./roadlore/practice/practice_lang.ts";
-import { VLang } from "./velmora_lib/index.ts";
+import { LocalizationService, VLang } from "./velmora_lib/index.ts";
+import { resetTranslationsForTest, startTranslations } from "./velmora_lib/localization/i18n.ts";
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return e.name === "gen" ? [] : sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
-}
+const svc = new LocalizationService();
+VLang.addEnglishLangData(AppLang.enUS);
+VLang.addKhmerLangData(AppLang.kmKH);
+
+beforeEach(() => {
+  resetTranslationsForTest();
+  startTranslations(svc.keys, svc.locale, svc.fallbackLocale);
+});
 
 describe("translation keys", () => {
-  VLang.addEnglishLangData(AppLang.enUS);
-  VLang.addKhmerLangData(AppLang.kmKH);
-
   it("the merged English and Khmer tables hold the same keys in the same order", () => {
     expect(Object.keys(VLang.kmKH)).toEqual(Object.keys(VLang.enUS));
   });
 
-  it("every key a screen looks up is in both tables", () => {
-    const looked = new Set<string>();
-    for (const file of sources("src")) {
-      for (const m of readFileSync(file, "utf8").matchAll(/\btr\(\s*"([^"]+)"\s*\)/g)) looked.add(m[1]!);
-    }
-    expect(looked.size).toBeGreaterThan(0);
-    const missing = [...looked].filter((k) => !(k in VLang.enUS) || !(k in VLang.kmKH));
-    expect(missing).toEqual([]);
+  it("a key in no table does not compile", () => {
+    // @ts-expect-error a misspelt key: the build stops here, and at run time it shows as it is
+    expect(tr("Answr")).toBe("Answr");
+    expect(tr("Answer")).toBe("Answer");
+  });
+
+  it("a table missing a key of the other language does not compile, nor merge", () => {
+    // @ts-expect-error the Khmer table lacks "only English"
+    expect(() => appTexts.extend({ en: { "only English": "x" }, km: {} })).toThrow(/"only English"/);
+    expect(Object.hasOwn(VLang.enUS, "only English")).toBe(false);
+  });
+});
+
+describe("a lazily loaded screen's own tables", () => {
+  const practice = appTexts.extend({
+    en: { "Practice test of the lookup": "Practice test" },
+    km: { "Practice test of the lookup": "តេស្តសាកល្បង" },
+  });
+
+  it("are looked up in both languages beside the shared keys", () => {
+    expect([practice.tr("Practice test of the lookup"), practice.tr("Traffic Sign")]).toEqual([
+      "Practice test",
+      "Traffic Signs",
+    ]);
+    svc.changeLocale("kh");
+    expect([practice.tr("Practice test of the lookup"), practice.tr("Traffic Sign")]).toEqual([
+      "តេស្តសាកល្បង",
+      "សញ្ញាចរាចរណ៍",
+    ]);
+  });
+
+  it("may repeat a shared key with its text, but not change it", () => {
+    expect(() => appTexts.extend({ en: { Close: "Close" }, km: { Close: "បិទ" } })).not.toThrow();
+    expect(() => appTexts.extend({ en: { Close: "Shut" }, km: { Close: "បិទ" } })).toThrow(/"Close"/);
+    expect(() =>
+      appTexts.extend({ en: { Close: "Close", Later: "Later" }, km: { Close: "ចាកចេញ", Later: "ក្រោយ" } }),
+    ).toThrow(/"Close"/);
+    expect(Object.hasOwn(VLang.enUS, "Later")).toBe(false);
+    expect([VLang.enUS["Close"], VLang.kmKH["Close"]]).toEqual(["Close", "បិទ"]);
   });
 });

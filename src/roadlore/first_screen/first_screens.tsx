@@ -1,7 +1,8 @@
 // Drawn at build time, in Node: the first screens as static markup for the page itself, so the
 // learner sees one before any script has loaded. The same components draw them in the app.
 import { renderToStaticMarkup } from "react-dom/server";
-import { LocalizationService, SplashBackdrop, startTranslations, tr, VLang } from "../../velmora_lib/index.ts";
+import { LocalizationService, SplashBackdrop, startTranslations, VLang } from "../../velmora_lib/index.ts";
+import { tr } from "../localization/texts.ts";
 import { configureApp } from "../app_config.ts";
 import { Aliments } from "../model/aliments.ts";
 import { HomeView } from "../screens/main_screen.tsx";

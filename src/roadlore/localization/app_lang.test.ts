@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { VLang } from "../../velmora_lib/index.ts";
-import { AppLang } from "./app_lang.ts";
+import { AppLang, type AppOwnKey } from "./app_lang.ts";
 
 describe("merged catalogue", () => {
   // the library's tables as they are made on first use, before the app merges its own
@@ -16,7 +16,7 @@ describe("merged catalogue", () => {
   });
 
   it("gives a key of both the library and the app the app's text", () => {
-    const shared = Object.keys(AppLang.kmKH).filter((k) => libraryKeys.includes(k));
+    const shared = (Object.keys(AppLang.kmKH) as AppOwnKey[]).filter((k) => libraryKeys.includes(k));
     expect(shared).toContain("Close");
     for (const k of shared) expect([VLang.enUS[k], VLang.kmKH[k]]).toEqual([AppLang.enUS[k], AppLang.kmKH[k]]);
   });

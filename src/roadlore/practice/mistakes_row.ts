@@ -1,9 +1,9 @@
-import { tr } from "../../velmora_lib/index.ts";
 import { isKnownItem } from "../study/bank.ts";
 import type { ItemRef } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
 import { fill } from "./fill.ts";
 import { openQuiz } from "./open_quiz.tsx";
+import { tr } from "./practice_lang.ts";
 import { addPractiseRow } from "./practise_rows.ts";
 
 /** The items to retry, the longest-standing first. */

@@ -1,4 +1,4 @@
-import { VLang } from "../../velmora_lib/index.ts";
+import { appTexts } from "../localization/texts.ts";
 
 // The practice screens' texts. They load with those screens, not with the first screen, and are
 // merged into the two tables on their first import.
@@ -62,5 +62,4 @@ const kmKH: Record<PracticeKey, string> = {
 
 export const PracticeLang = { enUS: enUS as Record<PracticeKey, string>, kmKH };
 
-VLang.addEnglishLangData(PracticeLang.enUS);
-VLang.addKhmerLangData(PracticeLang.kmKH);
+export const { tr, useTr } = appTexts.extend({ en: PracticeLang.enUS, km: PracticeLang.kmKH });

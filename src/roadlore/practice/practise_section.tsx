@@ -1,11 +1,11 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useEffect, useState, type ReactElement } from "react";
-import { debugLog, useLocale, useTr } from "../../velmora_lib/index.ts";
+import { debugLog, useLocale } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
 import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
 import "./practice.css";
-import "./practice_lang.ts";
+import { useTr } from "./practice_lang.ts";
 import { PRACTISE_ROWS, type PractiseRow } from "./practise_rows.ts";
 import "./rows.ts";
 

@@ -1,9 +1,8 @@
 import type { ReactElement } from "react";
-import { useTr } from "../../velmora_lib/index.ts";
 import type { PoolId } from "../study/bank.ts";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import "./practice.css";
-import "./practice_lang.ts";
+import { useTr } from "./practice_lang.ts";
 
 /**
  * The round "Quiz" button over a list or grid: a study tap (the ad turns first) that starts a quiz

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { debugLog, useNav, useTr, VServices } from "../../velmora_lib/index.ts";
+import { debugLog, useNav, VServices } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type AnswerNumber, type ItemRef, type QuizSession } from "../study/records.ts";
@@ -8,6 +8,7 @@ import { StudyFrame } from "../widgets/study_frame.tsx";
 import { answerText, hasPicture } from "./answers.ts";
 import { fill } from "./fill.ts";
 import "./practice.css";
+import { useTr } from "./practice_lang.ts";
 import { reasonLines } from "./reasons.ts";
 import { advanced, answered, missed, newSession, rightSoFar, type QuizSpec } from "./quiz_model.ts";
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { tr, useTr } from "../localization/texts.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionPicture, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";

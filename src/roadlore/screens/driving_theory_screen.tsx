@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { PractiseSection } from "../practice/practise_section.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";

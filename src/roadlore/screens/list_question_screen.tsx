@@ -1,7 +1,8 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useRef, type ReactElement } from "react";
-import { debugLog, tr, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { tr, useTr } from "../localization/texts.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";

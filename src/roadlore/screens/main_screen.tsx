@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import type { Aliment } from "../model/aliment.ts";
-import { debugLog, useNav, useTr, VLang, type MakePage } from "../../velmora_lib/index.ts";
+import { debugLog, useNav, VLang, type MakePage } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import { AlimentWidget } from "../widgets/aliment.tsx";
 import { CardItem } from "../widgets/card_item.tsx";
 import type { MyPage } from "../widgets/page.tsx";

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from "react";
-import { debugLog, useTr } from "../../velmora_lib/index.ts";
+import { debugLog } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
 import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
 import { Spinner } from "../reader/spinner.tsx";

@@ -1,5 +1,6 @@
 import { useEffect, type ReactElement } from "react";
-import { useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import { TrafficRule, type RuleEntry } from "../data/rule_data.ts";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { debugLog, tr, useDialogCancel, useTr, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, useDialogCancel, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { tr, useTr } from "../localization/texts.ts";
 import { correctAnswerText, languageSuffix, questionPicture } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
 import { TrafficSignData } from "../data/traffic_sign_data.ts";

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
-import { useDialogCancel, useTr, type DialogContext } from "../../velmora_lib/index.ts";
+import { useDialogCancel, type DialogContext } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 
 /**
  * The body of a study detail dialog: centred items, then the grey close button that closes the

@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import { useRef, type ReactElement, type ReactNode } from "react";
-import { debugLog, loadSettingScreen, useNav, useTr, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
+import { debugLog, loadSettingScreen, useNav, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import "./study.css";
 
 export interface StudyFrameProps {

@@ -2,7 +2,7 @@
 // stand, the "បិត" of "Close Ads" included.
 import { MAKER } from "../v_config/library_defaults.ts";
 
-export const LIB_EN_US: ReadonlyArray<readonly [string, string]> = [
+export const LIB_EN_US = [
   ["CurrentLanguage", "enUS"],
   ["Change Language", "Change Language"],
   ["Choose language", "Choose language"],
@@ -38,9 +38,12 @@ export const LIB_EN_US: ReadonlyArray<readonly [string, string]> = [
   [`Email:\t${MAKER.email}`, `Email:\t${MAKER.email}`],
   [`Website:\t${MAKER.website}`, `Website:\t${MAKER.website}`],
   ["No video can be shown here.", "No video can be shown here."],
-];
+] as const satisfies ReadonlyArray<readonly [string, string]>;
 
-export const LIB_KM_KH: ReadonlyArray<readonly [string, string]> = [
+/** A key of the library's own tables. */
+export type LibKey = (typeof LIB_EN_US)[number][0];
+
+export const LIB_KM_KH: ReadonlyArray<readonly [LibKey, string]> = [
   ["CurrentLanguage", "kh"],
   ["Change Language", "ប្ដូរភាសា"],
   ["Choose language", "ជ្រើសរើសភាសា"],

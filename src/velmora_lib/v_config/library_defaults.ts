@@ -30,4 +30,4 @@ export const MAKER = {
   name: "Velmora",
   email: "hello@velmora.app",
   website: "https://velmora.app",
-};
+} as const;

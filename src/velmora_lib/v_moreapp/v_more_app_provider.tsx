@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from "react";
-import { tr } from "../localization/i18n.ts";
+import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
@@ -9,6 +9,8 @@ import { BUILT_IN_APPS } from "./built_in_apps.ts";
 import { readCatalogue } from "./catalogue.ts";
 import { LIB_IMAGES } from "../images/images.ts";
 import { MoreAppList } from "./more_app_dialog.tsx";
+
+const { tr } = libTexts;
 
 export { AppItem } from "./app_item.ts";
 

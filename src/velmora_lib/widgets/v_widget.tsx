@@ -1,13 +1,14 @@
 import { IonButton } from "@ionic/react";
 import type { ReactElement } from "react";
-import { tr } from "../localization/i18n.ts";
-import { useTr } from "../localization/use_locale.ts";
+import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import { debugLog } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { openOutside, storePage } from "./store_links.ts";
 import "./v_dialogs.css";
+
+const { tr, useTr } = libTexts;
 
 const BLACK = 0xff000000;
 

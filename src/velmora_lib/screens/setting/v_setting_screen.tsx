@@ -14,8 +14,8 @@ import {
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
 import { MAKER } from "../../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../../images/images.ts";
-import { tr } from "../../localization/i18n.ts";
-import { useTr } from "../../localization/use_locale.ts";
+import { libTexts } from "../../localization/texts.ts";
+import type { LibKey } from "../../localization/v_lang_tables.ts";
 import { useNav, type DialogContext } from "../../navigation/navigation.tsx";
 import { debugLog, VServices } from "../../platform/registry.ts";
 import { VLocalStorage } from "../../services/v_local_storage.ts";
@@ -27,6 +27,8 @@ import { VContainer } from "../../widgets/v_container.tsx";
 import { VWidget } from "../../widgets/v_widget.tsx";
 import { VLanguageScreen } from "../v_language_screen.tsx";
 import "./v_setting_screen.css";
+
+const { tr, useTr } = libTexts;
 
 const TEXT = 0xfff8f8f8;
 const BOX = 0xff23262b;
@@ -190,7 +192,7 @@ export function VSettingScreen(): ReactElement {
   };
 
   const box = boxDecoration(BOX, 10);
-  const section = (key: string, rows: ReactElement[]) => (
+  const section = (key: LibKey, rows: ReactElement[]) => (
     <section aria-label={tr(key)}>
       <h2 className="v-set-heading" style={VAppTheme.style(16, TEXT)}>
         {tr(key)}
