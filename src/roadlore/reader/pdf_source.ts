@@ -17,7 +17,11 @@ let holders = 0;
  */
 export function holdWorker(): () => void {
   holders++;
-  if (!worker || worker.destroyed) worker = new PDFWorker({ verbosity: VerbosityLevel.ERRORS });
+  if (!worker || worker.destroyed) {
+    worker = new PDFWorker({ verbosity: VerbosityLevel.ERRORS });
+    // released before it is ready, its start is refused: nobody waits for it then
+    worker.promise.catch(() => {});
+  }
   let held = true;
   return () => {
     if (!held) return;
