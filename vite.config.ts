@@ -389,6 +389,8 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
+            // pdf.js and its worker start cold in whichever file comes first, on a machine others share
+            testTimeout: 30_000,
             browser: {
               enabled: true,
               headless: true,
