@@ -17,7 +17,16 @@ export { VLanguageScreen } from "./screens/v_language_screen.tsx";
 export { SplashBackdrop } from "./screens/v_splash_screen.tsx";
 export { VServices, debugLog } from "./platform/registry.ts";
 export { platformServices, webServices } from "./platform/services.ts";
-export type { Services, PlatformKind, RewardedResult } from "./platform/ports.ts";
+export type {
+  Services,
+  PlatformKind,
+  RewardedResult,
+  AppFiles,
+  FileShare,
+  FilePorts,
+  SharedFile,
+} from "./platform/ports.ts";
+export { VFiles } from "./platform/file_ports.ts";
 export { VADS, VAdsData, useAdsData, type AdsAccess } from "./v_ads/v_ads.tsx";
 export { VMoreAppProvider, MoreApps, AppItem } from "./v_moreapp/v_more_app_provider.tsx";
 export { BUILT_IN_APPS } from "./v_moreapp/built_in_apps.ts";

@@ -177,3 +177,30 @@ export interface Services {
   installedApps: InstalledApps;
   clock: Clock;
 }
+
+/** Files in the app's own data directory, which only the app reads. */
+export interface AppFiles {
+  /** The file's text, or null when there is no such file. */
+  read(name: string): Promise<string | null>;
+  /** Replaces the file whole: a write cut short leaves the old one. */
+  write(name: string, text: string): Promise<void>;
+}
+
+export interface SharedFile {
+  name: string;
+  text: string;
+  mime: string;
+  /** the share sheet's title */
+  title: string;
+}
+
+/** Hands a file the app made to the user: a download in a browser, the share sheet on a phone. */
+export interface FileShare {
+  share(file: SharedFile): Promise<void>;
+}
+
+/** The file services, loaded when a screen first needs them rather than at start. */
+export interface FilePorts {
+  appFiles: AppFiles;
+  share: FileShare;
+}

@@ -44,7 +44,8 @@ export async function platformServices(version: string): Promise<Services> {
   return capacitorServices();
 }
 
-function hasNativeBridge(): boolean {
+/** True inside a native shell, which injects its bridge before the page runs. */
+export function hasNativeBridge(): boolean {
   const w = window as {
     androidBridge?: unknown;
     CapacitorCustomPlatform?: unknown;

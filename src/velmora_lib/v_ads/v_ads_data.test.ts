@@ -295,3 +295,40 @@ describe("banner", () => {
     expect(bannerCalls()).toEqual(["show banner " + VConfig.bannerId]);
   });
 });
+
+describe("a timed test on screen", () => {
+  it("holds the interstitials: turns count but show nothing until released", async () => {
+    const { host, tap, asked } = run();
+    await tap(1);
+    const release = host.access.get().holdInterstitials();
+    await tap(3);
+    // tap 4 would show; held, it only counts
+    expect(asked).toEqual([]);
+    expect(VConfig.initialInterstitialAdsCount).toBe(6);
+    release();
+    release();
+    await tap(5);
+    expect(asked).toEqual([9]);
+  });
+
+  it("knows while an interstitial or a rewarded video covers the app", async () => {
+    const { host, tap } = run();
+    await tap(3);
+    const data = host.access.get();
+    expect(data.adCovers()).toBe(false);
+    await tap(1);
+    const ad = services.ads.interstitials[0]!;
+    expect(ad.shown).toBe(1);
+    expect(data.adCovers()).toBe(true);
+    ad.close();
+    expect(data.adCovers()).toBe(false);
+    const play = services.ads.showRewarded.bind(services.ads);
+    let during: boolean | undefined;
+    services.ads.showRewarded = (request) => {
+      during = data.adCovers();
+      return play(request);
+    };
+    await data.watchRewardedVideo();
+    expect([during, data.adCovers()]).toEqual([true, false]);
+  });
+});

@@ -21,6 +21,9 @@ export class VAdsData {
   private interstitial: InterstitialAd | undefined;
   private loading = false;
   private loadFailed = false;
+  // an interstitial or a rewarded video over the app
+  private covering = false;
+  private holds = 0;
 
   constructor(private readonly shell: AdsShell) {}
 
@@ -34,6 +37,8 @@ export class VAdsData {
     // without a tracking answer no interstitial is made: every turn passes without an ad
     if (!tracking) return;
     const ad = this.shell.ads.createInterstitial(this.request("interstitial", npa), (event) => {
+      if (event === "shown") this.covering = true;
+      if (event === "closed" || event === "failedToShow") this.covering = false;
       // a fresh ad for the next turn once the learner has closed this one
       if (event === "closed") this.load(ad);
     });
@@ -63,11 +68,14 @@ export class VAdsData {
   async watchRewardedVideo(): Promise<RewardedResult> {
     const { npa } = await this.shell.session.start();
     let result: RewardedResult;
+    this.covering = true;
     try {
       result = await this.shell.ads.showRewarded(this.request("rewarded", npa));
     } catch (e) {
       debugLog(String(e));
       result = "unavailable";
+    } finally {
+      this.covering = false;
     }
     if (result === "rewarded") this.shell.adFree.start();
     return result;
@@ -78,13 +86,31 @@ export class VAdsData {
     return this.shell.adFree.isActive();
   }
 
+  /** True while an interstitial or a rewarded video covers the app. */
+  adCovers(): boolean {
+    return this.covering;
+  }
+
+  /**
+   * While held (a timed practice test is on screen), a turn still counts but shows no
+   * interstitial. Returns the release; releasing twice releases once.
+   */
+  holdInterstitials(): () => void {
+    this.holds++;
+    let held = true;
+    return () => {
+      if (held) this.holds--;
+      held = false;
+    };
+  }
+
   /** One interstitial turn: logs, shows the loaded ad when the count calls for it, counts. */
   loadInterstitialAds(): void {
     const counter = VConfig.initialInterstitialAdsCount;
     const period = VConfig.clickBeforeShowIntersitital;
     debugLog("initial " + counter + " - show " + period);
     const ad = this.interstitial;
-    if (ad && period >= 1 && mod(counter, period) === 0 && !this.isAdFree()) ad.show();
+    if (ad && period >= 1 && mod(counter, period) === 0 && !this.isAdFree() && this.holds === 0) ad.show();
     // a run that started offline still gets ads once it is online: one new try per turn
     if (ad && this.loadFailed && !this.loading) this.load(ad);
     VConfig.initialInterstitialAdsCount = counter + 1;
