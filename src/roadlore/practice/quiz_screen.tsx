@@ -4,6 +4,7 @@ import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type AnswerNumber, type ItemRef, type QuizSession } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
+import { writeBackup } from "../study/backup.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { answerText, hasPicture } from "./answers.ts";
 import { fill } from "./fill.ts";
@@ -138,8 +139,10 @@ export function QuizScreen(props: { spec: QuizSpec; initial: QuizSession; store:
 
   const save = (next: QuizSession) => {
     setSession(next);
-    if (next.current >= next.items.length) store.dropSession(next.id);
-    else store.saveSession(next);
+    if (next.current >= next.items.length) {
+      store.dropSession(next.id);
+      void writeBackup(store);
+    } else store.saveSession(next);
   };
 
   const choose = (n: AnswerNumber) => {

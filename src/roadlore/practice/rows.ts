@@ -1,3 +1,5 @@
 // The rows of the Practise section, each added by the feature it opens. Importing this module
 // adds them all.
 import "./mistakes_row.ts";
+import "./records_row.tsx";
+import "./test_row.tsx";

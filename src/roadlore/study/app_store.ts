@@ -1,4 +1,5 @@
 import { debugLog } from "../../velmora_lib/index.ts";
+import { restoreIfEmpty } from "./backup.ts";
 import { StudyStore } from "./store.ts";
 
 let opening: Promise<StudyStore> | undefined;
@@ -8,7 +9,9 @@ let opening: Promise<StudyStore> | undefined;
  * it may clear the site's data under storage pressure.
  */
 export function studyStore(): Promise<StudyStore> {
-  opening ??= StudyStore.open().then((store) => {
+  opening ??= StudyStore.open().then(async (store) => {
+    // a store found empty may be one the system reclaimed: the app's own copy fills it again
+    await restoreIfEmpty(store);
     if (store.available) {
       navigator.storage
         ?.persist?.()
