@@ -3,7 +3,7 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { expect } from "vitest";
 import { render } from "vitest-browser-react";
-import { VNavRoot, type MakePage, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
+import { VNavRoot, type MakePage, type NavController, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
 import { VServices } from "../src/velmora_lib/platform/registry.ts";
 import "../src/velmora_lib/v_config/theme.css";
 import { VADS } from "../src/velmora_lib/v_ads/v_ads.tsx";
@@ -16,7 +16,11 @@ let ionic = false;
 
 export async function renderWithShell(
   root: MakePage,
-  { locale = "en", services = fakeServices() }: { locale?: "en" | "kh"; services?: FakeServices } = {},
+  {
+    locale = "en",
+    services = fakeServices(),
+    controller,
+  }: { locale?: "en" | "kh"; services?: FakeServices; controller?: NavController } = {},
 ) {
   if (!ionic) {
     setupIonicReact({ mode: "md", animated: false, hardwareBackButton: false });
@@ -32,7 +36,7 @@ export async function renderWithShell(
       <VFCM>
         <VADS>
           <IonApp>
-            <VNavRoot root={root} onReady={(n) => (nav = n)} />
+            <VNavRoot root={root} onReady={(n) => (nav = n)} {...(controller && { controller })} />
           </IonApp>
         </VADS>
       </VFCM>

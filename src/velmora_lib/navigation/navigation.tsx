@@ -125,6 +125,7 @@ function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
  */
 export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
+  private bound: HTMLIonNavElement | null = null;
   private layer: Layer = { dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
@@ -137,6 +138,8 @@ export class NavController implements VNav {
   private readonly pending = new Set<Promise<unknown>>();
   // set from our own move through the history until the browser reports it done
   private traversing = false;
+  // moves of the browser through the history not yet acted on
+  private popping = 0;
   private release: (() => void)[] = [];
   private readonly exitApp: () => void;
   private readonly history: BrowserHistory | undefined;
@@ -149,9 +152,13 @@ export class NavController implements VNav {
   }
 
   attach = (el: HTMLIonNavElement | null): void => {
+    // the wrapper hands the ref over again at its renders: only a new element is bound anew
+    if (el === null || el === this.bound) {
+      this.el = el;
+      return;
+    }
     for (const r of this.release.splice(0)) r();
-    this.el = el;
-    if (!el) return;
+    this.el = this.bound = el;
     // the swipe (and, in the web build, the browser's back) changes the stack by itself
     const changed = () => void this.run(async () => {});
     el.addEventListener("ionNavDidChange", changed);
@@ -191,7 +198,7 @@ export class NavController implements VNav {
   /** One history entry per page above the bottom one, so the browser's back closes the top page. */
   private async settle(): Promise<void> {
     const h = this.history;
-    if (!h || !this.el || this.traversing) return;
+    if (!h || !this.el || this.traversing || this.popping > 0) return;
     const above = (await this.el.getLength()) - 1;
     const depth = depthOf(h.state);
     if (depth > above) {
@@ -203,13 +210,20 @@ export class NavController implements VNav {
   }
   private onPopState(): void {
     this.traversing = false;
+    const h = this.history;
+    if (!h) return;
+    // where the browser is now, read before any change still queued can settle the history
+    const target = depthOf(h.state);
+    this.popping++;
     void this.run(async () => {
-      const h = this.history;
-      if (!h || !this.el) return;
-      const above = (await this.el.getLength()) - 1;
-      const target = depthOf(h.state);
-      // a dialog stays as it is, as it does for the back key; the entry comes back at the settle
-      if (above > target && this.open === 0) await this.popPages(above - target);
+      try {
+        if (!this.el) return;
+        const above = (await this.el.getLength()) - 1;
+        // a dialog stays as it is, as it does for the back key; the entry comes back at the settle
+        if (above > target && this.open === 0) await this.popPages(above - target);
+      } finally {
+        this.popping--;
+      }
     });
   }
   private async popPages(n: number): Promise<void> {

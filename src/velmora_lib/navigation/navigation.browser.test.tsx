@@ -1,0 +1,219 @@
+import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { deferred } from "../../../test/fakes/fakes.ts";
+import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import type { BrowserHistory } from "../platform/ports.ts";
+import { NavController, useDialogCancel, useNav, type DialogContext } from "./navigation.tsx";
+
+const pages = () => document.querySelectorAll("ion-nav > .ion-page").length;
+
+function Named({ name }: { name: string }) {
+  return (
+    <IonPage aria-label={name}>
+      <IonContent>
+        <p>{name}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A session history in memory that moves later than asked, as a browser's does. */
+class MemoryHistory implements BrowserHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  /** set once the browser's back went past the app's first entry */
+  left = false;
+  private handlers = new Set<() => void>();
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(data: unknown): void {
+    this.entries.splice(this.index + 1, Infinity, data);
+    this.index++;
+  }
+  replaceState(data: unknown): void {
+    this.entries[this.index] = data;
+  }
+  go(delta: number): void {
+    setTimeout(() => this.traverse(delta), 0);
+  }
+  /** The browser's own back (-1) or forward (+1) button. */
+  traverse(delta: number): void {
+    const i = this.index + delta;
+    if (i < 0) {
+      this.left = true;
+      return;
+    }
+    if (i >= this.entries.length) return;
+    this.index = i;
+    for (const h of this.handlers) h();
+  }
+  onPopState(handler: () => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+}
+
+async function withStack(above: number, options: ConstructorParameters<typeof NavController>[0] = {}) {
+  const exit = vi.fn();
+  const controller = new NavController({ exit, ...options });
+  const shell = await renderWithShell(() => <Named name="bottom" />, { controller });
+  for (let i = 1; i <= above; i++) await shell.nav.push(() => <Named name={"page " + String(i)} />);
+  await expect.poll(pages).toBe(above + 1);
+  return { ...shell, exit, controller };
+}
+
+describe("backs asked for while the stack is changing", () => {
+  it.each([
+    { above: 2, backs: 2, left: 1, exits: 0 },
+    { above: 1, backs: 2, left: 1, exits: 1 },
+    { above: 0, backs: 1, left: 1, exits: 1 },
+    { above: 1, backs: 3, left: 1, exits: 2 },
+  ])("$backs backs at once over $above pages: $left page left, $exits exits", async ({ above, backs, left, exits }) => {
+    const { nav, exit } = await withStack(above);
+    const all = Array.from({ length: backs }, () => nav.systemBack());
+    await Promise.all(all);
+    expect(pages()).toBe(left);
+    expect(exit).toHaveBeenCalledTimes(exits);
+  });
+
+  it("a back right after a push waits for the page and then closes it", async () => {
+    const { nav, exit } = await withStack(0);
+    const pushed = nav.push(() => <Named name="coming" />);
+    await nav.systemBack();
+    await pushed;
+    expect(pages()).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it("a back while a tapped page still loads does not leave the app; it closes the page once in", async () => {
+    const { nav, exit } = await withStack(0);
+    const loaded = deferred<void>();
+    nav.whilePending(loaded.promise.then(() => nav.push(() => <Named name="loaded" />)));
+    const back = nav.systemBack();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(exit).not.toHaveBeenCalled();
+    loaded.resolve();
+    await back;
+    expect(pages()).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+});
+
+describe("the browser's history in the web build", () => {
+  const depth = (h: MemoryHistory) => h.index;
+
+  it("each push adds an entry, each of the app's backs consumes one", async () => {
+    const history = new MemoryHistory();
+    const { nav } = await withStack(2, { history });
+    expect(depth(history)).toBe(2);
+    await nav.systemBack();
+    await expect.poll(() => depth(history)).toBe(1);
+    await nav.back();
+    await expect.poll(() => depth(history)).toBe(0);
+    expect(pages()).toBe(1);
+    // a new push replaces the entries ahead instead of keeping stale ones
+    await nav.push(() => <Named name="again" />);
+    expect(history.entries.length).toBe(2);
+  });
+
+  it("the browser's back closes the top page; on the bottom page it leaves the app", async () => {
+    const history = new MemoryHistory();
+    const { exit } = await withStack(2, { history });
+    history.traverse(-1);
+    await expect.poll(pages).toBe(2);
+    history.traverse(-1);
+    await expect.poll(pages).toBe(1);
+    expect(history.left).toBe(false);
+    history.traverse(-1);
+    expect(history.left).toBe(true);
+    expect(pages()).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it("a forward to a page that is gone is undone", async () => {
+    const history = new MemoryHistory();
+    await withStack(1, { history });
+    history.traverse(-1);
+    await expect.poll(pages).toBe(1);
+    history.traverse(1);
+    await expect.poll(() => depth(history)).toBe(0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(depth(history)).toBe(0);
+    expect(pages()).toBe(1);
+  });
+
+  it("with a dialog open the page stays and its entry comes back", async () => {
+    const history = new MemoryHistory();
+    const { nav } = await withStack(1, { history });
+    void nav.showModal(nav.currentContext(), () => <p>open</p>, "d");
+    history.traverse(-1);
+    await expect.poll(() => depth(history)).toBe(1);
+    expect(pages()).toBe(2);
+  });
+
+  it("a start on an entry a pushed page left behind makes it the bottom's", async () => {
+    const history = new MemoryHistory();
+    history.entries = [null, { velmoraDepth: 1 }, { velmoraDepth: 2 }];
+    history.index = 2;
+    const { nav } = await withStack(0, { history });
+    await nav.push(() => <Named name="one" />);
+    await nav.systemBack();
+    await expect.poll(() => history.index).toBe(2);
+    expect(pages()).toBe(1);
+  });
+});
+
+function Cancellable(props: { ctx: DialogContext; withCancel: boolean }) {
+  const close = () => props.ctx.nav.closeDialog(props.ctx);
+  useDialogCancel(props.withCancel ? close : undefined);
+  return <button onClick={close}>shut</button>;
+}
+
+function Opener(props: { withCancel: boolean; ionic: boolean }) {
+  const nav = useNav();
+  const open = () =>
+    void nav.showModal(nav.currentContext(), (ctx) => <Cancellable ctx={ctx} withCancel={props.withCancel} />, "dlg");
+  return (
+    <IonPage aria-label="opener">
+      <IonContent>
+        {props.ionic ? <IonButton onClick={open}>open</IonButton> : <button onClick={open}>open</button>}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+describe("Escape", () => {
+  it.each([
+    { opener: "a button", ionic: false },
+    { opener: "an Ionic button", ionic: true },
+  ])("closes a dialog that declares its cancel, and the focus returns to $opener", async ({ ionic }) => {
+    const { nav } = await renderWithShell(() => <Opener withCancel ionic={ionic} />);
+    const opener = page.getByRole("button", { name: "open" });
+    await opener.click();
+    await expect.element(page.getByRole("dialog", { name: "dlg" })).toBeVisible();
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    await expect.poll(() => document.activeElement?.textContent).toBe("open");
+  });
+
+  it("leaves a dialog without a declared cancel open", async () => {
+    const { nav } = await renderWithShell(() => <Opener withCancel={false} ionic={false} />);
+    await page.getByRole("button", { name: "open" }).click();
+    await expect.element(page.getByRole("dialog", { name: "dlg" })).toBeVisible();
+    await userEvent.keyboard("{Escape}");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(nav.openDialogs).toBe(1);
+  });
+
+  it("with no dialog closes a pushed page and never leaves from the bottom one", async () => {
+    const { exit } = await withStack(1);
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(pages).toBe(1);
+    await userEvent.keyboard("{Escape}");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(pages()).toBe(1);
+    expect(exit).not.toHaveBeenCalled();
+  });
+});
