@@ -169,6 +169,8 @@ export class NavController implements VNav {
       h.replaceState({ [DEPTH]: 0 });
       this.release.push(h.onPopState(() => this.onPopState()));
     }
+    // the browser's own edge swipe through the history would close a second page after ours
+    if (this.swipeBack) el.ownerDocument.documentElement.style.overscrollBehaviorX = "none";
     this.updateSwipe();
   };
   subscribe = (l: () => void): (() => void) => {

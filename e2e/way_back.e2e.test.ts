@@ -1,0 +1,232 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { closeBrowser, openApp, pressBack, type AppPage } from "./harness.ts";
+
+const opened: AppPage[] = [];
+afterEach(async () => {
+  for (const a of opened.splice(0)) await a.context.close();
+});
+afterAll(closeBrowser);
+
+async function start(query: string, lang: "kh" | "en", viewport?: { width: number; height: number; dpr?: number }) {
+  const a = await openApp(query, { storedLang: lang });
+  opened.push(a);
+  const errors: string[] = [];
+  a.page.on("pageerror", (e) => errors.push(e.message));
+  if (viewport) await a.page.setViewportSize(viewport);
+  await a.page.getByRole("main", { name: "home" }).waitFor();
+  return { ...a, errors };
+}
+
+const pageCount = (page: Page) => page.locator("ion-nav > .ion-page").count();
+const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
+const currentSlot = (page: Page) =>
+  page.locator(".pager-slot").evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-current") === "true"));
+/** Waits until the page on top has come in: every page below it is hidden then. */
+async function settled(page: Page, n: number): Promise<void> {
+  // a back asked for during a slide waits for it: two in a row take two slides
+  const wait = { timeout: 5000 };
+  await expect.poll(() => pageCount(page), wait).toBe(n);
+  await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count(), wait).toBe(n - 1);
+}
+async function swipeLeft(page: Page): Promise<void> {
+  await page.mouse.move(320, 420);
+  await page.mouse.down();
+  await page.mouse.move(60, 420, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * A finger from the left edge to `to`, then back to `back` if given, then lifted; `mid` runs
+ * while the finger is down at its farthest.
+ */
+async function edgeSwipe(
+  page: Page,
+  to: number,
+  opts: { back?: number; mid?: () => Promise<void> } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  const glide = async (from: number, until: number) => {
+    for (let i = 1; i <= 12; i++) {
+      await touch("touchMove", from + ((until - from) * i) / 12);
+      await page.waitForTimeout(16);
+    }
+  };
+  await touch("touchStart", 4);
+  await glide(4, to);
+  await opts.mid?.();
+  if (opts.back !== undefined) await glide(to, opts.back);
+  await page.waitForTimeout(50);
+  await touch("touchEnd", opts.back ?? to);
+  await cdp.detach();
+}
+
+/** Where the top page's body is drawn now (the slide moves it by a transform). */
+const topLeft = (page: Page) =>
+  topPage(page)
+    .locator("ion-content, .home")
+    .first()
+    .evaluate((e) => Math.round(e.getBoundingClientRect().left));
+
+const BACK = { kh: "ត្រឡប់ក្រោយ", en: "Back" } as const;
+
+for (const platform of ["android", "ios"] as const) {
+  describe(`a way back on ${platform}`, () => {
+    it("the title bar's back returns from each study area to home, on the card that was current", async () => {
+      const { page, errors } = await start(`?platform=${platform}`, "kh");
+      const areas = ["ចុចមើល សញ្ញាចរាចរណ៍", "ចុចមើល ច្បាប់ចរាចរណ៍", "ចុចមើល ទ្រឹស្ដីបើកបរ"];
+      for (const [slot, name] of areas.entries()) {
+        await expect.poll(() => currentSlot(page)).toBe(slot);
+        await page.getByRole("button", { name, exact: true }).click();
+        await settled(page, 2);
+        const back = topPage(page).getByRole("button", { name: BACK.kh });
+        const box = (await back.boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+        // at the start of the bar
+        expect(box.x).toBeLessThan(60);
+        await back.click();
+        await settled(page, 1);
+        await expect.poll(() => currentSlot(page)).toBe(slot);
+        if (slot < areas.length - 1) await swipeLeft(page);
+      }
+      expect(errors).toEqual([]);
+    });
+
+    it("the browser's back closes the top page and stays in the app on home", async () => {
+      const { page, errors } = await start(`?platform=${platform}`, "en");
+      await page.getByRole("button", { name: "View Driving Theory" }).click();
+      await settled(page, 2);
+      await topPage(page).locator(".square-grid-tap").first().click();
+      await settled(page, 3);
+      await page.goBack();
+      await settled(page, 2);
+      await expect(topPage(page).locator(".square-grid-tap").first().isVisible()).resolves.toBe(true);
+      await page.goBack();
+      await settled(page, 1);
+      await page.waitForTimeout(300);
+      expect(page.url()).toContain(`platform=${platform}`);
+      await expect(page.getByRole("main", { name: "home" }).isVisible()).resolves.toBe(true);
+      // the app's own back consumed its entries: nothing stale ahead brings a page back
+      await page.getByRole("button", { name: "View Driving Theory" }).click();
+      await settled(page, 2);
+      await topPage(page).getByRole("button", { name: BACK.en }).click();
+      await settled(page, 1);
+      await page.goForward();
+      await page.waitForTimeout(300);
+      await settled(page, 1);
+      expect(errors).toEqual([]);
+    });
+
+    it("Escape closes a study dialog and gives the focus back to its row; with no dialog it goes back", async () => {
+      const { page } = await start(`?platform=${platform}`, "en");
+      await page.getByRole("button", { name: "View Traffic Sign" }).click();
+      await settled(page, 2);
+      const tile = topPage(page).locator(".square-grid-tap").first();
+      await tile.focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.locator(".v-dialog");
+      await dialog.locator(".sign-detail").waitFor();
+      await page.keyboard.press("Escape");
+      await dialog.waitFor({ state: "detached" });
+      await expect.poll(() => tile.evaluate((e) => document.activeElement === e)).toBe(true);
+      await page.keyboard.press("Escape");
+      await settled(page, 1);
+    });
+
+    it("two quick backs during a slide, and a back between a card tap and its page, raise no error nor leave", async () => {
+      const { page, errors, log } = await start(`?platform=${platform}`, "en");
+      await page.getByRole("button", { name: "View Driving Theory" }).click();
+      await settled(page, 2);
+      await topPage(page).locator(".square-grid-tap").first().click();
+      await expect.poll(() => pageCount(page)).toBe(3);
+      // still sliding in
+      await pressBack(page);
+      await pressBack(page);
+      await settled(page, 1);
+      // the card's page is still loading or sliding: the back waits for it, then closes it
+      await page.getByRole("button", { name: "View Traffic Sign" }).click();
+      await pressBack(page);
+      await page.waitForTimeout(800);
+      await settled(page, 1);
+      expect(log).not.toContain("exit requested");
+      expect(errors).toEqual([]);
+    });
+
+    it("home in landscape and at 200 % zoom keeps its card's button in view and working", async () => {
+      for (const viewport of [
+        { width: 915, height: 412 },
+        { width: 206, height: 457 },
+        { width: 480, height: 320 },
+      ]) {
+        const { page, context } = await start(`?platform=${platform}`, "kh", viewport);
+        const button = page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍", exact: true });
+        const inView = await button.evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return r.top >= 0 && r.bottom <= innerHeight && r.height >= 44 && hit === b;
+        });
+        expect(inView).toBe(true);
+        for (const sel of [
+          ".pager-slot[data-current=true] .aliment-title",
+          ".pager-slot[data-current=true] .aliment-subtitle",
+        ]) {
+          const visible = await page.locator(sel).evaluate((e) => {
+            const r = e.getBoundingClientRect();
+            const card = e.closest(".card-item")!.getBoundingClientRect();
+            return r.height > 0 && r.top >= card.top && r.bottom <= card.bottom && e.scrollWidth <= e.clientWidth + 1;
+          });
+          expect(visible, `${sel} at ${viewport.width}x${viewport.height}`).toBe(true);
+        }
+        await button.click();
+        await settled(page, 2);
+        await context.close();
+      }
+    });
+  });
+}
+
+describe("the iOS edge swipe", () => {
+  it("follows the finger and closes a question list onto the categories; an abandoned swipe leaves the list whole", async () => {
+    const { page, errors } = await start("?platform=ios", "en");
+    await page.getByRole("button", { name: "View Driving Theory" }).click();
+    await settled(page, 2);
+    await topPage(page).locator(".square-grid-tap").first().click();
+    await settled(page, 3);
+    await topPage(page).locator(".question-card").first().waitFor();
+
+    let followed = 0;
+    await edgeSwipe(page, 150, { back: 20, mid: async () => void (followed = await topLeft(page)) });
+    expect(followed).toBeGreaterThan(60);
+    await page.waitForTimeout(600);
+    await settled(page, 3);
+    const whole = await topPage(page).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return r.left === 0 && r.width === innerWidth && getComputedStyle(e).opacity === "1";
+    });
+    expect(whole).toBe(true);
+    await topPage(page).locator(".question-card").first().waitFor();
+
+    await edgeSwipe(page, 300);
+    await settled(page, 2);
+    await expect(topPage(page).locator(".square-grid-tap").first().isVisible()).resolves.toBe(true);
+    expect(await topLeft(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["on Android", "?platform=android"],
+    ["on the bottom page", "?platform=ios"],
+  ])("is not there %s: the page does not follow the finger", async (_, query) => {
+    const { page } = await start(query, "en");
+    if (query.includes("android")) {
+      await page.getByRole("button", { name: "View Driving Theory" }).click();
+      await settled(page, 2);
+    }
+    let moved = -1;
+    await edgeSwipe(page, 200, { back: 10, mid: async () => void (moved = await topLeft(page)) });
+    expect(moved).toBe(0);
+  });
+});
