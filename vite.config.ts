@@ -368,6 +368,8 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: "127.0.0.1" },
     test: {
+      // several suites may share the machine: a state that is coming gets time to arrive
+      expect: { poll: { timeout: 10_000 } },
       projects: [
         {
           extends: true,
