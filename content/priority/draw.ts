@@ -21,10 +21,11 @@ const LANE = HW / 2;
 /** where the front of a waiting vehicle stands, from the centre */
 const FRONT = HW + 6;
 /** the number disc; `BADGE_SPOTS` lists where it may stand */
-export const BADGE_R = 30;
-const BADGE_AT = FRONT + 52;
-const BADGE_FONT = 58;
-const SIGN = 42;
+export const BADGE_R = 26;
+const BADGE_FONT = 52;
+/** the control signs, large enough to read at a third of the picture's size */
+const SIGN = 72;
+const SIGN_AT: [number, number] = [HW + 6 + SIGN / 2, FRONT + SIGN / 2 + 2];
 
 const ASPHALT = "#5d636b";
 const VERGE = "#b9d69f";
@@ -106,8 +107,8 @@ function sign(c: Control, cx: number, cy: number): string {
     return (
       `<polygon points="${oct(r + 1.5)}" fill="#fff" stroke="#777" stroke-width="0.8"/>` +
       `<polygon points="${oct(r - 0.5)}" fill="#d7261e"/>` +
-      `<text x="${cx}" y="${cy + 1}" font-family="Noto Sans Khmer" font-weight="700" font-size="13" fill="#fff" text-anchor="middle">ឈប់</text>` +
-      `<text x="${cx}" y="${cy + 13}" font-family="Roboto" font-weight="700" font-size="9.5" fill="#fff" text-anchor="middle">STOP</text>`
+      `<text x="${cx}" y="${(cy + SIGN * 0.05).toFixed(2)}" font-family="Noto Sans Khmer" font-weight="700" font-size="${(SIGN * 0.4).toFixed(1)}" fill="#fff" text-anchor="middle">ឈប់</text>` +
+      `<text x="${cx}" y="${(cy + SIGN * 0.34).toFixed(2)}" font-family="Roboto" font-weight="700" font-size="${(SIGN * 0.27).toFixed(1)}" fill="#fff" text-anchor="middle">STOP</text>`
     );
   }
   if (c === "priority") {
@@ -124,7 +125,7 @@ function sign(c: Control, cx: number, cy: number): string {
 function signs(s: Situation): string {
   return JUNCTION_ARMS[s.junction]
     .map((arm) => {
-      const [x, y] = place(arm, HW + 6 + SIGN / 2, FRONT + 38);
+      const [x, y] = place(arm, ...SIGN_AT);
       return sign(controlOf(s, arm), x, y);
     })
     .join("");
@@ -329,13 +330,15 @@ const SIGN_R = SIGN / 2 + 3;
 export const PATH_GAP = 24;
 const GAP = 3;
 
-/** Where a number may go, in order of preference, in the frame of its vehicle's arm. */
+/**
+ * Where a number may go, in order of preference, in the frame of its vehicle's arm: on the back
+ * of its own vehicle, in the lane it comes by. Exit lanes, where other vehicles' arrows point,
+ * are never offered: a number there reads as the label of the arrow that ends at it.
+ */
 const BADGE_SPOTS: Pt[] = [
-  [-LANE, BADGE_AT], // on the other half of its road, beside the vehicle
-  [-LANE, BADGE_AT + 8],
-  [-(HW + BADGE_R + 6), BADGE_AT], // on the verge left of the road
-  [HW + BADGE_R + 6, BADGE_AT - 4], // on the verge right of the road, where no sign stands
-  [-(HW + BADGE_R + 6), FRONT + BADGE_R + 4],
+  [LANE, C - BADGE_R - 3],
+  [LANE + 4, C - BADGE_R - 3],
+  [LANE, C - BADGE_R - 12],
 ];
 
 export interface Shape {
@@ -411,18 +414,19 @@ function boxGap(p: Pt, r: number, [x0, y0, x1, y1]: readonly number[]): number {
   return Math.hypot(dx, dy) - r;
 }
 
-function vehicleBox(v: Vehicle): number[] {
+/** The box a vehicle covers in the picture: x0, y0, x1, y1. */
+export function vehicleBox(v: Vehicle): number[] {
   const a = place(v.from, LANE - HALF_WIDTH, FRONT);
   const b = place(v.from, LANE + HALF_WIDTH, FRONT + LENGTH[v.kind]);
   return [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[0], b[0]), Math.max(a[1], b[1])];
 }
 
-const signAt = (arm: Arm): Pt => place(arm, HW + 6 + SIGN / 2, FRONT + 38);
+const signAt = (arm: Arm): Pt => place(arm, ...SIGN_AT);
 
 /**
- * The centre of each vehicle's number disc: the first spot that keeps clear of every other
- * vehicle's arrow by `PATH_GAP`, of every vehicle, sign and number already placed, and of the
- * picture's edge. Throws when no spot does, so a picture that would mislead is never made.
+ * The centre of each vehicle's number disc: the first spot on its own vehicle that keeps clear
+ * of every other vehicle's arrow by `PATH_GAP`, of every other vehicle, of the signs and numbers
+ * already placed, and of the picture's edge. Throws when no spot does, so a picture that would mislead is never made.
  */
 export function badgeCentres(s: Situation): Map<number, Pt> {
   const vs = [...s.vehicles].sort((a, b) => a.n - b.n);
@@ -436,8 +440,8 @@ export function badgeCentres(s: Situation): Map<number, Pt> {
       c[1] - BADGE_R >= 2 &&
       c[0] + BADGE_R <= PICTURE_SIZE - 2 &&
       c[1] + BADGE_R <= PICTURE_SIZE - 2 &&
-      vs.every((u) => clearance(c, BADGE_R, arrows.get(u.n)!) >= (u.n === v.n ? GAP : PATH_GAP)) &&
-      boxes.every((b) => boxGap(c, BADGE_R, b) >= GAP) &&
+      vs.every((u) => u.n === v.n || clearance(c, BADGE_R, arrows.get(u.n)!) >= PATH_GAP) &&
+      vs.every((u, i) => u.n === v.n || boxGap(c, BADGE_R, boxes[i]!) >= GAP) &&
       signsAt.every((p) => Math.hypot(c[0] - p[0], c[1] - p[1]) - BADGE_R - SIGN_R >= GAP) &&
       [...placed.values()].every((p) => Math.hypot(c[0] - p[0], c[1] - p[1]) - 2 * BADGE_R >= GAP);
     const spot = BADGE_SPOTS.map(([x, y]) => place(v.from, x, y)).find(fits);
