@@ -42,6 +42,26 @@ describe("the committed app icons", () => {
   });
 });
 
+describe("the favicon", () => {
+  it("is the app icon at 48 px with rounded, see-through corners", async () => {
+    const path = "public/icons/favicon-48.png";
+    expect(await meta(path)).toEqual({ width: 48, height: 48, hasAlpha: true });
+    const { data, info } = await sharp(await readFile(join(ROOT, path)))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const alpha = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3];
+    expect([alpha(0, 0), alpha(47, 47), alpha(24, 24)]).toEqual([0, 0, 255]);
+  });
+
+  it("is the one the page links, from the public folder", async () => {
+    const html = await readFile(join(ROOT, "index.html"), "utf8");
+    const links = [...html.matchAll(/<link rel="icon"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual(["icons/favicon-48.png"]);
+    await expect(readFile(join(ROOT, "public", links[0]!))).resolves.toBeInstanceOf(Buffer);
+  });
+});
+
 describe("the native splashes", () => {
   const pixel = async (path: string, y: "top" | "bottom") => {
     const img = sharp(await readFile(join(ROOT, path)));

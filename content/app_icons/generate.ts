@@ -70,6 +70,8 @@ async function generate(): Promise<Output[]> {
   add("assets/splash-dark.png", bigSplash);
 
   for (const px of [192, 512]) add(`public/icons/icon-${px}.png`, await png(svgDocument(px, full()), px, true));
+  // a browser tab shows the icon at 16 px, 32 on a sharp screen: rounded like a launcher icon
+  add(`public/icons/favicon-48.png`, await png(svgDocument(48, full(), "0 0 100 100", "rounded"), 48));
 
   for (const [density, scale] of DENSITIES) {
     const dir = `${RES}/mipmap-${density}`;
