@@ -18,7 +18,8 @@ export const FACTS = {
   phones: "Holding a phone while driving is forbidden; hands-free is allowed.",
   "alcohol-2020":
     "0.25 to 0.39 mg/L of breath is an offence with a fine (62.5 / 100 / 200 USD); 0.40 mg/L (0.80 g/L blood) or more is more serious (250 / 500 / 1,000 USD).",
-  "speed-2015": "Motorcycles 30 km/h in towns, 60 outside; other vehicles 40 in towns, 80 outside.",
+  "speed-2015":
+    "40 km/h in towns and built-up areas; 80 km/h on national roads outside towns; posted signs override these defaults.",
   "school-30": "30 km/h is the guidance near schools.",
   "expressway-120": "120 km/h is reported for the Phnom Penh–Sihanoukville expressway.",
   "fines-2020":

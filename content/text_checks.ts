@@ -13,10 +13,22 @@ const isKhmer = (c: number) => c >= 0x1780 && c <= 0x17ff;
 /** Latin words allowed inside Khmer text: acronyms and names that are written in Latin letters. */
 const LATIN_IN_KHMER = /^(?:[A-Z][A-Z0-9]{0,5}|Velmora|km\/h|cc|mg\/L|g\/L|USD)$/;
 
-/** Forms the glossary retires, each with the one word used instead. */
+/** Words spelt with the subscript ដ in the dictionary, which look the same written with ត. */
+const COENG_DA_WORDS = ["ស្ដាំ", "ផ្ដល់", "ប្ដូរ", "កណ្ដាល", "បណ្ដោយ", "បណ្ដោះអាសន្ន", "ស្ដី", "ម្ដង"];
+
+/** Forms the glossary retires or rejects, each with the one word used instead. */
 const RETIRED_WORDS: readonly { form: RegExp; use: string }[] = [
   { form: /ផ្[ដត]ល់សិទ្ធិអាទិភាព/, use: "ទុកសិទ្ធិ (give way; the sign: ផ្លាកសញ្ញាទុកសិទ្ធិ)" },
   { form: /ទេសចរ(?!ណ៍)/, use: "ទេសចរណ៍ (រថយន្តទេសចរណ៍, passenger car)" },
+  { form: /អោយ|ឲ្យ/, use: "ឱ្យ" },
+  { form: /ត្រលប់/, use: "ត្រឡប់" },
+  { form: /ទំងន់/, use: "ទម្ងន់" },
+  { form: /ប័ណ្ណ/, use: "បណ្ណ" },
+  { form: /តុកតុក/, use: "រ៉ឺម៉កម៉ូតូ" },
+  { form: /ស្[ដត]ុប/, use: "ផ្លូវប្រសព្វដែលមានភ្លើងសញ្ញាចរាចរណ៍ (a word of speech)" },
+  // seen only on machine-translated shop pages
+  { form: /ដៃជូតកញ្ចក់/, use: "កៅស៊ូជូតកញ្ចក់ (the rubber that wipes the windscreen)" },
+  ...COENG_DA_WORDS.map((w) => ({ form: new RegExp(w.replace("\u17d2\u178a", "\u17d2\u178f")), use: w })),
 ];
 
 export function textProblems(text: string, lang: "kh" | "en"): string[] {

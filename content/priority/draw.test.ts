@@ -21,7 +21,7 @@ const AHEAD = 45;
 
 /** Whether a disc overlaps the strip an arrowhead points into, `AHEAD` px long and as wide as the head. */
 function aheadOf(centre: Pt, r: number, { head: [tip, b1, b2] }: Shape): boolean {
-  const mid = [(b1[0] + b2[0]) / 2, (b1[1] + b2[1]) / 2];
+  const mid: Pt = [(b1[0] + b2[0]) / 2, (b1[1] + b2[1]) / 2];
   const len = Math.hypot(tip[0] - mid[0], tip[1] - mid[1]);
   const d = [(tip[0] - mid[0]) / len, (tip[1] - mid[1]) / len] as const;
   const half = Math.hypot(b1[0] - b2[0], b1[1] - b2[1]) / 2;

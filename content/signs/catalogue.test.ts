@@ -142,9 +142,13 @@ describe("catalogue", () => {
     const order = SIGN_FAMILIES.map((f) => f.id);
     const familyRuns = entries.map((e) => e.family).filter((f, i, a) => i === 0 || a[i - 1] !== f);
     expect(familyRuns).toEqual(order);
-    entries.forEach((e, i) => {
-      const r = records[i]!;
-      expect(e.meaning).toEqual(r.answers[r.correct - 1]);
+    const corrected = entries.flatMap((e, i) => {
+      const shown = records[i]!.answers[records[i]!.correct - 1]!;
+      return e.meaning.kh === shown.kh && e.meaning.en === shown.en ? [] : [[e.queId, shown.en, e.meaning.en]];
+    });
+    // only a given record's misspelling, which the record keeps and the guide does not print
+    expect(corrected).toEqual([[379, "Emergancy area.", "Emergency area."]]);
+    entries.forEach((e) => {
       // the file the app asks for when it shows this record
       expect(e.picture).toBe(`public/${questionPicture({ QueID: e.queId })}`);
     });

@@ -375,13 +375,14 @@ function ferry(ink: Ink): string {
   );
 }
 
+/** A lorry seen from behind: a tall, square box over twin wheels, so it never reads as a car. */
 function truckRear(ink: Ink): string {
   return (
-    rect(-15, -19, 30, 27, ink.fg, 1.5) +
-    rect(-12, -16, 24, 3, ink.bg, 1) +
-    rect(-17, 7, 34, 4, ink.fg, 1) +
-    rect(-16, 10, 7, 7, ink.fg, 1.5) +
-    rect(9, 10, 7, 7, ink.fg, 1.5)
+    rect(-16, -22, 32, 31, ink.fg, 1) +
+    rect(-1, -19, 2, 25, ink.bg) +
+    rect(-18, 8, 36, 4, ink.fg, 1) +
+    rect(-17, 11, 10, 8, ink.fg, 1.5) +
+    rect(7, 11, 10, 8, ink.fg, 1.5)
   );
 }
 
@@ -621,12 +622,31 @@ function movableBridge(ink: Ink): string {
     line("M-20,14 Q-16,11 -12,14 T-4,14 T4,14 T12,14 T20,14", ink.fg, 2.2)
   );
 }
-const dividedBegins: GlyphFn = (ink) =>
-  line("M0,20 L0,9 L-8,1 L-8,-12 M0,9 L8,1 L8,-12", ink.fg, 5.5, "butt") +
-  head(-8, -12, -90, ink.fg, 12, 8) +
-  head(8, -12, -90, ink.fg, 12, 8);
-const dividedEnds: GlyphFn = (ink) =>
-  line("M-8,20 L-8,4 L0,-4 L0,-12 M8,20 L8,4 L0,-4", ink.fg, 5.5, "butt") + head(0, -12, -90, ink.fg, 12, 8);
+/**
+ * A road seen from above that a central island splits in two (`begins`) or that closes up again
+ * after one: the kerbs bend out round the island, and an arrow each side shows the traffic
+ * keeping to the right of it, up on the right, down on the left.
+ */
+function dividedRoad(ink: Ink, begins: boolean): string {
+  const y = (v: number) => (begins ? v : -v);
+  const kerb = (side: 1 | -1) =>
+    `M${f(side * 9)},${f(y(21))} L${f(side * 9)},${f(y(7))} Q${f(side * 9)},${f(y(1))} ${f(side * 17)},${f(y(-5))} L${f(side * 17)},${f(y(-21))}`;
+  const island = `M0,${f(y(4))} Q${f(4.5)},${f(y(-2))} ${f(4.5)},${f(y(-8))} L${f(4.5)},${f(y(-21))} L${f(-4.5)},${f(y(-21))} L${f(-4.5)},${f(y(-8))} Q${f(-4.5)},${f(y(-2))} 0,${f(y(4))} Z`;
+  // the arrows stand where the road is split
+  const a0 = y(-19);
+  const a1 = y(-6);
+  const up = (x: number) =>
+    line(`M${f(x)},${f(Math.max(a0, a1))} L${f(x)},${f(Math.min(a0, a1) + 6)}`, ink.fg, 2.6, "butt") +
+    head(x, Math.min(a0, a1) + 6, -90, ink.fg, 8, 6);
+  const down = (x: number) =>
+    line(`M${f(x)},${f(Math.min(a0, a1))} L${f(x)},${f(Math.max(a0, a1) - 6)}`, ink.fg, 2.6, "butt") +
+    head(x, Math.max(a0, a1) - 6, 90, ink.fg, 8, 6);
+  return (
+    line(kerb(-1), ink.fg, 3.2, "butt") + line(kerb(1), ink.fg, 3.2, "butt") + fill(island, ink.fg) + up(11) + down(-11)
+  );
+}
+const dividedBegins: GlyphFn = (ink) => dividedRoad(ink, true);
+const dividedEnds: GlyphFn = (ink) => dividedRoad(ink, false);
 
 // ---------------------------------------------------------------- surface and profile
 

@@ -12,7 +12,10 @@ export type { FamilyId };
 interface SignEntry {
   queId: number;
   family: FamilyId;
-  /** the correct meaning, as the sign screen shows it */
+  /**
+   * the correct meaning in the catalogue's words: what the sign screen shows, except that a
+   * given record keeps its own spelling where the catalogue corrects it
+   */
   meaning: Bilingual;
   /** the picture, relative to the repository root */
   picture: string;
@@ -23,7 +26,7 @@ export function signEntries(): SignEntry[] {
   return signRecords().map((r) => ({
     queId: r.queId,
     family: r.sign.family,
-    meaning: { kh: r.answers[r.correct - 1]!.kh, en: r.answers[r.correct - 1]!.en },
+    meaning: { kh: r.sign.meaning.kh, en: r.sign.meaning.en },
     picture: picturePath(r.queId),
   }));
 }

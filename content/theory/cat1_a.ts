@@ -982,34 +982,8 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "speed",
     q: {
-      kh: "តើល្បឿនកំណត់សម្រាប់ទោចក្រយានយន្តនៅក្នុងទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a motorbike in a town?",
-    },
-    correct: { kh: "៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "30 km/h" },
-    wrong: [
-      { kh: "៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "40 km/h" },
-      { kh: "៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "60 km/h" },
-    ],
-    facts: ["speed-2015"],
-  },
-  {
-    topic: "speed",
-    q: {
-      kh: "តើល្បឿនកំណត់សម្រាប់ទោចក្រយានយន្តនៅក្រៅទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a motorbike outside towns?",
-    },
-    correct: { kh: "៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "60 km/h" },
-    wrong: [
-      { kh: "៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "40 km/h" },
-      { kh: "៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "80 km/h" },
-    ],
-    facts: ["speed-2015"],
-  },
-  {
-    topic: "speed",
-    q: {
-      kh: "តើល្បឿនកំណត់សម្រាប់រថយន្តនៅក្នុងទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a car in a town?",
+      kh: "នៅកន្លែងដែលគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង តើល្បឿនកំណត់ក្នុងទីប្រជុំជនគឺប៉ុន្មាន?",
+      en: "Where no sign shows another limit, what is the speed limit in a town?",
     },
     correct: { kh: "៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "40 km/h" },
     wrong: [
@@ -1021,13 +995,57 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "speed",
     q: {
-      kh: "តើល្បឿនកំណត់សម្រាប់រថយន្តនៅក្រៅទីប្រជុំជនគឺប៉ុន្មាន?",
-      en: "What is the speed limit for a car outside towns?",
+      kh: "នៅកន្លែងដែលគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង តើល្បឿនកំណត់នៅលើផ្លូវជាតិក្រៅទីប្រជុំជនគឺប៉ុន្មាន?",
+      en: "Where no sign shows another limit, what is the speed limit on a national road outside towns?",
     },
     correct: { kh: "៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "80 km/h" },
     wrong: [
       { kh: "៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "60 km/h" },
       { kh: "៩០ គីឡូម៉ែត្រក្នុងមួយម៉ោង", en: "90 km/h" },
+    ],
+    facts: ["speed-2015"],
+  },
+  {
+    topic: "speed",
+    q: {
+      kh: "អ្នកជិះទោចក្រយានយន្តក្នុងទីប្រជុំជន។ ផ្លាកសញ្ញាមួយបង្ហាញ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ តើអ្នកអាចជិះលឿនប៉ុណ្ណា?",
+      en: "You ride a motorbike in a town. A sign shows 30 km/h. How fast may you ride?",
+    },
+    correct: {
+      kh: "មិនលើស ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ដូចផ្លាកសញ្ញាបង្ហាញ",
+      en: "No faster than 30 km/h, as the sign shows",
+    },
+    wrong: [
+      {
+        kh: "រហូតដល់ ៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ព្រោះជាល្បឿនកំណត់ក្នុងទីប្រជុំជន",
+        en: "Up to 40 km/h, as that is the town limit",
+      },
+      {
+        kh: "រហូតដល់ ៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ព្រោះផ្លាកសញ្ញានោះសម្រាប់តែរថយន្ត",
+        en: "Up to 40 km/h, as the sign is meant for cars only",
+      },
+    ],
+    facts: ["speed-2015"],
+  },
+  {
+    topic: "speed",
+    q: {
+      kh: "អ្នកបើកបរនៅលើផ្លូវជាតិក្រៅទីប្រជុំជន។ ផ្លាកសញ្ញាមួយបង្ហាញ ៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ តើល្បឿនកំណត់របស់អ្នកគឺប៉ុន្មាន?",
+      en: "You drive on a national road outside towns. A sign shows 60 km/h. What is your limit?",
+    },
+    correct: {
+      kh: "៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ដូចផ្លាកសញ្ញាបង្ហាញ",
+      en: "60 km/h, as the sign shows",
+    },
+    wrong: [
+      {
+        kh: "៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ព្រោះជាល្បឿនកំណត់នៅលើផ្លូវជាតិ",
+        en: "80 km/h, as that is the national-road limit",
+      },
+      {
+        kh: "៩០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ពេលផ្លូវស្ងាត់",
+        en: "90 km/h when the road is empty",
+      },
     ],
     facts: ["speed-2015"],
   },
@@ -1047,8 +1065,8 @@ export const cat1a: TheoryQuestionSource[] = [
   {
     topic: "speed",
     q: {
-      kh: "អ្នកបើកបររថយន្តក្នុងទីប្រជុំជន ពេលភ្លៀងខ្លាំង។ តើអ្នកត្រូវបើកក្នុងល្បឿនប៉ុណ្ណា?",
-      en: "You drive a car in town in heavy rain. What speed do you choose?",
+      kh: "អ្នកបើកបរក្នុងទីប្រជុំជន ពេលភ្លៀងខ្លាំង ហើយគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេងទេ។ តើអ្នកត្រូវបើកក្នុងល្បឿនប៉ុណ្ណា?",
+      en: "You drive in town in heavy rain, and no sign shows another limit. What speed do you choose?",
     },
     correct: {
       kh: "យឺតជាង ៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ឱ្យស្របនឹងភ្លៀង",

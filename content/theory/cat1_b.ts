@@ -112,7 +112,7 @@ export const cat1b: TheoryQuestionSource[] = [
         en: "On either side, facing whichever way is easier to drive off.",
       },
       {
-        kh: "ចតទ្រេត ដោយផ្នែកក្រោយរថយន្តលយចូលក្នុងផ្លូវ។",
+        kh: "ចតទ្រេត ដោយផ្នែកក្រោយរថយន្តលៀនចូលក្នុងផ្លូវ។",
         en: "At an angle, with the back of the car sticking out into the road.",
       },
     ],

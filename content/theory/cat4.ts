@@ -412,7 +412,7 @@ export const cat4: TheoryQuestionSource[] = [
     },
     wrong: [
       { kh: "ព្រោះទឹកនោះក៏ជួយបញ្ចុះកម្ដៅម៉ាស៊ីនដែរ។", en: "Because the same water also helps to cool the engine." },
-      { kh: "ព្រោះដៃជូតកញ្ចក់នឹងមិនដំណើរការទេ បើធុងនោះទទេ។", en: "Because the wipers will not move if it is empty." },
+      { kh: "ព្រោះកៅស៊ូជូតកញ្ចក់នឹងមិនដើរទេ បើធុងនោះទទេ។", en: "Because the wipers will not move if it is empty." },
     ],
     facts: [],
   },
@@ -512,13 +512,13 @@ export const cat4: TheoryQuestionSource[] = [
   {
     topic: "wipers",
     q: {
-      kh: "ដៃជូតកញ្ចក់បន្សល់ស្នាមឆ្នូតៗលើកញ្ចក់ខាងមុខ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
-      en: "The wipers leave streaks on the windscreen. What should you do?",
+      kh: "កៅស៊ូជូតកញ្ចក់បន្សល់ស្នាមឆ្នូតៗលើកញ្ចក់ខាងមុខ។ តើអ្នកគួរធ្វើដូចម្ដេច?",
+      en: "The wiper blades leave streaks on the windscreen. What should you do?",
     },
-    correct: { kh: "ប្ដូរកៅស៊ូដៃជូតកញ្ចក់ថ្មី។", en: "Fit new wiper blades." },
+    correct: { kh: "ប្ដូរកៅស៊ូជូតកញ្ចក់ថ្មី។", en: "Fit new wiper blades." },
     wrong: [
-      { kh: "ប្រើដៃជូតកញ្ចក់តែពេលភ្លៀងខ្លាំង។", en: "Use the wipers only in heavy rain." },
-      { kh: "ដាក់ដៃជូតកញ្ចក់ឱ្យដើរលឿនបំផុត។", en: "Set the wipers to their fastest speed." },
+      { kh: "ប្រើកៅស៊ូជូតកញ្ចក់តែពេលភ្លៀងខ្លាំង។", en: "Use the wipers only in heavy rain." },
+      { kh: "ដាក់កៅស៊ូជូតកញ្ចក់ឱ្យជូតលឿនបំផុត។", en: "Set the wipers to their fastest speed." },
     ],
     facts: [],
   },

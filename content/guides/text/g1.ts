@@ -1,5 +1,6 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { SPEED_LIMIT_TABLE } from "./shared.ts";
+import { RULE_TEXTS } from "../../priority/reasons.ts";
+import { MOTORCYCLE_LIMITS_NOTE, SPEED_LIMIT_TABLE } from "./shared.ts";
 
 export const guide1: Guide = {
   number: 1,
@@ -91,23 +92,14 @@ export const guide1: Guide = {
     },
     {
       title: bi("បណ្ណបើកបរ", "Driving licences"),
-      facts: ["licence-categories", "amend-2016", "exam-format"],
+      facts: ["licence-categories", "amend-2016", "exam-format", "article-40-new"],
       blocks: [
         p(
-          "អ្នកបើកបរត្រូវមានបណ្ណបើកបរ ដែលត្រូវនឹងប្រភេទយានយន្តដែលខ្លួនបើក។ តារាងខាងក្រោមបង្ហាញប្រភេទបណ្ណបើកបរ តាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦។",
-          "A driver needs a licence of the category that fits the vehicle. The table shows the categories as reported in 2016.",
+          "អ្នកបើកបរត្រូវមានបណ្ណបើកបរ ដែលត្រូវនឹងប្រភេទយានយន្តដែលខ្លួនបើក។ តារាងខាងក្រោមបង្ហាញប្រភេទបណ្ណបើកបរ ដែលមានតម្លៃ និងសុពលភាព តាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦។",
+          "A driver needs a licence of the category that fits the vehicle. The table shows the categories whose fee and validity were reported in 2016.",
         ),
         table(
           [bi("ប្រភេទ", "Category"), bi("យានយន្ត", "Vehicles"), bi("តម្លៃ", "Fee"), bi("សុពលភាព", "Valid for")],
-          [
-            bi("ក", "A"),
-            bi(
-              "ទោចក្រយានយន្ត (ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ)",
-              "Motorcycles (one sub-category up to 125 cc, one above)",
-            ),
-            bi("មិនបានបញ្ជាក់", "not stated"),
-            bi("មិនបានបញ្ជាក់", "not stated"),
-          ],
           [bi("ខ", "B"), bi("រថយន្ត", "Cars"), bi("៩០.០០០ រៀល", "90,000 riel"), bi("១០ ឆ្នាំ", "10 years")],
           [bi("គ", "C"), bi("រថយន្តដឹកទំនិញ", "Trucks"), bi("៩៥.០០០ រៀល", "95,000 riel"), bi("៥ ឆ្នាំ", "5 years")],
           [
@@ -118,6 +110,10 @@ export const guide1: Guide = {
           ],
         ),
         p(
+          "ប្រភេទ ក (A) សម្រាប់ទោចក្រយានយន្ត៖ ប្រភេទរងមួយរហូតដល់ ១២៥ cc និងមួយទៀតលើសពីនេះ។ ប្រភពសាធារណៈមិនបានផ្ដល់តម្លៃ ឬសុពលភាពរបស់វាទេ ដូច្នេះវាមិនមាននៅក្នុងតារាងខាងលើ។",
+          "Category A is for motorcycles: one sub-category up to 125 cc, one above. Public sources give no fee or validity for it, so it is left out of the table above.",
+        ),
+        p(
           "ចាប់តាំងពីវិសោធនកម្មខែធ្នូ ឆ្នាំ២០១៦ ទោចក្រយានយន្តដែលមានម៉ាស៊ីន ១២៥ cc ឬតិចជាងនេះ លែងតម្រូវឱ្យមានបណ្ណបើកបរ។",
           "Since the December 2016 amendment, motorbikes of 125 cc or less need no licence.",
         ),
@@ -126,8 +122,12 @@ export const guide1: Guide = {
           "To get a licence you take the theory exam on a computer, in Khmer or English, before the practical test.",
         ),
         note(
-          "ក្នុងអត្ថបទខ្មែរ ប្រភេទបណ្ណបើកបរសរសេរដោយអក្សរ ក ខ គ ឃ ហើយក្នុងអត្ថបទអង់គ្លេស សរសេរដោយអក្សរ A B C D តាមលំដាប់ដូចគ្នា។ តម្លៃ និងសុពលភាពនៅទីនេះ គឺតាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦ ហើយអាចបានផ្លាស់ប្ដូរ។",
-          "Khmer texts name the categories with the Khmer letters, English texts with A, B, C and D, in the same order. The fees and validity here are as reported in 2016 and may have changed.",
+          "ប្រភពខ្មែររាយការណ៍ថា ប្រភេទ ក សម្រាប់ទោចក្រយានយន្ត និងប្រភេទ ខ សម្រាប់រថយន្ត។ ការផ្គូផ្គងអក្សរ ក ខ គ ឃ ទៅនឹង A B C D ក្នុងតារាងនេះ គឺជាការយល់របស់យើង ដែលមិនទាន់មានប្រភពបញ្ជាក់ទេ។",
+          "Khmer sources name the motorcycle category with the first letter of the Khmer alphabet and the car category with the second. That the four Khmer letters match A, B, C and D as in this table is our reading; no source confirms it.",
+        ),
+        note(
+          "ក្រោយវិសោធនកម្ម គេរាយការណ៍ថា មាត្រា៤០ថ្មី មានបណ្ណបើកបរ ៥ ប្រភេទ គឺ ក ខ គ ឃ និង ង៖ ប្រភេទ ក សម្រាប់ទោចក្រយានយន្តលើសពី ១២៥ cc ឬ ១១ គីឡូវ៉ាត់ ទោចក្រយានយន្តសណ្ដោងរ៉ឺម៉ក និងត្រីចក្រយានយន្ត ហើយប្រភេទ ខ សម្រាប់រថយន្តដឹកអ្នកដំណើរមិនលើសពី ៩ នាក់ ដោយគិតទាំងអ្នកបើកបរ និងរថយន្តដឹកទំនិញដែលមានទម្ងន់សរុបមិនលើសពី ៣,៥ តោន។ តារាងខាងលើ គឺតាមការរាយការណ៍ក្នុងឆ្នាំ២០១៦ ហើយតម្លៃ និងសុពលភាពអាចបានផ្លាស់ប្ដូរ។",
+          "Since the amendment, the new article 40 is reported to have 5 categories, named with the first five Khmer letters: the first for motorcycles over 125 cc or 11 kW, motorcycles with a trailer and tricycles; the second for passenger cars of at most 9 persons including the driver and goods vehicles of at most 3.5 t total weight. Their English names are not confirmed. The table above is as reported in 2016, and its fees and validity may have changed.",
         ),
       ],
     },
@@ -162,15 +162,17 @@ export const guide1: Guide = {
       title: bi("អ្នកណាទៅមុន", "Who goes first"),
       facts: ["give-way-right", "roundabout-circulating", "joining-lane", "marked-crossing"],
       blocks: [
-        p(
-          "នៅផ្លូវប្រសព្វដែលគ្មានផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ ឬមន្ត្រីនគរបាលចរាចរណ៍ ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលមកពីខាងស្ដាំទៅមុន។",
-          "At a junction without signs, traffic lights, road markings or a traffic police officer, give way to traffic coming from your right.",
-        ),
+        p(RULE_TEXTS.giveWayToSide.kh, RULE_TEXTS.giveWayToSide.en),
         list(
           bi(
             "ផ្លាកសញ្ញា ភ្លើងសញ្ញាចរាចរណ៍ គំនូសសញ្ញាលើទ្រូងផ្លូវ និងសញ្ញារបស់មន្ត្រីនគរបាលចរាចរណ៍ មានអាទិភាពលើវិធាននេះ។",
             "Signs, traffic lights, road markings and a police officer's directions come before this rule.",
           ),
+          RULE_TEXTS.emergency,
+          RULE_TEXTS.signs,
+          RULE_TEXTS.leftTurn,
+          RULE_TEXTS.opposingLeftTurns,
+          RULE_TEXTS.together,
           bi(
             "នៅរង្វង់មូល ត្រូវទុកសិទ្ធិឱ្យយានជំនិះដែលកំពុងធ្វើដំណើរក្នុងរង្វង់មូលទៅមុន។",
             "At a roundabout, give way to the traffic already going round it.",
@@ -231,10 +233,11 @@ export const guide1: Guide = {
     },
     {
       title: bi("ល្បឿនកំណត់", "Speed limits"),
-      facts: ["speed-2015", "school-30", "expressway-120", "law-2015"],
+      facts: ["speed-2015", "school-30", "expressway-120", "law-2015", "motorcycle-2007"],
       blocks: [
         p("តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥៖", "As reported for the 2015 law:"),
         SPEED_LIMIT_TABLE,
+        MOTORCYCLE_LIMITS_NOTE,
         p(
           "នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
           "Near schools the guidance is 30 km/h. For the Phnom Penh–Sihanoukville expressway a limit of 120 km/h is reported.",

@@ -10,6 +10,7 @@ import {
   FINE_BY_VEHICLE_HEAD,
   FINE_HEAD,
   RED_LIGHT_FINES,
+  MOTORCYCLE_LIMITS_NOTE,
   SPEED_LIMIT_TABLE,
   VEHICLE_HEAD,
 } from "./shared.ts";
@@ -203,13 +204,22 @@ export const guide2020: Guide = {
     },
     {
       title: bi("ល្បឿន", "Speed"),
-      facts: ["speed-2015", "school-30", "expressway-120", "national-road-90", "fines-2020", "law-2015"],
+      facts: [
+        "speed-2015",
+        "school-30",
+        "expressway-120",
+        "national-road-90",
+        "fines-2020",
+        "law-2015",
+        "motorcycle-2007",
+      ],
       blocks: [
         p(
           "តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅមានដូចខាងក្រោម៖",
           "As reported for the 2015 law, the general limits are:",
         ),
         SPEED_LIMIT_TABLE,
+        MOTORCYCLE_LIMITS_NOTE,
         list(
           bi(
             "ល្បឿនកំណត់នៅលើផ្លូវជាតិ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",

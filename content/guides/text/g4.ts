@@ -1,5 +1,5 @@
 import { bi, list, note, p, table, type Guide } from "../model.ts";
-import { FINE_HEAD, KMH, SPEED_LIMIT_TABLE } from "./shared.ts";
+import { FINE_HEAD, KMH, MOTORCYCLE_LIMITS_NOTE, SPEED_LIMIT_TABLE } from "./shared.ts";
 
 export const guide4: Guide = {
   number: 4,
@@ -32,13 +32,14 @@ export const guide4: Guide = {
     },
     {
       title: bi("ល្បឿនកំណត់ទូទៅ", "The general limits"),
-      facts: ["speed-2015", "law-2015"],
+      facts: ["speed-2015", "law-2015", "motorcycle-2007"],
       blocks: [
         p(
-          "តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅ អាស្រ័យលើប្រភេទយានជំនិះ និងទីកន្លែង៖",
-          "As reported for the 2015 law, the general limits depend on the kind of vehicle and on the place:",
+          "តាមការរាយការណ៍អំពីច្បាប់ឆ្នាំ២០១៥ ល្បឿនកំណត់ទូទៅ អាស្រ័យលើទីកន្លែង៖",
+          "As reported for the 2015 law, the general limits depend on the place:",
         ),
         SPEED_LIMIT_TABLE,
+        MOTORCYCLE_LIMITS_NOTE,
         p(
           "ល្បឿនទាំងនេះ គឺជាល្បឿនអតិបរមា។ វាអនុវត្តនៅកន្លែងដែលគ្មានផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង។",
           "These are maximum speeds. They apply where no sign shows another limit.",
@@ -50,8 +51,8 @@ export const guide4: Guide = {
       facts: ["speed-2015", "school-30"],
       blocks: [
         p(
-          "ក្នុងទីប្រជុំជន ល្បឿនកំណត់គឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់ទោចក្រយានយន្ត និង ៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់យានយន្តផ្សេងទៀត។",
-          "In towns the limit is 30 km/h for motorbikes and 40 km/h for other vehicles.",
+          "ក្នុងទីប្រជុំជន ល្បឿនកំណត់គឺ ៤០ គីឡូម៉ែត្រក្នុងមួយម៉ោង លើកលែងតែផ្លាកសញ្ញាបង្ហាញល្បឿនផ្សេង។",
+          "In towns the limit is 40 km/h, unless a sign shows another.",
         ),
         p(
           "នៅក្បែរសាលារៀន ល្បឿនដែលណែនាំគឺ ៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ កុមារអាចរត់ឆ្លងផ្លូវភ្លាមៗ ដោយមិនមើលឆ្វេងស្ដាំ។",
@@ -75,8 +76,8 @@ export const guide4: Guide = {
       facts: ["speed-2015", "national-road-90", "expressway-120"],
       blocks: [
         p(
-          "ក្រៅទីប្រជុំជន ល្បឿនកំណត់គឺ ៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់ទោចក្រយានយន្ត និង ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង សម្រាប់យានយន្តផ្សេងទៀត។ ល្បឿនកំណត់នៅលើផ្លូវជាតិ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
-          "Outside towns the limit is 60 km/h for motorbikes and 80 km/h for other vehicles. The limit on national roads was lowered from 90 to 80 km/h.",
+          "នៅលើផ្លូវជាតិក្រៅទីប្រជុំជន ល្បឿនកំណត់គឺ ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ ល្បឿនកំណត់នេះ ត្រូវបានបន្ថយពី ៩០ មក ៨០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។",
+          "On national roads outside towns the limit is 80 km/h. It was lowered from 90 to 80 km/h.",
         ),
         p(
           "សម្រាប់ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ គេរាយការណ៍ពីល្បឿនកំណត់ ១២០ គីឡូម៉ែត្រក្នុងមួយម៉ោង។ នៅលើផ្លូវល្បឿនលឿន ត្រូវប្រកាន់ស្ដាំ ហើយប្រើគន្លងខាងឆ្វេងតែសម្រាប់ការជែងប៉ុណ្ណោះ។",
@@ -144,10 +145,8 @@ export const guide4: Guide = {
       blocks: [
         table(
           [bi("ទីកន្លែង", "Where"), bi("ល្បឿន", "Speed")],
-          [bi("ទោចក្រយានយន្ត ក្នុងទីប្រជុំជន", "Motorbikes in towns"), KMH("៣០", "30")],
-          [bi("ទោចក្រយានយន្ត ក្រៅទីប្រជុំជន", "Motorbikes outside towns"), KMH("៦០", "60")],
-          [bi("យានយន្តផ្សេងទៀត ក្នុងទីប្រជុំជន", "Other vehicles in towns"), KMH("៤០", "40")],
-          [bi("យានយន្តផ្សេងទៀត ក្រៅទីប្រជុំជន", "Other vehicles outside towns"), KMH("៨០", "80")],
+          [bi("ក្នុងទីប្រជុំជន", "In towns and built-up areas"), KMH("៤០", "40")],
+          [bi("ផ្លូវជាតិ ក្រៅទីប្រជុំជន", "National roads outside towns"), KMH("៨០", "80")],
           [bi("ក្បែរសាលារៀន (ការណែនាំ)", "Near schools (guidance)"), KMH("៣០", "30")],
           [bi("ផ្លូវល្បឿនលឿនភ្នំពេញ–ក្រុងព្រះសីហនុ", "Phnom Penh–Sihanoukville expressway"), KMH("១២០", "120")],
         ),

@@ -1,14 +1,20 @@
 // Blocks that several guides show word for word, so a figure is written in one place only.
 import type { Bilingual } from "../../bilingual.ts";
-import { bi, p, table } from "../model.ts";
+import { bi, note, p, table } from "../model.ts";
 
 export const KMH = (kh: string, en: string): Bilingual => bi(`${kh} គីឡូម៉ែត្រក្នុងមួយម៉ោង`, `${en} km/h`);
 
-/** The general limits of the 2015 law, as reported. */
+/** The general limits of the 2015 law, as reported: one figure per place, none per kind of vehicle. */
 export const SPEED_LIMIT_TABLE = table(
-  [bi("យានជំនិះ", "Vehicle"), bi("ក្នុងទីប្រជុំជន", "In towns"), bi("ក្រៅទីប្រជុំជន", "Outside towns")],
-  [bi("ទោចក្រយានយន្ត", "Motorbikes"), KMH("៣០", "30"), KMH("៦០", "60")],
-  [bi("យានយន្តផ្សេងទៀត", "Other vehicles"), KMH("៤០", "40"), KMH("៨០", "80")],
+  [bi("ទីកន្លែង", "Where"), bi("ល្បឿនកំណត់", "Limit")],
+  [bi("ក្នុងទីប្រជុំជន", "In towns and built-up areas"), KMH("៤០", "40")],
+  [bi("ផ្លូវជាតិ ក្រៅទីប្រជុំជន", "National roads outside towns"), KMH("៨០", "80")],
+);
+
+/** What the public sources say of separate motorbike limits. */
+export const MOTORCYCLE_LIMITS_NOTE = note(
+  "ល្បឿនកំណត់ដាច់ដោយឡែកសម្រាប់ទោចក្រយានយន្ត ដែលគេតែងលើកឡើង (៣០ គីឡូម៉ែត្រក្នុងមួយម៉ោង ក្នុងទីប្រជុំជន និង ៦០ គីឡូម៉ែត្រក្នុងមួយម៉ោង នៅក្រៅ) មកពីច្បាប់ឆ្នាំ២០០៧។ ប្រភពសាធារណៈមិនបានបញ្ជាក់ថា ល្បឿនទាំងនេះនៅតែអនុវត្តតាមច្បាប់ឆ្នាំ២០១៥ ទេ។ ត្រូវគោរពផ្លាកសញ្ញាកំណត់ល្បឿនជានិច្ច។",
+  "The separate motorbike limits often quoted (30 km/h in towns, 60 km/h outside) come from the 2007 law. Public sources do not confirm that they still apply under the 2015 law. Always keep to the posted speed-limit signs.",
 );
 
 export const DEMERIT_START = p(

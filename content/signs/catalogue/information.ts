@@ -9,7 +9,8 @@ const m = (kh: string, en: string) => ({ kh, en });
 const BOARD = { shape: "rect" } as const;
 
 export const INFORMATION: SignDef[] = [
-  i("emergency-point", undefined, [{ g: "first-aid", s: 0.85 }], m("កន្លែងសង្គ្រោះបន្ទាន់", "Emergancy area."), undefined, {
+  // the given record keeps its spelling; the sign guide prints the meaning spelt right
+  i("emergency-point", undefined, [{ g: "first-aid", s: 0.85 }], m("កន្លែងសង្គ្រោះបន្ទាន់", "Emergency area."), undefined, {
     fixed: {
       queId: 379,
       answers: [

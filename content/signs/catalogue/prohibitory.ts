@@ -236,9 +236,10 @@ export const PROHIBITORY: SignDef[] = [
   p(
     "end-no-overtaking",
     "PRO-26",
+    // large, so that the cars stay cars under the bands at the size of the grid
     [
-      { g: "car-rear", x: 36, s: 0.62 },
-      { g: "car-rear", x: 64, s: 0.62 },
+      { g: "car-rear", x: 29, s: 0.74, fill: "black" },
+      { g: "car-rear", x: 71, s: 0.74, fill: "black" },
     ],
     m("ចុងបញ្ចប់ការហាមជែង", "End of the no-overtaking zone"),
     ["no-overtaking", "end-speed-limit"],
@@ -261,8 +262,8 @@ export const PROHIBITORY: SignDef[] = [
     "end-no-overtaking-trucks",
     "PRO-28",
     [
-      { g: "truck-rear", x: 36, s: 0.62 },
-      { g: "car-rear", x: 64, s: 0.62 },
+      { g: "truck-rear", x: 29, s: 0.78, fill: "black" },
+      { g: "car-rear", x: 71, s: 0.74, fill: "black" },
     ],
     m("ចុងបញ្ចប់ការហាមរថយន្តដឹកទំនិញជែង", "End of no overtaking for trucks"),
     ["end-no-overtaking", "no-overtaking-trucks"],
