@@ -27,7 +27,7 @@ describe("law list", () => {
   it("a tap takes its turns once and opens the reader on that document; a second tap adds nothing", async () => {
     const { services } = await renderWithShell(() => <TrafficRuleScreen />);
     await userEvent.dblClick(page.getByRole("button", { name: "Traffic Law", exact: true }));
-    await expect.poll(() => document.querySelector(".reader-indicator")?.textContent, { timeout: 10_000 }).toBe("1/12");
+    await expect.poll(() => document.querySelector(".reader-indicator")?.textContent, { timeout: 10_000 }).toBe("1/15");
     expect(pages()).toBe(2);
     expect(services.log.lines.filter((l) => l.startsWith("initial "))).toHaveLength(1);
     expect(services.log.lines.filter((l) => l.startsWith("show More App IOS"))).toHaveLength(1);

@@ -28,9 +28,9 @@ const TABLE: [query: string, wanted: string[], what: string][] = [
   ["60000", ["g5-4"], "the page of the fines table"],
   ["demerit points", ["g5-6", "g2020-13"], "the guide page on the points system"],
   ["give way", ["s1307"], "the give-way sign"],
-  ["give way", ["g1-8"], "the page on who goes first"],
+  ["give way", ["g1-9"], "the page on who goes first"],
   ["ទុកសិទ្ធិ", ["s1307"], "the give-way sign, in Khmer"],
-  ["ទុកសិទ្ធិ", ["g1-8"], "the page on who goes first, in Khmer"],
+  ["ទុកសិទ្ធិ", ["g1-9"], "the page on who goes first, in Khmer"],
   // a sign's meaning
   ["taxi", ["s41"], "taxi stand"],
   ["fuel station", ["s127"], "fuel station"],
