@@ -1,0 +1,62 @@
+// Keeps the stored cards in step with the stored answers. Every answer adds one to exactly one
+// card's reps, so the reps' sum says how many answers the cards have seen; answers are stored in
+// the order they were given, so the ones after that count are the ones still to fold in.
+import type { AnswerRecord, ItemKey } from "../study/records.ts";
+import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
+
+/** The part of the study store the schedule uses. */
+export interface CardSource {
+  cards<T extends { readonly key: ItemKey }>(): Promise<T[]>;
+  answerCount(): Promise<number>;
+  answers(): Promise<AnswerRecord[]>;
+  putCards(cards: readonly StoredCard[]): void;
+  clearCards(): void;
+}
+
+const SLICE = 1500;
+
+/** Lets a frame through between slices of work, so folding many answers blocks none. */
+const yieldFrame = () => new Promise<void>((go) => setTimeout(go, 0));
+
+const finite = (x: unknown): x is number => typeof x === "number" && Number.isFinite(x);
+
+/** A stored card this build can read; anything else counts as absent and is rebuilt. */
+export function isCard(value: unknown): value is StoredCard {
+  const c = value as Partial<StoredCard> | null;
+  return (
+    !!c &&
+    typeof c.key === "string" &&
+    [c.due, c.stability, c.difficulty, c.reps, c.lapses, c.state, c.last, c.scheduledDays].every(finite) &&
+    Array.isArray(c.history) &&
+    c.history.every((o) => Array.isArray(o) && o.length === 3 && o.every(finite))
+  );
+}
+
+async function foldSliced(cards: Map<ItemKey, StoredCard>, answers: readonly AnswerRecord[]): Promise<StoredCard[]> {
+  const changed = new Map<ItemKey, StoredCard>();
+  for (let i = 0; i < answers.length; i += SLICE) {
+    if (i > 0) await yieldFrame();
+    for (const c of foldAnswers(cards, answers.slice(i, i + SLICE))) changed.set(c.key, c);
+  }
+  return [...changed.values()];
+}
+
+/** The cards for every answer stored, folding in what is missing and storing what changed. */
+export async function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
+  const [stored, count] = await Promise.all([source.cards<StoredCard>(), source.answerCount()]);
+  const readable = stored.every(isCard);
+  const cards = new Map(readable ? stored.map((c) => [c.key, c] as const) : []);
+  const folded = readable ? stored.reduce((s, c) => s + c.reps, 0) : 0;
+  if (readable && folded === count) return cards;
+  const answers = await source.answers();
+  if (readable && folded < answers.length) {
+    source.putCards(await foldSliced(cards, answers.slice(folded)));
+    return cards;
+  }
+  // more folded than stored (records reset or replaced) or unreadable cards: start again
+  const fresh = new Map<ItemKey, StoredCard>();
+  const all = await foldSliced(fresh, byTime(answers));
+  source.clearCards();
+  source.putCards(all);
+  return fresh;
+}
