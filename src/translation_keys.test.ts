@@ -3,6 +3,7 @@ import { AppLang } from "./roadlore/localization/app_lang.ts";
 import { appTexts, tr } from "./roadlore/localization/texts.ts";
 // the practice screens merge their own table when they load
 import "./roadlore/practice/practice_lang.ts";
+import "./roadlore/progress/progress_lang.ts";
 import { LocalizationService, VLang } from "./velmora_lib/index.ts";
 import { resetTranslationsForTest, startTranslations } from "./velmora_lib/localization/i18n.ts";
 

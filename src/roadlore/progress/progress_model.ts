@@ -1,0 +1,70 @@
+// Everything the progress screen draws, read from the records in one go.
+import type { PracticeTest, FlagRecord, StudySettings, ItemKey } from "../study/records.ts";
+import type { StudyStore } from "../study/store.ts";
+import { bankGroups } from "../schedule/bank.ts";
+import { type Forgetting, type StoredCard } from "../schedule/cards.ts";
+import { syncCards } from "../schedule/sync.ts";
+import { examDay } from "../schedule/settings.ts";
+import { fitForgetting, readiness, type Readiness } from "../schedule/readiness.ts";
+import type { StudyGroup } from "../schedule/groups.ts";
+import { PRACTICE_TEST_LENGTH } from "../schedule/bank.ts";
+import { answersPerDay, groupProgress, streak, type Day, type GroupProgress } from "./progress_data.ts";
+
+export interface ProgressModel {
+  readonly groups: readonly GroupProgress[];
+  readonly today: Readiness;
+  readonly onExamDay: Readiness | null;
+  readonly days: readonly Day[];
+  readonly streak: number;
+  readonly flags: readonly FlagRecord[];
+  readonly tests: readonly PracticeTest[];
+  readonly settings: StudySettings;
+}
+
+export function buildModel(input: {
+  groups: readonly StudyGroup[];
+  cards: ReadonlyMap<ItemKey, StoredCard>;
+  forgetting: Forgetting;
+  answers: readonly { at: number }[];
+  flags: readonly FlagRecord[];
+  tests: readonly PracticeTest[];
+  settings: StudySettings;
+  now: number;
+}): ProgressModel {
+  const { groups, cards, forgetting, answers, now, settings } = input;
+  const base = { groups, cards, answered: answers.length, testLength: PRACTICE_TEST_LENGTH, forgetting };
+  const exam = examDay(settings.examDate);
+  return {
+    groups: groupProgress(groups, cards, now, forgetting),
+    today: readiness({ ...base, at: now }),
+    onExamDay: exam !== null && exam > now ? readiness({ ...base, at: exam }) : null,
+    days: answersPerDay(answers, now),
+    streak: streak(answers, now),
+    flags: [...input.flags].sort((a, b) => b.at - a.at),
+    tests: input.tests
+      .filter((t) => t.finished)
+      .sort((a, b) => (b.finishedAt ?? 0) - (a.finishedAt ?? 0))
+      .slice(0, 5),
+    settings,
+  };
+}
+
+export async function loadModel(store: StudyStore, now: number): Promise<ProgressModel> {
+  const cards = await syncCards(store);
+  const [answers, flags, tests, settings] = await Promise.all([
+    store.answers(),
+    store.flags(),
+    store.tests(),
+    store.settings(),
+  ]);
+  return buildModel({
+    groups: bankGroups(),
+    cards,
+    forgetting: fitForgetting(cards.values()),
+    answers,
+    flags,
+    tests,
+    settings,
+    now,
+  });
+}

@@ -1,0 +1,331 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
+import { debugLog, useTr, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { DrivingTheory } from "../data/driving_theory.ts";
+import { localNumber } from "../screens/study_labels.ts";
+import type { GroupId } from "../schedule/groups.ts";
+import type { Readiness } from "../schedule/readiness.ts";
+import { dateText } from "../schedule/settings.ts";
+import type { ItemRef, PracticeTest } from "../study/records.ts";
+import type { StudyStore } from "../study/store.ts";
+import { StudyFrame } from "../widgets/study_frame.tsx";
+import { useStudyTap } from "../widgets/study_tap.ts";
+import { fill } from "../practice/fill.ts";
+import "./progress.css";
+import "./progress_lang.ts";
+import type { ItemState } from "./progress_data.ts";
+import { loadModel, type ProgressModel } from "./progress_model.ts";
+
+export interface ProgressScreenProps {
+  readonly store: StudyStore;
+  /** opens one item as a quiz of one */
+  readonly quizOf: (context: DialogContext, items: readonly ItemRef[]) => Promise<unknown>;
+  /** the clock; tests pass their own */
+  readonly now?: () => number;
+}
+
+const GROUP_INDEX: Record<Exclude<GroupId, "signs">, number> = { cat1: 0, cat2: 1, cat3: 2, cat4: 3, cat5: 4, cat6: 5 };
+
+function groupTitle(id: GroupId, tr: (k: string) => string): string {
+  if (id === "signs") return tr("Traffic Sign");
+  const table = VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en;
+  return table[GROUP_INDEX[id]]?.[1] ?? id;
+}
+
+const percent = (x: number) => localNumber(Math.round(x * 100)) + "%";
+const STATE_KEY: Record<ItemState, string> = { new: "New", learning: "Learning", known: "Known" };
+
+function ReadinessLine(props: { r: Readiness; heading: string }): ReactElement | null {
+  const tr = useTr();
+  if (!props.r.ready) return null;
+  return (
+    <div className="progress-estimate">
+      <span className="progress-estimate-label">{props.heading}</span>
+      <span className="progress-estimate-value">{percent(props.r.mean)}</span>
+      <span className="progress-estimate-range">
+        {fill(tr("likely between {low} and {high}"), { low: percent(props.r.low), high: percent(props.r.high) })}
+      </span>
+    </div>
+  );
+}
+
+function moverText(r: Readiness, tr: (k: string) => string): string {
+  if (!r.ready) return "";
+  const m = r.mover;
+  const what =
+    m.kind === "unseen"
+      ? m.group === "signs"
+        ? fill(tr("{n} signs you have not seen yet"), { n: m.count })
+        : fill(tr("{n} questions of {title} you have not seen yet"), { n: m.count, title: groupTitle(m.group, tr) })
+      : m.kind === "fading"
+        ? fill(tr("{n} items due for a refresh"), { n: m.count })
+        : tr("practising every day");
+  return fill(tr("What moves it most: {what}"), { what });
+}
+
+function testScore(test: PracticeTest, score: (t: PracticeTest) => number): string {
+  const right = score(test);
+  const total = test.items.length;
+  return `${localNumber(right)} / ${localNumber(total)} (${percent(total ? right / total : 0)})`;
+}
+
+function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) => number }): ReactElement {
+  const tr = useTr();
+  const { today, onExamDay, tests } = props.model;
+  return (
+    <section className="progress-card" aria-labelledby="progress-readiness">
+      <h2 id="progress-readiness">{tr("Readiness")}</h2>
+      <div aria-live="polite">
+        {today.ready ? (
+          <>
+            <ReadinessLine r={today} heading={tr("Expected score on a practice test today")} />
+            {onExamDay && <ReadinessLine r={onExamDay} heading={tr("On your exam day, without more practice")} />}
+            <p className="progress-mover">{moverText(today, tr)}</p>
+          </>
+        ) : (
+          <>
+            <p>{tr("Answer 50 questions to see your readiness")}</p>
+            <p className="progress-counter" data-counter={today.answered}>
+              {fill(tr("{n} / {total} answered"), { n: today.answered, total: today.needed })}
+            </p>
+            <progress max={today.needed} value={today.answered} aria-hidden="true" />
+          </>
+        )}
+      </div>
+      <h3>{tr("Your last practice tests")}</h3>
+      {tests.length === 0 ? (
+        <p>{tr("No practice test yet")}</p>
+      ) : (
+        <ul className="progress-tests">
+          {tests.map((t) => (
+            <li key={t.id}>
+              <span>
+                {new Date(t.finishedAt ?? t.startedAt).toLocaleDateString(VLang.isKhmer() ? "km-KH" : "en-GB")}
+              </span>
+              <span>{testScore(t, props.score)}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+/** One group's squares: one tab stop, the arrow keys move between squares. */
+function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item: ItemRef) => void }): ReactElement {
+  const tr = useTr();
+  const [active, setActive] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const { id, items, counts } = props.group;
+  const title = groupTitle(id, tr);
+  const summary = fill(tr("{title}: {new} new, {learning} learning, {known} known"), {
+    title,
+    new: counts.new,
+    learning: counts.learning,
+    known: counts.known,
+  });
+  const move = (e: KeyboardEvent) => {
+    const cols = Math.max(1, Math.round((box.current?.clientWidth ?? 320) / 16));
+    const step: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowLeft: -1,
+      ArrowDown: cols,
+      ArrowUp: -cols,
+      Home: -items.length,
+      End: items.length,
+    };
+    const d = step[e.key];
+    if (d === undefined) return;
+    e.preventDefault();
+    const next = Math.min(items.length - 1, Math.max(0, active + d));
+    setActive(next);
+    (box.current?.children[next] as HTMLElement | undefined)?.focus();
+  };
+  return (
+    <div className="progress-group" data-group={id}>
+      <h3 className="progress-group-title" id={"progress-group-" + id}>
+        {summary}
+      </h3>
+      <div
+        className="progress-squares"
+        role="group"
+        aria-labelledby={"progress-group-" + id}
+        ref={box}
+        onKeyDown={move}
+      >
+        {items.map(({ item, state }, i) => (
+          <button
+            key={item.queId}
+            type="button"
+            className={"progress-square is-" + state}
+            data-key={item.kind + ":" + item.queId}
+            data-state={state}
+            tabIndex={i === active ? 0 : -1}
+            aria-label={fill(tr(id === "signs" ? "Sign {n}, {state}" : "Question {n}, {state}"), {
+              n: i + 1,
+              state: tr(STATE_KEY[state]),
+            })}
+            onFocus={() => setActive(i)}
+            onClick={() => props.onOpen(item)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DaysChart(props: { model: ProgressModel }): ReactElement {
+  const tr = useTr();
+  const { days, streak } = props.model;
+  const max = Math.max(1, ...days.map((d) => d.answers));
+  const total = days.reduce((s, d) => s + d.answers, 0);
+  const w = 300;
+  const h = 80;
+  const bw = w / days.length;
+  return (
+    <section className="progress-card" aria-labelledby="progress-days">
+      <h2 id="progress-days">{tr("Answers per day, last 30 days")}</h2>
+      <svg
+        className="progress-chart"
+        viewBox={`0 0 ${w} ${h}`}
+        role="img"
+        aria-label={fill(tr("{n} answers in the last 30 days"), { n: total })}
+      >
+        <line x1="0" y1={h - 0.5} x2={w} y2={h - 0.5} className="progress-axis" />
+        {days.map((d, i) => {
+          const bh = (d.answers / max) * (h - 4);
+          return d.answers > 0 ? (
+            <rect key={d.start} x={i * bw + 1} y={h - bh} width={bw - 2} height={bh} rx="1" />
+          ) : null;
+        })}
+      </svg>
+      <p className="progress-stats">
+        <span>{fill(tr("{n} answers in the last 30 days"), { n: total })}</span>
+        <span data-streak={streak}>{fill(tr("{n} days in a row"), { n: streak })}</span>
+      </p>
+    </section>
+  );
+}
+
+function Settings(props: { model: ProgressModel; store: StudyStore; now: number }): ReactElement {
+  const tr = useTr();
+  const { settings } = props.model;
+  const sizes = [10, 20, 30, 40, 60];
+  if (!sizes.includes(settings.dailySize)) sizes.push(settings.dailySize);
+  return (
+    <section className="progress-card progress-settings" aria-labelledby="progress-settings">
+      <h2 id="progress-settings" className="progress-visually-hidden">
+        {tr("Daily practice")}
+      </h2>
+      <label>
+        <span>{tr("Items per day")}</span>
+        <select
+          value={settings.dailySize}
+          onChange={(e) => props.store.saveSettings({ dailySize: Number(e.target.value) })}
+        >
+          {sizes
+            .sort((a, b) => a - b)
+            .map((n) => (
+              <option key={n} value={n}>
+                {localNumber(n)}
+              </option>
+            ))}
+        </select>
+      </label>
+      <label>
+        <span>{tr("Exam date")}</span>
+        <input
+          type="date"
+          value={settings.examDate ?? ""}
+          min={dateText(props.now)}
+          onChange={(e) => props.store.saveSettings({ examDate: e.target.value || null })}
+        />
+      </label>
+    </section>
+  );
+}
+
+function FlaggedList(props: {
+  model: ProgressModel;
+  label: (item: ItemRef) => string;
+  onOpen: (item: ItemRef) => void;
+}): ReactElement {
+  const tr = useTr();
+  const { flags } = props.model;
+  return (
+    <section className="progress-card" aria-labelledby="progress-flagged">
+      <h2 id="progress-flagged">{tr("Flagged")}</h2>
+      {flags.length === 0 ? (
+        <p>{tr("Nothing flagged yet")}</p>
+      ) : (
+        <ul className="progress-flags">
+          {flags.map((f) => (
+            <li key={f.key}>
+              <button type="button" className="progress-flag" onClick={() => props.onOpen(f)}>
+                {props.label(f)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+/**
+ * What the learner has done and how ready they are: the estimate, every item as a square by its
+ * state, answers per day, the flagged items and the daily-practice settings.
+ */
+export function ProgressScreen(
+  props: ProgressScreenProps & { score: (t: PracticeTest) => number; label: (item: ItemRef) => string },
+): ReactElement {
+  const tr = useTr();
+  const study = useStudyTap();
+  const [model, setModel] = useState<ProgressModel | null>(null);
+  const { store } = props;
+  const clock = props.now ?? (() => VServices.get().clock.now());
+  const [now] = useState(clock);
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      loadModel(store, clock())
+        .then((m) => live && setModel(m))
+        .catch((e: unknown) => debugLog(String(e)));
+    load();
+    const stop = store.subscribe(load);
+    return () => {
+      live = false;
+      stop();
+    };
+    // the clock is read at each load, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  // a quiz of one starts practice: a study tap, with its ad turns
+  const open = (item: ItemRef) => study((context) => props.quizOf(context, [item]));
+  return (
+    <StudyFrame label="progress" title={tr("Progress")} action="settings">
+      <div className="progress-scroll">
+        {model && (
+          <>
+            <ReadinessPanel model={model} score={props.score} />
+            <section className="progress-card" aria-labelledby="progress-map">
+              <h2 id="progress-map">{tr("Every item")}</h2>
+              <p className="progress-legend" aria-hidden="true">
+                {(["new", "learning", "known"] as const).map((s) => (
+                  <span key={s}>
+                    <i className={"progress-square is-" + s} /> {tr(STATE_KEY[s])}
+                  </span>
+                ))}
+              </p>
+              {model.groups.map((g) => (
+                <GroupMap key={g.id} group={g} onOpen={open} />
+              ))}
+            </section>
+            <DaysChart model={model} />
+            <FlaggedList model={model} label={props.label} onOpen={open} />
+            <Settings model={model} store={store} now={now} />
+          </>
+        )}
+      </div>
+    </StudyFrame>
+  );
+}
