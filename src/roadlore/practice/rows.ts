@@ -3,3 +3,4 @@
 import "./mistakes_row.ts";
 import "./records_row.tsx";
 import "./test_row.tsx";
+import "../progress/progress_rows.tsx";

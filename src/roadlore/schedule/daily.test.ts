@@ -72,6 +72,16 @@ describe("the daily draw", () => {
     expect(draw.every((i) => cards.has(itemKey(i)))).toBe(true);
   });
 
+  it("gives a second visit the same day only what the first left of the day's size", () => {
+    const cards = new Map<ItemKey, StoredCard>();
+    const first = dailyDraw(input(cards));
+    first.slice(0, 15).forEach((item, i) => answered(cards, item, T0 + i * 1000, true));
+    expect(dailyDraw(input(cards, { now: T0 + 3_600_000 }))).toHaveLength(5);
+    first.slice(15).forEach((item, i) => answered(cards, item, T0 + 20_000 + i * 1000, true));
+    expect(dailyDraw(input(cards, { now: T0 + 7_200_000 }))).toEqual([]);
+    expect(dailyDraw(input(cards, { now: addDays(T0, 1) + 3_600_000 }))).toHaveLength(20);
+  });
+
   it("offers no item twice and stops when nothing is left", () => {
     const small = [group("cat1", 1, 3)];
     const draw = dailyDraw({ ...input(new Map()), groups: small });

@@ -100,9 +100,13 @@ function sizeOf(input: DailyInput, p: Plan): number {
   return Math.max(base, p.due.length + p.second.length + p.newQuota);
 }
 
+/** Today's sitting, less what was answered today already: a second visit the same day gets the rest. */
 export function dailyDraw(input: DailyInput): ItemRef[] {
   const p = plan(input);
-  const size = sizeOf(input, p);
+  const today = dayStart(input.now);
+  let done = 0;
+  for (const card of input.cards.values()) if (card.last >= today) done++;
+  const size = Math.max(0, sizeOf(input, p) - done);
   const picked = [...p.due, ...p.second].slice(0, size);
   return picked.concat(newItems(input.groups, input.cards, Math.min(p.unseen, size - picked.length)));
 }
