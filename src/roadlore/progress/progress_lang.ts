@@ -1,4 +1,4 @@
-import { VLang } from "../../velmora_lib/index.ts";
+import { appTexts } from "../localization/texts.ts";
 
 // The progress and daily-practice texts. They load with those screens and rows, not with the
 // first screen, and are merged into the two tables on their first import.
@@ -75,5 +75,4 @@ const kmKH: Record<ProgressKey, string> = {
 
 export const ProgressLang = { enUS: enUS as Record<ProgressKey, string>, kmKH };
 
-VLang.addEnglishLangData(ProgressLang.enUS);
-VLang.addKhmerLangData(ProgressLang.kmKH);
+export const { tr, useTr } = appTexts.extend({ en: ProgressLang.enUS, km: ProgressLang.kmKH });

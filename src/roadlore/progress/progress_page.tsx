@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { correctAnswerText, questionText } from "../data/question_lookup.ts";
 import { openQuiz } from "../practice/open_quiz.tsx";
-import { tr } from "../../velmora_lib/index.ts";
+import { tr } from "./progress_lang.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type ItemRef, type PracticeTest } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";

@@ -1,9 +1,9 @@
 // The Daily practice and Progress rows of the Practise section. The schedule, the cards' library
 // and the progress screen load when a row needs them, not with the section.
-import { tr, VServices } from "../../velmora_lib/index.ts";
+import { VServices } from "../../velmora_lib/index.ts";
 import { fill } from "../practice/fill.ts";
 import { addPractiseRow } from "../practice/practise_rows.ts";
-import "./progress_lang.ts";
+import { tr } from "./progress_lang.ts";
 
 const now = () => VServices.get().clock.now();
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
-import { debugLog, useTr, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
 import type { GroupId } from "../schedule/groups.ts";
@@ -11,7 +11,7 @@ import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import { fill } from "../practice/fill.ts";
 import "./progress.css";
-import "./progress_lang.ts";
+import { tr, useTr, type ProgressKey } from "./progress_lang.ts";
 import type { ItemState } from "./progress_data.ts";
 import { loadModel, type ProgressModel } from "./progress_model.ts";
 
@@ -25,14 +25,14 @@ export interface ProgressScreenProps {
 
 const GROUP_INDEX: Record<Exclude<GroupId, "signs">, number> = { cat1: 0, cat2: 1, cat3: 2, cat4: 3, cat5: 4, cat6: 5 };
 
-function groupTitle(id: GroupId, tr: (k: string) => string): string {
+function groupTitle(id: GroupId): string {
   if (id === "signs") return tr("Traffic Sign");
   const table = VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en;
   return table[GROUP_INDEX[id]]?.[1] ?? id;
 }
 
 const percent = (x: number) => localNumber(Math.round(x * 100)) + "%";
-const STATE_KEY: Record<ItemState, string> = { new: "New", learning: "Learning", known: "Known" };
+const STATE_KEY: Record<ItemState, ProgressKey> = { new: "New", learning: "Learning", known: "Known" };
 
 function ReadinessLine(props: { r: Readiness; heading: string }): ReactElement | null {
   const tr = useTr();
@@ -48,14 +48,14 @@ function ReadinessLine(props: { r: Readiness; heading: string }): ReactElement |
   );
 }
 
-function moverText(r: Readiness, tr: (k: string) => string): string {
+function moverText(r: Readiness): string {
   if (!r.ready) return "";
   const m = r.mover;
   const what =
     m.kind === "unseen"
       ? m.group === "signs"
         ? fill(tr("{n} signs you have not seen yet"), { n: m.count })
-        : fill(tr("{n} questions of {title} you have not seen yet"), { n: m.count, title: groupTitle(m.group, tr) })
+        : fill(tr("{n} questions of {title} you have not seen yet"), { n: m.count, title: groupTitle(m.group) })
       : m.kind === "fading"
         ? fill(tr("{n} items due for a refresh"), { n: m.count })
         : tr("practising every day");
@@ -79,7 +79,7 @@ function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) 
           <>
             <ReadinessLine r={today} heading={tr("Expected score on a practice test today")} />
             {onExamDay && <ReadinessLine r={onExamDay} heading={tr("On your exam day, without more practice")} />}
-            <p className="progress-mover">{moverText(today, tr)}</p>
+            <p className="progress-mover">{moverText(today)}</p>
           </>
         ) : (
           <>
@@ -116,7 +116,7 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
   const [active, setActive] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const { id, items, counts } = props.group;
-  const title = groupTitle(id, tr);
+  const title = groupTitle(id);
   const summary = fill(tr("{title}: {new} new, {learning} learning, {known} known"), {
     title,
     new: counts.new,
