@@ -12,8 +12,8 @@ addPractiseRow({
   order: 30,
   title: () => tr("Daily practice"),
   detail: async (store) => {
-    const { todaysDraw } = await import("../schedule/today.ts");
-    return fill(tr("{n} for today"), { n: (await todaysDraw(store, now())).length });
+    const { todaysCount } = await import("../schedule/today.ts");
+    return fill(tr("{n} for today"), { n: await todaysCount(store, now()) });
   },
   tap: "study",
   open: async (context, store) => {

@@ -1,4 +1,5 @@
 // The real groups: the bank's pools as the practice test draws them.
+import { PRACTICE_TEST } from "../practice/test_settings.ts";
 import { bankPools, type PoolId } from "../study/bank.ts";
 import type { StudyGroup } from "./groups.ts";
 
@@ -8,5 +9,5 @@ export function bankGroups(): readonly StudyGroup[] {
   return (groups ??= bankPools().map((p) => ({ id: p.id as PoolId, items: p.items })));
 }
 
-/** The practice test's usual length: the readiness estimate is for a test drawn like it. */
-export const PRACTICE_TEST_LENGTH = 40;
+/** The readiness estimate is for a practice test of the usual length, drawn like it. */
+export const PRACTICE_TEST_LENGTH = PRACTICE_TEST.defaultLength;

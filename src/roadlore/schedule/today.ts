@@ -4,7 +4,8 @@ import { bankGroups } from "./bank.ts";
 import { dailyDraw } from "./daily.ts";
 import { fitForgetting } from "./readiness.ts";
 import { examDay } from "./settings.ts";
-import { syncCards, type CardSource } from "./sync.ts";
+import type { StoredCard } from "./cards.ts";
+import { isCard, syncCards, type CardSource } from "./sync.ts";
 import type { StudySettings } from "../study/records.ts";
 
 export async function todaysDraw(
@@ -20,4 +21,36 @@ export async function todaysDraw(
     examDate: examDay(settings.examDate),
     forgetting: fitForgetting(cards.values()),
   });
+}
+
+/**
+ * How many items today's practice holds, from the cards as stored and without reading the
+ * answers: the Practise section asks again after every answer a quiz writes, and reading 20,000
+ * answers each time would block frames. Answers not yet folded into the cards were given just
+ * now, today, and count against the day's size.
+ */
+const MANY = 100;
+
+export async function todaysCount(
+  store: CardSource & { settings(): Promise<StudySettings> },
+  now: number,
+): Promise<number> {
+  const [stored, count, settings] = await Promise.all([
+    store.cards<StoredCard>(),
+    store.answerCount(),
+    store.settings(),
+  ]);
+  const unfolded = count - stored.reduce((s, c) => s + (isCard(c) ? c.reps : 0), 0);
+  // cards cleared by an import, or unreadable: those answers are not today's
+  if (unfolded < 0 || unfolded > MANY || !stored.every(isCard)) return (await todaysDraw(store, now)).length;
+  const cards = new Map(stored.map((c) => [c.key, c] as const));
+  const draw = dailyDraw({
+    groups: bankGroups(),
+    cards,
+    now,
+    dailySize: settings.dailySize,
+    examDate: examDay(settings.examDate),
+    forgetting: fitForgetting(cards.values()),
+  });
+  return Math.max(0, draw.length - unfolded);
 }

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_STUDY_SETTINGS, type AnswerRecord, type ItemKey } from "../study/records.ts";
+import { poolItems } from "../study/bank.ts";
+import type { StoredCard } from "./cards.ts";
+import { todaysCount, todaysDraw } from "./today.ts";
+
+const NOW = new Date(2026, 6, 1, 9).getTime();
+
+class Store {
+  cardsKept = new Map<ItemKey, StoredCard>();
+  constructor(public list: AnswerRecord[]) {}
+  cards<T>() {
+    return Promise.resolve([...this.cardsKept.values()] as T[]);
+  }
+  answerCount() {
+    return Promise.resolve(this.list.length);
+  }
+  answers() {
+    return Promise.resolve(this.list.slice());
+  }
+  putCards(cards: readonly StoredCard[]) {
+    for (const c of cards) this.cardsKept.set(c.key, c);
+  }
+  clearCards() {
+    this.cardsKept.clear();
+  }
+  settings() {
+    return Promise.resolve(DEFAULT_STUDY_SETTINGS);
+  }
+}
+
+const answersTo = (n: number, at: number): AnswerRecord[] =>
+  poolItems("signs")
+    .slice(0, n)
+    .map((s, i) => ({ ...s, chosen: 1, right: true, at: at + i, mode: "daily", ms: 2000 }));
+
+describe("today's count on the Practise row", () => {
+  it("is the size of today's draw, and counts answers not yet in the cards against it", async () => {
+    const store = new Store([]);
+    expect(await todaysCount(store, NOW)).toBe(20);
+    store.list.push(...answersTo(3, NOW - 60_000));
+    expect(await todaysCount(store, NOW)).toBe(17);
+    // the same, once the cards have taken the answers in
+    expect((await todaysDraw(store, NOW)).length).toBe(17);
+    expect(await todaysCount(store, NOW)).toBe(17);
+  });
+
+  it("reads the answers when the cards were cleared under many of them", async () => {
+    const store = new Store(answersTo(150, NOW - 30 * 86_400_000));
+    expect(await todaysCount(store, NOW)).toBe(20);
+  });
+});
