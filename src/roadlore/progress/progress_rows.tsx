@@ -1,8 +1,10 @@
-// The Daily practice and Progress rows of the Practise section. The schedule, the cards' library
-// and the progress screen load when a row needs them, not with the section.
+// The Daily practice and Progress rows of the Practise section. The schedule comes with the
+// section, so the row's count is not held up by a chunk of its own (the section shows all rows'
+// details together); the progress screen and the quiz load when tapped.
 import { VServices } from "../../velmora_lib/index.ts";
 import { fill } from "../practice/fill.ts";
 import { addPractiseRow } from "../practice/practise_rows.ts";
+import { todaysCount, todaysDraw } from "../schedule/today.ts";
 import { tr } from "./progress_lang.ts";
 
 const now = () => VServices.get().clock.now();
@@ -12,15 +14,11 @@ addPractiseRow({
   order: 30,
   title: () => tr("Daily practice"),
   detail: async (store) => {
-    const { todaysCount } = await import("../schedule/today.ts");
     return fill(tr("{n} for today"), { n: await todaysCount(store, now()) });
   },
   tap: "study",
   open: async (context, store) => {
-    const [{ todaysDraw }, { openQuiz }] = await Promise.all([
-      import("../schedule/today.ts"),
-      import("../practice/open_quiz.tsx"),
-    ]);
+    const { openQuiz } = await import("../practice/open_quiz.tsx");
     const items = await todaysDraw(store, now());
     return openQuiz(context, { id: "daily", mode: "daily", items, title: () => tr("Daily practice") });
   },
