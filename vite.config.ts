@@ -269,10 +269,20 @@ function contentSecurityPolicy(servers: string[], fetchedAtStart: string[]): Plu
 }
 
 /**
- * The web build as an installable offline app. The shell and the first screens are precached;
- * pictures and guides are cached when first opened. A new version waits until every window of
- * the old one is closed (no skipWaiting): it takes over at the next start, never mid-study.
+ * The web build as an installable offline app: the shell, every study picture and every guide
+ * are precached, each under a revision made from its bytes, so a redrawn sign or a corrected
+ * guide reaches a returning learner with the next version and what a version no longer lists is
+ * dropped. A new version waits until every window of the old one is closed (no skipWaiting): it
+ * takes over at the next start, never mid-study.
  */
+const PRECACHED = [
+  "**/*.{js,mjs,css,html,woff2}",
+  "lib/images/**/*.png",
+  "images/velmoralib/*.png",
+  "assets/images/**/*.png",
+  "assets/pdf/*.pdf",
+];
+
 function offlineApp(): Plugin[] {
   return VitePWA({
     injectRegister: false,
@@ -292,32 +302,19 @@ function offlineApp(): Plugin[] {
       ],
     },
     workbox: {
-      globPatterns: [
-        "**/*.{js,mjs,css,html,woff2}",
-        "lib/images/**/*.png",
-        "images/velmoralib/*.png",
-        "assets/images/velmoralib/*.png",
-        "assets/images/main_page/*.png",
-      ],
+      globPatterns: PRECACHED,
+      // only the build's own files carry their hash in the name (all directly in assets/); the
+      // pictures and guides below it need a revision from their bytes
+      dontCacheBustURLsMatching: /^assets\/[^/]+$/,
       navigateFallback: "index.html",
       navigateFallbackDenylist: [/\/assets\//],
       skipWaiting: false,
-      // claims only pages no worker controls yet (the first visit), so the pictures opened
-      // during that visit are cached too; an update cannot activate while a page is open
+      // claims only pages no worker controls yet (the first visit); an update cannot activate
+      // while a page is open
       clientsClaim: true,
       cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          urlPattern: /\/assets\/images\//,
-          handler: "CacheFirst",
-          options: { cacheName: "pictures", cacheableResponse: { statuses: [200] } },
-        },
-        {
-          urlPattern: /\/assets\/pdf\/[^/]+\.pdf$/,
-          handler: "CacheFirst",
-          options: { cacheName: "guides", cacheableResponse: { statuses: [200] }, rangeRequests: true },
-        },
-      ],
+      // caches earlier versions filled at run time would otherwise keep serving their old bytes
+      importScripts: ["sw-caches.js"],
     },
   });
 }

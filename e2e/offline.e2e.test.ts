@@ -8,7 +8,7 @@ import { closeBrowser, launch, PHONES, pressBack } from "./harness.ts";
 afterAll(closeBrowser);
 
 const PICTURE = "assets/images/signs/1001.png";
-const NEVER_OPENED = "assets/images/signs/1006.png";
+const NOT_SHIPPED = "assets/images/signs/0.png";
 const GUIDE = "assets/pdf/2020.pdf";
 
 /** Resolves once a service worker controls the page. */
@@ -48,8 +48,8 @@ describe("the web build offline", () => {
       expect(picture).toEqual({ status: 200, type: "image/png", size: (await stat(`public/${PICTURE}`)).size });
       const guide = await fetched(page, GUIDE);
       expect(guide).toEqual({ status: 200, type: "application/pdf", size: (await stat(`public/${GUIDE}`)).size });
-      // nothing opened before is there: the answers above came from the cache, not the network
-      expect((await fetched(page, NEVER_OPENED)).status).toBe(0);
+      // the answers above came from the cache, not the network: what does not ship fails
+      expect((await fetched(page, NOT_SHIPPED)).status).toBe(0);
     } finally {
       await context.close();
     }

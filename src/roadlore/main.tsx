@@ -30,8 +30,9 @@ async function main(): Promise<void> {
 }
 
 /**
- * The web build works offline once opened. Its worker registers after the page has loaded, so
- * caching the app does not compete with the first screen.
+ * The web build works offline once opened. Its worker downloads every picture and guide (about
+ * 4 MB, one file at a time), so it registers only once the page has loaded and the first screen
+ * has had its idle moment: that download never competes with the first screen's requests.
  */
 function registerServiceWorker(): void {
   const file = import.meta.env.VITE_SERVICE_WORKER as string;
@@ -39,8 +40,10 @@ function registerServiceWorker(): void {
   const register = () => {
     navigator.serviceWorker.register(file, { scope: "./" }).catch((e: unknown) => debugLog(String(e)));
   };
-  if (document.readyState === "complete") register();
-  else window.addEventListener("load", register, { once: true });
+  const whenIdle = () =>
+    "requestIdleCallback" in window ? requestIdleCallback(register, { timeout: 3000 }) : setTimeout(register, 1000);
+  if (document.readyState === "complete") whenIdle();
+  else window.addEventListener("load", whenIdle, { once: true });
 }
 
 void main();

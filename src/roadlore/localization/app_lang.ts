@@ -9,6 +9,7 @@ const EN_US = {
   Definition: "Definition",
   Question: "Question",
   Answer: "Answer",
+  "Guide not on this device": "This guide is not on this device yet; connect once to download it",
 } as const;
 
 /** A key of the app's own tables. */
@@ -28,5 +29,6 @@ export class AppLang {
     Definition: "និយមន័យ",
     Question: "សំណួរ",
     Answer: "ចម្លើយ",
+    "Guide not on this device": "ឯកសារសិក្សានេះមិនទាន់មាននៅលើឧបករណ៍នេះទេ។ សូមភ្ជាប់អ៊ីនធឺណិតម្ដង ដើម្បីទាញយកវា។",
   };
 }

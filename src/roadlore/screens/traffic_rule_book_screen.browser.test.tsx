@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { pdfPageCount } from "../../../test/pdf_pages.ts";
+import { fakeServices } from "../../../test/fakes/fakes.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VLang } from "../../velmora_lib/index.ts";
 import { TrafficRule } from "../data/rule_data.ts";
@@ -158,5 +159,35 @@ describe("law reader", () => {
     expect(document.querySelector("[data-ad-slot=banner]")).toBeNull();
     expect(document.querySelector(".reader-indicator")).toBeNull();
     expect(services.log.lines).not.toContain("loading finished");
+  });
+
+  const NOT_ON_DEVICE = {
+    en: "This guide is not on this device yet; connect once to download it",
+    kh: "ឯកសារសិក្សានេះមិនទាន់មាននៅលើឧបករណ៍នេះទេ។ សូមភ្ជាប់អ៊ីនធឺណិតម្ដង ដើម្បីទាញយកវា។",
+  };
+  const refused = async () => {
+    throw new TypeError("Failed to fetch");
+  };
+  const notFound = async () => new Response("", { status: 404 });
+  it.each([
+    ["no link, the file never downloaded", "none", refused, true],
+    ["no link, and the worker has no copy", "none", notFound, true],
+    ["a link, but the request failed", "wifi", refused, false],
+  ] as const)("%s: the line instead of the spinner is %s", async (_name, link, answer, line) => {
+    vi.spyOn(window, "fetch").mockImplementation(answer);
+    const services = fakeServices();
+    services.connectivity.link = link;
+    const { locale } = await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />, { services });
+    if (line) {
+      await expect.element(page.getByRole("status")).toHaveTextContent(NOT_ON_DEVICE.en);
+      expect(document.querySelector("[role=progressbar]")).toBeNull();
+      locale.changeLocale("kh");
+      await expect.element(page.getByRole("status")).toHaveTextContent(NOT_ON_DEVICE.kh);
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      await expect.element(page.getByRole("progressbar")).toBeVisible();
+      expect(document.querySelector(".reader-not-on-device")).toBeNull();
+    }
+    expect(document.querySelector("[data-ad-slot=banner]")).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from "react";
-import { debugLog } from "../../velmora_lib/index.ts";
+import { debugLog, VUtils } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
 import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
@@ -59,14 +59,21 @@ export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: Document
   const number = props.entry[0];
   const [given] = useState(() => props.load);
   const [loaded, setLoaded] = useState<Loaded>();
+  const [notOnDevice, setNotOnDevice] = useState(false);
 
   // once per opened reader: a re-render (a language switch) keeps the document and the page
   useEffect(() => {
     const load = given ?? loadDocument(String(number));
-    load.promise.then(setLoaded).catch(() => {
-      // a file that cannot be opened leaves the spinner; the learner leaves with Back
+    let left = false;
+    load.promise.then(setLoaded).catch(async () => {
+      // a file that cannot be opened leaves the spinner, unless it failed for want of a link:
+      // then the guide was never downloaded, and waiting would not bring it
+      if (!(await VUtils.checkConnection()) && !left) setNotOnDevice(true);
     });
-    return () => load.destroy();
+    return () => {
+      left = true;
+      load.destroy();
+    };
   }, [number, given]);
 
   return (
@@ -79,6 +86,10 @@ export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: Document
     >
       {loaded ? (
         <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} />
+      ) : notOnDevice ? (
+        <p className="reader-not-on-device" role="status">
+          {tr("Guide not on this device")}
+        </p>
       ) : (
         <div className="reader-loading">
           <Spinner />
