@@ -8,7 +8,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { firstScreens } from "./scripts/first_screens_plugin.ts";
-import { makerServers } from "./src/settings.ts";
+import { makerServers, phoneBuildServerProblem } from "./src/settings.ts";
 
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
@@ -321,6 +321,11 @@ function offlineApp(): Plugin[] {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  if (mode === "capacitor") {
+    // a phone build never falls back to the local maker server
+    const problem = phoneBuildServerProblem(env);
+    if (problem) throw new Error(problem);
+  }
   // the same addresses the app is built with (settings.ts reads them from the build's variables)
   const maker = makerServers(env);
   const servers = Object.values(maker);

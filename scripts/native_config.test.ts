@@ -36,6 +36,10 @@ const swap = (from: string | RegExp, to: string) => (text: string) => text.repla
 const plistKey = (key: string) => new RegExp(`\\s*<key>${key}</key>\\s*<(string|true|false)\\s*/?>([^<]*</string>)?`);
 const plistArray = (key: string) => new RegExp(`\\s*<key>${key}</key>\\s*<array>[\\s\\S]*?</array>`);
 
+/** The index.html of a phone build whose Content-Security-Policy names these servers. */
+const syncedBuild = (servers: string) =>
+  `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'; connect-src 'self' ${servers}; frame-src 'none'"></head></html>`;
+
 describe("the committed native projects", () => {
   it("agree with the settings, the Capacitor configuration and the installed plugins", async () => {
     expect(await checkNativeConfig(disk)).toEqual([]);
@@ -253,7 +257,27 @@ describe("the committed native projects", () => {
     ["Ionic's core CSS not imported", PATHS.themeCss, swap('@import "@ionic/react/css/core.css";', ""), /core CSS/],
     ["no viewport-fit=cover", PATHS.indexHtml, swap(", viewport-fit=cover", ""), /viewport-fit=cover/],
     ["a web splash of other colours", PATHS.indexHtml, swap("#1e88e5 60%", "#000000 60%"), /web splash gradient/],
+    [
+      "a phone build synced without server settings",
+      PATHS.androidWeb,
+      () => syncedBuild("http://127.0.0.1:8787"),
+      /assets\/public\/index\.html: built with a server that is not an https:\/\/ address \(http:\/\/127\.0\.0\.1:8787\): set the servers in \.env\.capacitor\.local/,
+    ],
+    [
+      "an iOS build synced with https on loopback",
+      PATHS.iosWeb,
+      () => syncedBuild("https://config.velmora.example https://localhost:8787"),
+      /App\/public\/index\.html: built with a server that points at this machine \(https:\/\/localhost:8787\)/,
+    ],
   ];
+
+  it("accept a synced phone build that speaks only to real https:// servers", async () => {
+    const build = syncedBuild("https://config.velmora.example https://apps.velmora.example");
+    const problems = await checkNativeConfig(async (p) =>
+      p === PATHS.androidWeb || p === PATHS.iosWeb ? build : disk(p),
+    );
+    expect(problems).toEqual([]);
+  });
 
   it.each(cases)("are reported wrong when: %s", async (_name, path, edit, expected) => {
     const problems = await checkNativeConfig(withEdit(path, edit));

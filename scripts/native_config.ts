@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { isDeepStrictEqual } from "node:util";
 import capacitorConfig from "../capacitor.config.ts";
 import { SPLASH_GRADIENT } from "../content/app_icons/icon.ts";
-import { APP_SETTINGS } from "../src/settings.ts";
+import { APP_SETTINGS, notAPhoneServer, PHONE_SETTINGS_FILE } from "../src/settings.ts";
 import { BUILT_IN_APPS } from "../src/velmora_lib/v_moreapp/built_in_apps.ts";
 import { ROOT, nativeSettingsFiles } from "./native_settings.ts";
 
@@ -136,6 +136,8 @@ export const PATHS = {
   packageSwift: "ios/App/CapApp-SPM/Package.swift",
   podfile: "ios/App/Podfile",
   indexHtml: "index.html",
+  androidWeb: "android/app/src/main/assets/public/index.html",
+  iosWeb: "ios/App/App/public/index.html",
   themeCss: "src/velmora_lib/v_config/theme.css",
   ionicCoreCss: "node_modules/@ionic/react/css/core.css",
 } as const;
@@ -352,6 +354,23 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
     androidPlugins.map((p) => p.pkg).sort(),
   );
   for (const r of registered) if (!r.classpath) fail(PATHS.androidPlugins, `${r.pkg} has no class`);
+
+  // the web build a sync copied into each project (absent on a fresh clone) speaks only to real
+  // https:// servers: its Content-Security-Policy lists the servers it was built with
+  for (const path of [PATHS.androidWeb, PATHS.iosWeb]) {
+    const html = await read(path);
+    if (html === undefined) continue;
+    const connect = /connect-src ([^;"]*)/.exec(html)?.[1]?.trim().split(/\s+/) ?? [];
+    if (!connect.length) fail(path, "no connect-src in its Content-Security-Policy");
+    for (const origin of connect.filter((o) => o !== "'self'")) {
+      const problem = notAPhoneServer(origin);
+      if (problem)
+        fail(
+          path,
+          `built with a server that ${problem} (${origin}): set the servers in ${PHONE_SETTINGS_FILE} and run npm run native:sync`,
+        );
+    }
+  }
 
   // --- iOS ---
   const info = await plist(PATHS.infoPlist);

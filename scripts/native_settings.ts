@@ -4,7 +4,8 @@
 import { readFile, writeFile, mkdir } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { APP_SETTINGS } from "../src/settings.ts";
+import { loadEnv } from "vite";
+import { APP_SETTINGS, phoneBuildServerProblem } from "../src/settings.ts";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const ANDROID_SETTINGS_XML = "android/app/src/main/res/values/app_settings.xml";
@@ -91,6 +92,12 @@ export async function nativeSettingsFiles(
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // the phone build that follows reads the same settings, and would refuse them later
+  const problem = phoneBuildServerProblem(loadEnv("capacitor", ROOT, "VITE_"));
+  if (problem) {
+    console.error(`native:sync: ${problem}`);
+    process.exit(1);
+  }
   for (const f of await nativeSettingsFiles()) {
     const abs = join(ROOT, f.path);
     if ((await readFile(abs, "utf8").catch(() => undefined)) === f.content) continue;

@@ -22,6 +22,44 @@ export function makerServers(vars: Record<string, unknown>): { config: string; a
   };
 }
 
+/** Where a phone build's server settings go, as the refusal below says. */
+export const PHONE_SETTINGS_FILE = ".env.capacitor.local";
+
+const SERVER_SETTINGS = ["VITE_CONFIG_SERVER", "VITE_APPS_SERVER", "VITE_LINKS_SERVER"] as const;
+
+// this machine, or the emulator's way to it: no phone in a learner's hand reaches these
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0|10\.0\.2\.2)$/i;
+
+/** Why a phone may not be pointed at this address, or undefined when it is a real https:// server. */
+export function notAPhoneServer(value: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return "is not an address";
+  }
+  if (url.protocol !== "https:") return "is not an https:// address";
+  if (LOOPBACK.test(url.hostname)) return "points at this machine";
+  return undefined;
+}
+
+/**
+ * Why a phone build may not ship with these settings, in one line naming the setting, or
+ * undefined when every server is a real https:// one. A release refuses cleartext, so a build left
+ * on the loopback defaults would have no configuration, no catalogue and a dead Privacy Policy.
+ */
+export function phoneBuildServerProblem(vars: Record<string, unknown>): string | undefined {
+  const where = `set it in ${PHONE_SETTINGS_FILE} or the environment`;
+  for (const name of SERVER_SETTINGS) {
+    const value = vars[name];
+    if (typeof value !== "string" || value.trim() === "")
+      return `${name} is not set: a phone build needs the maker's https:// server (${where})`;
+    const problem = notAPhoneServer(value);
+    if (problem) return `${name} ${problem}: ${value} (${where})`;
+  }
+  return undefined;
+}
+
 /** The maker's servers of this build. */
 export const SERVERS = makerServers(env);
 
