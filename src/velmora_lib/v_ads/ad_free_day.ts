@@ -18,11 +18,23 @@ export class AdFreeDay {
 
   constructor(private readonly clock: Clock) {}
 
-  /** Reads the stored end once; an unreadable value counts as no day. */
+  /**
+   * Reads the stored end once; an unreadable value counts as no day. No video buys more than a
+   * day from now, so an end beyond that (an edited store, a clock set back) is cut to it and
+   * stored so.
+   */
   load(): Promise<void> {
     return (this.loading ??= VLocalStorage.readData(AD_FREE_KEY).then(
       (stored) => {
-        if (typeof stored === "number" && stored > this.until) this.setUntil(stored);
+        // a whole number beyond the safe range comes back as a bigint: far in the future too
+        const end = typeof stored === "bigint" ? Number(stored) : stored;
+        if (typeof end !== "number" || !Number.isFinite(end)) return;
+        const latest = this.clock.now() + AD_FREE_MS;
+        const until = Math.min(end, latest);
+        if (end > latest) {
+          VLocalStorage.saveData(AD_FREE_KEY, until).catch((e: unknown) => debugLog(String(e)));
+        }
+        if (until > this.until) this.setUntil(until);
       },
       (e: unknown) => debugLog(String(e)),
     ));

@@ -225,6 +225,34 @@ describe("a day without ads", () => {
     expect(host.access.get().isAdFree()).toBe(false);
   });
 
+  it.each([
+    ["a year ahead", 365 * AD_FREE_MS, AD_FREE_MS],
+    ["a day and a second ahead", AD_FREE_MS + 1000, AD_FREE_MS],
+    ["the largest number", Number.MAX_SAFE_INTEGER, AD_FREE_MS],
+  ])("a stored end %s lasts one day from now at most, and is stored so", async (_name, ahead, lasts) => {
+    const now = services.clock.now();
+    services.preferences.data.set(AD_FREE_KEY, `i:${now + ahead}`);
+    const { host } = run();
+    await host.adFree.load();
+    await flush();
+    expect(services.preferences.data.get(AD_FREE_KEY)).toBe(`i:${now + lasts}`);
+    services.clock.advance(lasts - 1);
+    expect(host.adFree.isActive()).toBe(true);
+    services.clock.advance(1);
+    expect(host.adFree.isActive()).toBe(false);
+  });
+
+  it("a stored end within the day is kept as it is", async () => {
+    const until = services.clock.now() + AD_FREE_MS - 5000;
+    services.preferences.data.set(AD_FREE_KEY, `i:${until}`);
+    const { host } = run();
+    await host.adFree.load();
+    await flush();
+    expect(services.preferences.data.get(AD_FREE_KEY)).toBe(`i:${until}`);
+    services.clock.advance(AD_FREE_MS - 5001);
+    expect(host.adFree.isActive()).toBe(true);
+  });
+
   it.each(["s:tomorrow", "b:1", "garbage"])("a stored end that is no number (%s) counts as no day", async (raw) => {
     services.preferences.data.set(AD_FREE_KEY, raw);
     const { host } = run();
