@@ -239,13 +239,15 @@ function splitIonicWrappers(): Plugin {
 
 /** The Content-Security-Policy, with connect-src made from the build's server settings, and early
  * connections to the servers the start asks. */
-function contentSecurityPolicy(servers: string[], fetchedAtStart: string[]): Plugin {
+function contentSecurityPolicy(servers: string[], fetchedAtStart: string[], apps: string): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
+  // catalogue icons come over https, or from the apps server itself (plain http on loopback)
+  const icons = new URL(apps).protocol === "https:" ? "" : ` ${new URL(apps).origin}`;
   const csp = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    `img-src 'self' data: blob: https:${icons}`,
     "font-src 'self' data:",
     `connect-src 'self' ${origins}`,
     "worker-src 'self' blob:",
@@ -339,7 +341,7 @@ export default defineConfig(({ mode }) => {
       unusedIonicStartImports(),
       splitIonicWrappers(),
       libraryImages(),
-      contentSecurityPolicy(servers, [maker.config, maker.apps]),
+      contentSecurityPolicy(servers, [maker.config, maker.apps], maker.apps),
       firstScreens({ native: mode === "capacitor" }),
       ...(offline ? offlineApp() : []),
     ],

@@ -27,3 +27,5 @@ export interface MakerServer extends RunningServer {
 }
 export function startMakerServer(options?: { port?: number; host?: string; control?: boolean }): Promise<MakerServer>;
 export function startStaticServer(dir: string, options?: { port?: number; host?: string }): Promise<RunningServer>;
+/** The endpoints the root's index page lists: path and what it answers. */
+export const ENDPOINTS: [string, string][];

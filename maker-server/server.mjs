@@ -43,6 +43,28 @@ function privacyPage(pkg) {
 <p>Questions: hello@velmora.app</p></body></html>`;
 }
 
+/** What the root answers: every endpoint, each linked where a plain GET shows it. */
+export const ENDPOINTS = [
+  ["/config/com.velmora.roadlore", "the app's remote configuration (one JSON file per package)"],
+  ["/moreapp/android_en.php", "the Free Apps catalogue for Android"],
+  ["/moreapp/ios_en.php", "the Free Apps catalogue for iOS"],
+  ["/moreapp/privacy_policy.php?pkg=com.velmora.roadlore", "the privacy policy of an app"],
+  ["/moreapp/icons/quiz.png", "the catalogue's icons"],
+  ...Object.entries(SHORT_LINKS).map(([path, to]) => [path, `short link to ${to}`]),
+];
+
+function indexPage() {
+  const rows = ENDPOINTS.map(
+    ([path, what]) => `<li><a href="${escapeHtml(path)}"><code>${escapeHtml(path)}</code></a> ${escapeHtml(what)}</li>`,
+  ).join("\n");
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Maker server</title></head>
+<body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em;line-height:1.5">
+<h1>Maker server</h1><p>The maker's endpoints, served locally for development and tests.</p>
+<ul>
+${rows}
+</ul></body></html>`;
+}
+
 /** Resolves `rel` inside `root`, or undefined when it would leave it or is no file. */
 function fileIn(root, rel) {
   const base = resolve(root);
@@ -173,6 +195,7 @@ export function startMakerServer({ port = 8787, host = "127.0.0.1", control = fa
       res.writeHead(302, { Location: SHORT_LINKS[url.pathname], "Cache-Control": "no-store" });
       return res.end();
     }
+    if (url.pathname === "/") return send(res, 200, indexPage(), TYPES[".html"]);
     if (url.pathname === "/moreapp/privacy_policy.php") {
       return send(res, 200, privacyPage(url.searchParams.get("pkg") ?? ""), TYPES[".html"]);
     }

@@ -1,6 +1,6 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startMakerServer, type MakerServer } from "./server.mjs";
+import { ENDPOINTS, startMakerServer, type MakerServer } from "./server.mjs";
 
 let maker: MakerServer;
 beforeAll(async () => {
@@ -51,5 +51,22 @@ describe("maker server overrides", () => {
     await new Promise((r) => setTimeout(r, 50));
     await other.close();
     expect(await failed).toBe("socket hang up");
+  });
+});
+
+describe("the maker server's root", () => {
+  it("answers an index page that links every endpoint, and each link answers", async () => {
+    const root = await get("/");
+    expect([root.status, root.headers.get("content-type")]).toEqual([200, "text/html; charset=utf-8"]);
+    const html = await root.text();
+    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]!.replace(/&amp;/g, "&"));
+    expect(links).toEqual(ENDPOINTS.map(([path]) => path));
+    expect(links).toEqual(expect.arrayContaining(["/moreapp/android_en.php", "/moreapp/ios_en.php", "/android-apps"]));
+    const statuses = await Promise.all(links.map(async (l) => (await get(l)).status));
+    expect(statuses.filter((s) => s !== 200 && s !== 302)).toEqual([]);
+  });
+
+  it("still answers Not Found for a path it does not know", async () => {
+    expect((await get("/nothing-here")).status).toBe(404);
   });
 });

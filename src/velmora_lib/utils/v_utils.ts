@@ -1,12 +1,5 @@
 import { VServices } from "../platform/registry.ts";
-
-/** Schemes an address may have to be opened; anything else counts as one the platform cannot open. */
-const OPENABLE = new Set(["https:", "http:", "market:", "itms-apps:", "mailto:"]);
-
-function hasOpenableScheme(url: string): boolean {
-  const m = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
-  return m !== null && OPENABLE.has(m[1]!.toLowerCase());
-}
+import { mayOpen } from "./launch_policy.ts";
 
 export class VUtils {
   private constructor() {}
@@ -19,8 +12,8 @@ export class VUtils {
 
   /** Opens an address outside the app, or fails with "Could not launch " and the address. */
   static async launchURL(url: string): Promise<void> {
-    const { launcher } = VServices.get();
-    if (!hasOpenableScheme(url) || !(await launcher.canOpen(url))) {
+    const { launcher, platform } = VServices.get();
+    if (!mayOpen(platform.kind(), url) || !(await launcher.canOpen(url))) {
       throw new Error("Could not launch " + url);
     }
     await launcher.open(url);

@@ -1,4 +1,6 @@
 import type { PlatformKind } from "../platform/ports.ts";
+import { catalogueAddress, iconAllowed } from "../utils/launch_policy.ts";
+import { VConfig } from "../v_config/v_config.ts";
 import { playDetailsPage } from "../widgets/store_links.ts";
 
 /** One app of the catalogue; every field is text, empty unless given. */
@@ -17,14 +19,16 @@ export class AppItem {
   }
 }
 
-/** What a card opens: the Play store page of the package, or the App Store address as given. */
+/**
+ * What a card opens: the Play store page of the package, or the App Store address as given when
+ * the launch table allows it (the App Store's hosts, or the maker's own servers).
+ */
 export function storeAddress(platform: PlatformKind, store: string): string | undefined {
   if (platform === "android") {
     return store.trim() === "" ? undefined : playDetailsPage(store);
   }
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(store)?.[1]?.toLowerCase();
-  return scheme === "https" || scheme === "itms-apps" ? store : undefined;
+  return catalogueAddress(platform, store, [VConfig.appsServer, VConfig.linksServer, VConfig.configServer]);
 }
 
-/** Network icons load only over https. */
-export const isSecureImage = (image: string): boolean => /^https:\/\/[^\s/]/i.test(image);
+/** Whether a catalogue icon may be put on its card. */
+export const iconShown = (image: string): boolean => iconAllowed(image, VConfig.appsServer);

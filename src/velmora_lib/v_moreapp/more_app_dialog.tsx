@@ -2,12 +2,12 @@ import { IonRippleEffect } from "@ionic/react";
 import { useState, type ReactElement } from "react";
 import { LIB_IMAGES } from "../images/images.ts";
 import { useDialogCancel } from "../navigation/navigation.tsx";
-import { isSecureImage, type AppItem } from "./app_item.ts";
+import { iconShown, type AppItem } from "./app_item.ts";
 import "./more_app.css";
 
 function AppIcon({ item, local }: { item: AppItem; local: boolean }): ReactElement {
   const [failed, setFailed] = useState(false);
-  const src = local ? LIB_IMAGES.app : isSecureImage(item.image) ? item.image : undefined;
+  const src = local ? LIB_IMAGES.app : iconShown(item.image) ? item.image : undefined;
   return (
     <span className="v-more-app-icon">
       {src && !failed && (

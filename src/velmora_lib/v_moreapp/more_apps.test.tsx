@@ -244,6 +244,33 @@ describe("store addresses", () => {
     expect(storeAddress(platform, store)).toBe(address);
   });
 
+  // a tampered catalogue may name any https page: only the App Store's and the maker's hosts open
+  it.each<[string, string, string | undefined]>([
+    ["the App Store", "https://apps.apple.com/kh/app/x/id1", "https://apps.apple.com/kh/app/x/id1"],
+    ["the old App Store host", "https://itunes.apple.com/app/id1", "https://itunes.apple.com/app/id1"],
+    ["the App Store, any case", "HTTPS://APPS.APPLE.COM/app/id1", "HTTPS://APPS.APPLE.COM/app/id1"],
+    ["the maker's apps server", "https://apps.velmora.example/moreapp/x", "https://apps.velmora.example/moreapp/x"],
+    ["the maker's short links", "https://go.velmora.example/x", "https://go.velmora.example/x"],
+    ["a look-alike host", "https://apps.apple.com.evil.example/app/id1", undefined],
+    ["a host named after a user part", "https://apps.apple.com@evil.example/app", undefined],
+    ["a sub-host of the store", "https://evil.apps.apple.com/app", undefined],
+    ["some page", "https://evil.example/login", undefined],
+    ["the store over plain http", "http://apps.apple.com/app/id1", undefined],
+  ])("on iOS, an https entry on %s opens %s", (_name, store, address) => {
+    VConfig.appsServer = "https://apps.velmora.example";
+    VConfig.linksServer = "https://go.velmora.example";
+    expect(storeAddress("ios", store)).toBe(address);
+  });
+
+  it("an entry the table refuses logs that it could not launch, and opens nothing", async () => {
+    services.platform.value = "ios";
+    const apps = new MoreApps();
+    apps.open(new AppItem("a", "", "https://evil.example/login"));
+    await Promise.resolve();
+    expect(services.launcher.opened).toEqual([]);
+    expect(services.log.lines).toContain("Could not launch https://evil.example/login");
+  });
+
   it("a card opens its page through the launcher; one the rule refuses opens nothing", async () => {
     services.platform.value = "ios";
     const apps = new MoreApps();
@@ -272,6 +299,16 @@ describe("cards", () => {
     ["images/velmoralib/app.png", false],
     ["", false],
   ])("a catalogue icon at %s is put on the card: %s", (image, shown) => {
+    expect(markup([new AppItem("a", image, "s")]).includes(`src="${image}"`)).toBe(shown);
+  });
+
+  it.each([
+    ["from the apps server's own origin", "http://127.0.0.1:8787/moreapp/icons/a.png", true],
+    ["from another port of that host", "http://127.0.0.1:8788/a.png", false],
+    ["from another plain-http host", "http://apps.velmora.example/a.png", false],
+    ["over https anywhere", "https://cdn.example/a.png", true],
+  ])("with a local apps server, a catalogue icon %s is shown: %s", (_name, image, shown) => {
+    VConfig.appsServer = "http://127.0.0.1:8787";
     expect(markup([new AppItem("a", image, "s")]).includes(`src="${image}"`)).toBe(shown);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VLocalStorage } from "../../services/v_local_storage.ts";
+import { VUtils } from "../../utils/v_utils.ts";
 import { VServices } from "../registry.ts";
 import { webServices } from "../services.ts";
 
@@ -47,5 +48,42 @@ describe("web preferences", () => {
     expect([...m]).toEqual([["velmora.lang", "s:en"]]);
     expect(await VLocalStorage.readData("lang")).toBe("en");
     expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe("the web launcher", () => {
+  const launcher = () => webServices("1.0.0").launcher;
+  const as = (platform: string) => vi.stubGlobal("location", { search: platform ? `?platform=${platform}` : "" });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // what it opens itself, as the browser of the platform it acts as would
+  it.each([
+    ["ios", "itms-apps://apps.apple.com/app/id123", true],
+    ["ios", "https://apps.apple.com/app/id123", true],
+    ["ios", "mailto:hello@velmora.app", true],
+    ["ios", "market://details?id=com.velmora.x", false],
+    ["ios", "javascript:alert(1)", false],
+    ["ios", "itms-apps", false],
+    ["android", "itms-apps://apps.apple.com/app/id123", false],
+    ["android", "market://details?id=com.velmora.x", false],
+    ["android", "http://example.org/", true],
+    ["", "itms-apps://apps.apple.com/app/id123", false],
+    ["", "file:///etc/passwd", false],
+    ["", "data:text/html,x", false],
+  ])("acting as %j, %s opens: %s", async (platform, url, opens) => {
+    as(platform);
+    expect(await launcher().canOpen(url)).toBe(opens);
+  });
+
+  it("hands an App Store address to the browser as Safari would, through launchURL", async () => {
+    as("ios");
+    const open = vi.fn();
+    vi.stubGlobal("window", { open });
+    const services = webServices("1.0.0");
+    VServices.install(services);
+    await VUtils.launchURL("itms-apps://apps.apple.com/app/id123");
+    expect(open).toHaveBeenCalledWith("itms-apps://apps.apple.com/app/id123", "_blank", "noopener,noreferrer");
   });
 });

@@ -1,5 +1,6 @@
 // Browser adapters. The web build is our test bench: the address can make it act as a phone
 // (?platform=android|ios) or report a store version (?storeVersion=1.2.3).
+import { browserOpens } from "../../utils/launch_policy.ts";
 import type {
   AppControl,
   BrowserHistory,
@@ -68,10 +69,11 @@ export class WebConnectivity implements Connectivity {
 export class WebLauncher implements UrlLauncher {
   async canOpen(url: string): Promise<boolean> {
     try {
-      return ["https:", "http:", "mailto:"].includes(new URL(url).protocol);
+      new URL(url);
     } catch {
       return false;
     }
+    return browserOpens(new WebPlatform().kind(), url);
   }
   async open(url: string): Promise<void> {
     window.open(url, "_blank", "noopener,noreferrer");
