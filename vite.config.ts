@@ -283,6 +283,7 @@ const PRECACHED = [
   "images/velmoralib/*.png",
   "assets/images/**/*.png",
   "assets/pdf/*.pdf",
+  "assets/search/*.json",
 ];
 
 function offlineApp(): Plugin[] {

@@ -111,10 +111,11 @@ describe("study content offline", () => {
       await page.goto(`${inject("appUrl")}/?platform=android`);
       await page.getByRole("main", { name: "home" }).waitFor();
 
-      // every picture and guide that ships, byte for byte, though none was opened online
+      // every picture, guide and search index that ships, byte for byte, though none was opened online
       const shipped = [
         ...(await filesUnder("public/assets/images")).filter((f) => f.endsWith(".png")),
         ...(await filesUnder("public/assets/pdf")),
+        ...(await filesUnder("public/assets/search")),
       ];
       const answers = await fetchAll(
         page,
