@@ -60,6 +60,8 @@ describe.each([
       MENU.map(() => 48),
     );
 
+    // the list takes taps once it has settled under the finger
+    await a.page.locator("[role=menu][data-settled]").waitFor();
     await items.nth(0).click();
     const about = dialog(a.page, "អ្នកផលិតកម្មវិធី");
     await about.waitFor();
@@ -70,6 +72,7 @@ describe.each([
     await about.waitFor({ state: "detached" });
 
     await menu.click();
+    await a.page.locator("[role=menu][data-settled]").waitFor();
     await a.page.getByRole("menuitem").nth(1).click();
     await expect.poll(() => openedUrls(a.page)).toEqual([storePage]);
   });

@@ -7,6 +7,7 @@ import type { PlatformKind } from "../platform/ports.ts";
 import { VAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
 import { VAppBarMenu } from "./v_appbar.tsx";
+import { MENU_SETTLE_MS } from "./v_overflow_list.tsx";
 
 const TITLES = ["អំពីកម្មវិធី            ", "ជួយគាំទ្រ", "បិទពាណិជ្ជកម្ម", "កម្មវិធីខ្មែរផ្សេងៗទៀត", "ឯកជនភាព", "បិទកម្មវិធី"];
 
@@ -25,8 +26,11 @@ function WithMenu() {
   );
 }
 
+let current: FakeServices;
+
 async function menu(opts: { platform?: PlatformKind; locale?: "en" | "kh" } = {}) {
   const services: FakeServices = fakeServices();
+  current = services;
   services.platform.value = opts.platform ?? "android";
   VConfig.androidPackage = "com.velmora.roadlore";
   VConfig.iOSPackage = "roadlore-driving-theory/id6739201845";
@@ -40,8 +44,10 @@ async function openMenu() {
   await expect.element(page.getByRole("menu")).toBeVisible();
 }
 
+/** A pick as a learner makes it: the list is open and has settled before the tap. */
 async function pick(index: number) {
   await openMenu();
+  current.clock.advance(MENU_SETTLE_MS);
   await page.getByRole("menuitem").nth(index).click();
 }
 
@@ -99,6 +105,24 @@ describe("overflow menu", () => {
     await expect.poll(() => services.app.exits + exitLines().length).toBeGreaterThan(0);
     expect(services.app.exits).toBe(exits);
     expect(exitLines()).toEqual(lines);
+  });
+
+  it("a quick triple tap on ⋮ opens the list and nothing under the finger; a tap once it settled picks", async () => {
+    const { services, nav } = await menu();
+    const button = page.getByRole("button", { name: "menu" });
+    await button.click();
+    await expect.element(page.getByRole("menu")).toBeVisible();
+    // the rest of the triple tap lands on the list that opened under the finger
+    const first = page.getByRole("menuitem").nth(0);
+    services.clock.advance(MENU_SETTLE_MS - 1);
+    (first.element() as HTMLElement).click();
+    (first.element() as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(nav.openDialogs).toBe(0);
+    expect(document.querySelector("[role=menu]")).not.toBeNull();
+    services.clock.advance(1);
+    await page.getByRole("menuitem").nth(4).click();
+    await expect.poll(() => services.launcher.opened).toEqual([VConfig.privacyPolicy]);
   });
 
   it("a tap beside the list, or the back action, shuts it without a pick", async () => {

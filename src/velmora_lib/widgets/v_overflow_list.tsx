@@ -2,8 +2,9 @@
 // it at a tap anywhere else. Kept plain: every Ionic overlay would weigh on the first load.
 import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { apps, cash, close, informationCircleOutline, person, starOutline } from "ionicons/icons";
-import { useEffect, useRef, type KeyboardEvent, type ReactElement } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
 import { createPortal } from "react-dom";
+import { VServices } from "../platform/registry.ts";
 import { Choice } from "./v_choice.ts";
 import "./v_dialogs.css";
 
@@ -17,6 +18,9 @@ export const choices: readonly Choice[] = Object.freeze([
   new Choice(5, "បិទកម្មវិធី", close),
 ]);
 
+/** How long after it opens the list takes no taps. */
+export const MENU_SETTLE_MS = 300;
+
 export function OverflowList(props: {
   /** where the button that opened it sits */
   anchor: DOMRect;
@@ -24,6 +28,13 @@ export function OverflowList(props: {
   onShut: () => void;
 }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
+  // the list opens under the finger that tapped ⋮: the rest of a quick double or triple tap
+  // would land on its first item
+  const [settled, setSettled] = useState(false);
+  useEffect(() => VServices.get().clock.after(MENU_SETTLE_MS, () => setSettled(true)), []);
+  const pick = (c: Choice) => {
+    if (settled) props.onPick(c);
+  };
   useEffect(() => {
     list.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
   }, []);
@@ -43,6 +54,7 @@ export function OverflowList(props: {
         ref={list}
         className="v-overflow"
         role="menu"
+        data-settled={settled || undefined}
         style={place}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={onKey}
@@ -53,7 +65,7 @@ export function OverflowList(props: {
             type="button"
             role="menuitem"
             className="v-overflow-item ion-activatable"
-            onClick={() => props.onPick(c)}
+            onClick={() => pick(c)}
           >
             <IonIcon icon={c.icon} aria-hidden="true" />
             <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>

@@ -6,6 +6,7 @@ import { renderWithShell } from "../../../../test/render_with_shell.tsx";
 import { useTr } from "../../localization/use_locale.ts";
 import { VAdsData } from "../../v_ads/v_ads.tsx";
 import { VConfig } from "../../v_config/v_config.ts";
+import { TAP_GUARD_MS } from "../../widgets/tap_guard.ts";
 import { VSettingScreen } from "./v_setting_screen.tsx";
 
 const TOPIC = "com.velmora.roadlore";
@@ -104,9 +105,43 @@ describe("links", () => {
     await row("Privacy Policy").click();
     await expect.poll(() => services.launcher.opened).toEqual([VConfig.privacyPolicy]);
     VConfig.privacyPolicy = "";
+    services.clock.advance(TAP_GUARD_MS);
     await row("Privacy Policy").click();
     await expect.poll(() => services.log.lines).toContain("Could not launch ");
     expect(services.launcher.opened).toHaveLength(1);
+  });
+});
+
+describe("a quick double or triple tap on a link", () => {
+  const twice = async (name: string, times: number, header = false) => {
+    const scope = header
+      ? page.getByRole("region", { name: "Velmora" })
+      : page.getByRole("region", { name: "More Apps" });
+    const el = (name === "Privacy Policy" ? row(name) : scope.getByRole("button", { name })).element() as HTMLElement;
+    for (let i = 0; i < times; i++) el.click();
+  };
+  it.each([
+    ["the Android Apps row", "Android Apps", 2, false, "https://links.example/android-apps"],
+    ["the Web Apps row", "Web Apps", 3, false, "https://links.example/web-apps"],
+    ["the iPhone Apps icon", "iPhone Apps", 3, true, "https://links.example/ios-apps"],
+    [
+      "the Privacy Policy row",
+      "Privacy Policy",
+      2,
+      false,
+      "https://apps.example/moreapp/privacy_policy.php?pkg=" + TOPIC,
+    ],
+  ])("%s opens it once; a tap after the guard's time opens it again", async (_name, name, times, header, url) => {
+    await settings();
+    await twice(name, times, header);
+    await expect.poll(() => services.launcher.opened).toEqual([url]);
+    services.clock.advance(TAP_GUARD_MS - 1);
+    await twice(name, 1, header);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(services.launcher.opened).toEqual([url]);
+    services.clock.advance(1);
+    await twice(name, 1, header);
+    await expect.poll(() => services.launcher.opened).toEqual([url, url]);
   });
 });
 

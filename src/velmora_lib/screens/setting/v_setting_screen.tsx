@@ -23,6 +23,7 @@ import { VConfig } from "../../v_config/v_config.ts";
 import { css, VAppTheme } from "../../v_config/v_theme.ts";
 import { catalogueLink, openOutside, type MakerCatalogue } from "../../widgets/store_links.ts";
 import { showWatchAdsOffer } from "../../widgets/v_appbar_dialogs.tsx";
+import { useTapGuard } from "../../widgets/tap_guard.ts";
 import { VContainer } from "../../widgets/v_container.tsx";
 import { VWidget } from "../../widgets/v_widget.tsx";
 import { VLanguageScreen } from "../v_language_screen.tsx";
@@ -155,6 +156,8 @@ export function VSettingScreen(): ReactElement {
   const notify = useRef(true);
   const pushing = useRef(false);
   const opening = useRef(false);
+  // a double tap on a link row would open the address twice
+  const once = useTapGuard();
   useLightStatusBar();
 
   useEffect(() => {
@@ -215,10 +218,10 @@ export function VSettingScreen(): ReactElement {
               <div className="v-set-name">Velmora</div>
               <div style={VAppTheme.style(16, TEXT)}>{tr("Premium Apps and Software")}</div>
               <div className="v-set-awards">
-                {t9Award(logoAndroid, link("/android-apps"), tr("Android Apps"))}
-                {t9Award(phonePortrait, link("/ios-apps"), tr("iPhone Apps"))}
-                {t9Award(desktop, link("/computer-apps"), tr("Computer Software"))}
-                {t9Award(cloudDone, link("/web-apps"), tr("Web Apps"))}
+                {t9Award(logoAndroid, once("icon /android-apps", link("/android-apps")), tr("Android Apps"))}
+                {t9Award(phonePortrait, once("icon /ios-apps", link("/ios-apps")), tr("iPhone Apps"))}
+                {t9Award(desktop, once("icon /computer-apps", link("/computer-apps")), tr("Computer Software"))}
+                {t9Award(cloudDone, once("icon /web-apps", link("/web-apps")), tr("Web Apps"))}
               </div>
             </div>
           </section>
@@ -230,15 +233,19 @@ export function VSettingScreen(): ReactElement {
             t9Option(notifications, tr("Notification"), toggleNotify, isNotify),
           ])}
           {section("More Apps", [
-            t9Option(desktop, tr("Computer Software"), link("/computer-apps")),
-            t9Option(logoAndroid, tr("Android Apps"), link("/android-apps")),
-            t9Option(phonePortrait, tr("iPhone Apps"), link("/ios-apps")),
-            t9Option(cloudDone, tr("Web Apps"), link("/web-apps")),
+            t9Option(desktop, tr("Computer Software"), once("row /computer-apps", link("/computer-apps"))),
+            t9Option(logoAndroid, tr("Android Apps"), once("row /android-apps", link("/android-apps"))),
+            t9Option(phonePortrait, tr("iPhone Apps"), once("row /ios-apps", link("/ios-apps"))),
+            t9Option(cloudDone, tr("Web Apps"), once("row /web-apps", link("/web-apps"))),
           ])}
           {section("Others", [
             t9Option(star, tr("Rate"), () => openDialog((c) => VWidget.buildDoYouLikeThisApp(c))),
             t9Option(megaphone, tr("Close Ads"), () => openDialog(buildWatchAdsDialog)),
-            t9Option(shieldCheckmark, tr("Privacy Policy"), () => openOutside(VConfig.privacyPolicy)),
+            t9Option(
+              shieldCheckmark,
+              tr("Privacy Policy"),
+              once("privacy", () => openOutside(VConfig.privacyPolicy)),
+            ),
           ])}
         </div>
       </IonContent>
