@@ -258,6 +258,24 @@ describe("the committed native projects", () => {
     ["no viewport-fit=cover", PATHS.indexHtml, swap(", viewport-fit=cover", ""), /viewport-fit=cover/],
     ["a web splash of other colours", PATHS.indexHtml, swap("#1e88e5 60%", "#000000 60%"), /web splash gradient/],
     [
+      "the phone's storage shared",
+      PATHS.filePaths,
+      swap('<cache-path name="shared" path="shared/" />', '<external-path name="my_images" path="." />'),
+      /file_paths\.xml: shared folders is \["external-path \."\], expected \["cache-path shared\/"\]/,
+    ],
+    [
+      "a 32-bit device required",
+      PATHS.infoPlist,
+      swap("<string>arm64</string>", "<string>armv7</string>"),
+      /UIRequiredDeviceCapabilities is \["armv7"\], expected \["arm64"\]/,
+    ],
+    [
+      "a second main activity per notification tap",
+      PATHS.manifest,
+      swap('android:launchMode="singleTask"', 'android:launchMode="standard"'),
+      /main activity launchMode is "standard"/,
+    ],
+    [
       "a phone build synced without server settings",
       PATHS.androidWeb,
       () => syncedBuild("http://127.0.0.1:8787"),

@@ -126,6 +126,7 @@ export const PATHS = {
   androidConfig: "android/app/src/main/assets/capacitor.config.json",
   androidPlugins: "android/app/src/main/assets/capacitor.plugins.json",
   networkRelease: "android/app/src/main/res/xml/network_security_config.xml",
+  filePaths: "android/app/src/main/res/xml/file_paths.xml",
   networkDebug: "android/app/src/debug/res/xml/network_security_config.xml",
   resValues: "android/app/src/main/res/values",
   infoPlist: "ios/App/App/Info.plist",
@@ -301,6 +302,17 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
     }
   }
 
+  // the FileProvider shares one folder of the app's own cache, never the phone's storage
+  const providerPaths = await xml(PATHS.filePaths);
+  if (providerPaths) {
+    const shared = providerPaths.children.map((c) => `${c.name} ${c.attrs.path ?? ""}`);
+    expectEqual(PATHS.filePaths, "shared folders", shared, ["cache-path shared/"]);
+  }
+  if (manifest) {
+    const main = findAll(manifest, "activity").find((a) => a.attrs[A + "name"] === ".MainActivity");
+    expectEqual(PATHS.manifest, "main activity launchMode", main?.attrs[A + "launchMode"], "singleTask");
+  }
+
   // every resource the manifest and the check name
   const values = new Map<string, string>();
   for (const file of ["strings.xml", "app_settings.xml", "ic_launcher_background.xml"]) {
@@ -380,6 +392,8 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
   key("NSUserTrackingUsageDescription", APP_SETTINGS.iOSTrackingUsage.en);
   key("ITSAppUsesNonExemptEncryption", false);
   key("UIViewControllerBasedStatusBarAppearance", true);
+  // every device the app supports is 64-bit; armv7 would ask for a 32-bit one
+  key("UIRequiredDeviceCapabilities", ["arm64"]);
   const includes = (k: string, values: string[]) => {
     const list = Array.isArray(info[k]) ? (info[k] as PlistValue[]) : [];
     for (const v of values) if (!list.includes(v)) fail(PATHS.infoPlist, `${k} does not hold ${v}`);
