@@ -160,9 +160,15 @@ export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts })
 
 const ITEM = 40;
 const VISIBLE = 5;
+/**
+ * Rows drawn each side of the current one: every guide's wheel is whole, and a file of 50,000
+ * pages opens its picker as fast as a guide's. The wheel snaps only to rows that exist, so one
+ * fling reaches at most this far; the next starts from there.
+ */
+const NEAR = 100;
 
 /** A wheel of page numbers, with a cancel button and "OK". */
-function PagePicker(props: {
+export function PagePicker(props: {
   count: number;
   initial: number;
   title: string;
@@ -194,7 +200,9 @@ function PagePicker(props: {
   }, [initial]);
 
   const scrollTo = (n: number) => wheel.current?.scrollTo({ top: (n - 1) * ITEM, behavior: "smooth" });
-  const numbers = Array.from({ length: count }, (_, i) => i + 1);
+  // the wheel keeps the height of every row; only the rows near the current one exist
+  const first = Math.max(1, value - NEAR);
+  const numbers = Array.from({ length: Math.min(count, value + NEAR) - first + 1 }, (_, i) => first + i);
   return (
     <div className="picker">
       <div className="picker-frame">
@@ -217,18 +225,18 @@ function PagePicker(props: {
             e.preventDefault();
           }}
         >
-          <div style={{ height: ITEM * 2 }} />
-          {numbers.map((n) => (
-            <div
-              key={n}
-              className={n === value ? "picker-item picker-item-current" : "picker-item"}
-              style={{ height: ITEM }}
-              onClick={() => scrollTo(n)}
-            >
-              {n}
-            </div>
-          ))}
-          <div style={{ height: ITEM * 2 }} />
+          <div className="picker-track" style={{ height: ITEM * (count + VISIBLE - 1) }}>
+            {numbers.map((n) => (
+              <div
+                key={n}
+                className={n === value ? "picker-item picker-item-current" : "picker-item"}
+                style={{ top: ITEM * (n + 1), height: ITEM }}
+                onClick={() => scrollTo(n)}
+              >
+                {n}
+              </div>
+            ))}
+          </div>
         </div>
       </div>
       <div className="picker-actions">
