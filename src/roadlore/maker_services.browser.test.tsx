@@ -160,16 +160,15 @@ describe("Free Apps cards", () => {
     }
   });
 
-  it("without a catalogue list the built-in apps with their shipped icon; on Android a tap opens the Play page", async () => {
+  it("without a catalogue list the built-in apps that have an App Store address, with their shipped icon; a tap opens it", async () => {
     services.connectivity.link = "none";
     const cards = await dialog("");
-    expect(cards).toHaveLength(4);
+    const onStore = BUILT_IN_APPS.filter((a) => a.appStore !== "");
+    expect(onStore.length).toBeLessThan(BUILT_IN_APPS.length);
+    expect(cards.map((c) => c.querySelector(".v-more-app-name")!.textContent)).toEqual(onStore.map((a) => a.name));
     expect(cards[0]!.querySelector("img")!.getAttribute("src")).toBe("images/velmoralib/app.png");
-    services.platform.value = "android";
     cards[1]!.click();
-    await expect
-      .poll(() => services.launcher.opened)
-      .toEqual([`https://play.google.com/store/apps/details?id=${BUILT_IN_APPS[1]!.androidPackage}`]);
+    await expect.poll(() => services.launcher.opened).toEqual([onStore[1]!.appStore]);
     expect(freeApps()).not.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { BUILT_IN_APPS, type BuiltInApp } from "../v_moreapp/built_in_apps.ts";
 import { LIBRARY_DEFAULTS } from "./library_defaults.ts";
 
 /** Process-wide values of the shell; the app's entry point overwrites the per-app ones. */
@@ -37,4 +38,6 @@ export class VConfig {
   static appsServer: string = LIBRARY_DEFAULTS.servers.apps;
   /** Origin of the short-link server. */
   static linksServer: string = LIBRARY_DEFAULTS.servers.links;
+  /** The maker's apps offered when there is no catalogue, each on the platforms it has an address for. */
+  static builtInApps: readonly BuiltInApp[] = BUILT_IN_APPS;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
 import type { FakeServices } from "../../../test/fakes/fakes.ts";
 import { installShell } from "../../../test/fakes/shell.ts";
@@ -225,6 +225,74 @@ describe("showMoreAppIOS", () => {
     expect(list.props.local).toBe(true);
     expect(list.props.items.map((a) => [a.name, a.image, a.store])).toEqual(
       BUILT_IN_APPS.map((a) => [a.name, "images/velmoralib/app.png", a.androidPackage]),
+    );
+  });
+});
+
+describe("the built-in apps", () => {
+  const shipped = VConfig.builtInApps;
+  afterEach(() => {
+    VConfig.builtInApps = shipped;
+  });
+  const fixture = [
+    { name: "a", androidPackage: "com.maker.a", appStore: "https://apps.apple.com/app/id1" },
+    { name: "b", androidPackage: "com.maker.b", appStore: "" },
+    { name: "c", androidPackage: "com.maker.c", appStore: "https://evil.example/app" },
+    { name: "d", androidPackage: "", appStore: "itms-apps://apps.apple.com/app/id4" },
+  ];
+  const offered = async (platform: PlatformKind) => {
+    services.platform.value = platform;
+    VConfig.builtInApps = fixture;
+    const nav = new FakeNav();
+    await new MoreApps().showMoreApp({ nav });
+    const list = nav.dialogs[0]?.content({ nav }) as ReactElement<{ items: AppItem[] }> | undefined;
+    return list?.props.items.map((i) => [i.name, i.store]);
+  };
+
+  it.each<[PlatformKind, string[][]]>([
+    [
+      "ios",
+      [
+        ["a", "https://apps.apple.com/app/id1"],
+        ["d", "itms-apps://apps.apple.com/app/id4"],
+      ],
+    ],
+    [
+      "android",
+      [
+        ["a", "com.maker.a"],
+        ["b", "com.maker.b"],
+        ["c", "com.maker.c"],
+      ],
+    ],
+  ])("on %s are offered only with an address the platform opens", async (platform, expected) => {
+    expect(await offered(platform)).toEqual(expected);
+  });
+
+  it("on iOS a card opens its App Store address", async () => {
+    services.platform.value = "ios";
+    const apps = new MoreApps();
+    apps.open(apps.builtInFor("ios")[0]!);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(services.launcher.opened).toEqual([BUILT_IN_APPS[0]!.appStore]);
+  });
+
+  it("with none for the platform, no empty dialog opens", async () => {
+    services.platform.value = "ios";
+    VConfig.builtInApps = fixture.map((a) => ({ ...a, appStore: "" }));
+    const nav = new FakeNav();
+    await new MoreApps().showMoreApp({ nav });
+    expect(nav.dialogs).toHaveLength(0);
+  });
+
+  it("as shipped, every one has its package and each App Store address is one iOS opens", () => {
+    for (const a of BUILT_IN_APPS) {
+      expect(a.androidPackage).toMatch(/^com\.velmora\.\w+$/);
+      if (a.appStore !== "") expect(storeAddress("ios", a.appStore)).toBe(a.appStore);
+    }
+    expect(new MoreApps().builtInFor("ios").map((a) => a.name)).toEqual(
+      BUILT_IN_APPS.filter((a) => a.appStore !== "").map((a) => a.name),
     );
   });
 });

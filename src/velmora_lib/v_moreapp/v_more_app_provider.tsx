@@ -1,11 +1,11 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from "react";
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
+import type { PlatformKind } from "../platform/ports.ts";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { AppItem, storeAddress } from "./app_item.ts";
-import { BUILT_IN_APPS } from "./built_in_apps.ts";
 import { readCatalogue } from "./catalogue.ts";
 import { LIB_IMAGES } from "../images/images.ts";
 import { MoreAppList } from "./more_app_dialog.tsx";
@@ -24,9 +24,14 @@ export class MoreApps {
   catalogue: AppItem[] = [];
   selection: AppItem[] = [];
   fixedPicks: string[] = [];
-  readonly builtIn: readonly AppItem[] = BUILT_IN_APPS.map(
-    (a) => new AppItem(a.name, LIB_IMAGES.app, a.androidPackage),
-  );
+
+  /** The built-in apps a card can open here: by package on Android, by App Store address elsewhere. */
+  builtInFor(platform: PlatformKind): AppItem[] {
+    return VConfig.builtInApps.flatMap((a) => {
+      const store = platform === "android" ? a.androidPackage : a.appStore;
+      return storeAddress(platform, store) === undefined ? [] : [new AppItem(a.name, LIB_IMAGES.app, store)];
+    });
+  }
 
   /** `random` gives a uniform number in [0, 1). */
   constructor(private readonly random: () => number = Math.random) {}
@@ -104,7 +109,9 @@ export class MoreApps {
   async showMoreApp(context: DialogContext): Promise<void> {
     if (!this.selectApp()) return;
     const local = this.catalogue.length === 0;
-    const items = local ? this.builtIn : [...this.selection];
+    const items = local ? this.builtInFor(VServices.get().platform.kind()) : [...this.selection];
+    // a dialog with no card would only be in the way
+    if (items.length === 0) return;
     const close = tr("Close");
     await context.nav.showTitledDialog(context, tr("Free Apps"), (ctx) => (
       <MoreAppList
