@@ -260,8 +260,8 @@ describe("the committed native projects", () => {
     [
       "the phone's storage shared",
       PATHS.filePaths,
-      swap('<cache-path name="shared" path="shared/" />', '<external-path name="my_images" path="." />'),
-      /file_paths\.xml: shared folders is \["external-path \."\], expected \["cache-path shared\/"\]/,
+      swap('<cache-path name="shared" path="." />', '<external-path name="my_images" path="." />'),
+      /file_paths\.xml: shared folders is \["external-path \."\], expected \["cache-path \."\]/,
     ],
     [
       "a 32-bit device required",

@@ -302,11 +302,11 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
     }
   }
 
-  // the FileProvider shares one folder of the app's own cache, never the phone's storage
+  // the FileProvider shares the app's own cache (where the share sheet's files go), never the phone's storage
   const providerPaths = await xml(PATHS.filePaths);
   if (providerPaths) {
     const shared = providerPaths.children.map((c) => `${c.name} ${c.attrs.path ?? ""}`);
-    expectEqual(PATHS.filePaths, "shared folders", shared, ["cache-path shared/"]);
+    expectEqual(PATHS.filePaths, "shared folders", shared, ["cache-path ."]);
   }
   if (manifest) {
     const main = findAll(manifest, "activity").find((a) => a.attrs[A + "name"] === ".MainActivity");
