@@ -1,10 +1,10 @@
 // Practice screens: quiz answer to feedback and Next to the next item, a practice test's start and
 // its result, long tasks during a quiz, and the Practise section with 20,000 stored answers.
 // Production build, 412x915, CPU 4x slower. `run()` is called by the benchmark.
+import { PHONE, p95 } from "./harness.mjs";
+
 const ANSWERS = 20;
 const STORED = 20_000;
-
-const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.95) - 1];
 
 function installProbes() {
   const w = window;
@@ -96,7 +96,7 @@ async function seed(page, count) {
 }
 
 export async function run({ browser, appUrl }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -135,17 +135,13 @@ export async function run({ browser, appUrl }) {
   await page.locator(`${TOP} .practise-row[data-row="test"]`).click();
   await settled(page);
   await page.locator(`${TOP} label`, { hasText: "60" }).click();
-  const start = await tapAndWait(
-    page,
-    page.getByRole("button", { name: "Start", exact: true }),
-    `${TOP}[aria-label="practice test"] .quiz-answer`,
-  );
+  const start = await tapAndWait(page, page.getByRole("button", { name: "Start", exact: true }), `${TOP} .test-timer`);
   await settled(page);
   await page.getByRole("button", { name: "Finish", exact: true }).click();
   const finish = await tapAndWait(
     page,
     page.getByRole("button", { name: "Finish now" }),
-    `${TOP}[aria-label="test result"] .review-item:nth-child(60)`,
+    `${TOP} .review-item:nth-child(60)`,
   );
 
   // the Practise section over 20,000 answers

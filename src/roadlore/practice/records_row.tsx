@@ -1,4 +1,3 @@
-import { fill } from "./fill.ts";
 import { addPractiseRow } from "./practise_rows.ts";
 import { tr } from "./practice_lang.ts";
 
@@ -6,7 +5,6 @@ addPractiseRow({
   id: "records",
   order: 90,
   title: () => tr("My records"),
-  detail: async (store) => (store.available ? fill(tr("{n} answers kept"), { n: await store.answerCount() }) : null),
   tap: "plain",
   open: async (context, store) => {
     const { RecordsScreen } = await import("./records_screen.tsx");

@@ -354,7 +354,9 @@ export class StudyStore {
   /** True when nothing at all is stored (a fresh install, or a store the system reclaimed). */
   isEmpty(): Promise<boolean> {
     return this.read(true, async (db) => {
-      for (const name of STORE_NAMES) if ((await db.count(name)) > 0) return false;
+      // the first key of each store, not a count: a count walks 20,000 answers
+      const tx = db.transaction(STORE_NAMES as StoreName[], "readonly");
+      for (const name of STORE_NAMES) if (await tx.objectStore(name).openKeyCursor()) return false;
       return true;
     });
   }
