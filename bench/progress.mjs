@@ -78,6 +78,7 @@ async function back(page) {
 async function tap(page, row, selector) {
   await page.evaluate(() => (window.__long = []));
   await page.evaluate((s) => window.__watch(s), selector);
+  await page.locator(`.practise-row[data-row="${row}"]`).scrollIntoViewIfNeeded();
   const b = await page.locator(`.practise-row[data-row="${row}"]`).boundingBox();
   await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
   await page.waitForFunction(() => window.__result !== undefined, null, { timeout: 30_000 });
@@ -118,9 +119,13 @@ export async function run({ browser, appUrl, median }) {
     await back(page);
   }
   const daily = [];
-  for (let i = 0; i < TAPS; i++) {
-    daily.push(await tap(page, "daily", ".quiz-question"));
-    await back(page);
+  try {
+    for (let i = 0; i < TAPS; i++) {
+      daily.push(await tap(page, "daily", ".quiz-question"));
+      await back(page);
+    }
+  } catch {
+    daily.push({ ms: NaN, longest: NaN });
   }
   await context.close();
   return [
