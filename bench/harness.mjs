@@ -88,7 +88,7 @@ function watchReady(spec) {
   const present = (sel) => {
     const el = document.querySelector(sel);
     const page = el?.closest(".ion-page");
-    return el && !(page && page.classList.contains("ion-page-invisible")) && !el.closest("[data-fonts-pending]");
+    return el && !(page && page.classList.contains("ion-page-invisible")) && !el.closest("#first-screen[data-fonts-pending]");
   };
   const settle = (name, frames) =>
     requestAnimationFrame((t) => {
@@ -131,16 +131,23 @@ export const READY = {
  * earlier start; `returning` makes that earlier start real: the profile opened the app once and
  * its service worker holds the app, as for a learner who comes back. `beforeOpen(context)` runs
  * before the measured page opens (the maker's answers for it, say); `throttle` is the CPU
- * slowdown (1 for none).
+ * slowdown (1 for none); `screens` what to report ready (another app's, say), READY by default.
  */
 export async function openApp(
   browser,
   appUrl,
-  { storedLang, returning = false, query = "?platform=android", throttle = CPU_SLOWDOWN, beforeOpen } = {},
+  {
+    storedLang,
+    returning = false,
+    query = "?platform=android",
+    throttle = CPU_SLOWDOWN,
+    beforeOpen,
+    screens = READY,
+  } = {},
 ) {
   const context = await browser.newContext(PHONE);
   if (storedLang) await context.addInitScript((l) => localStorage.setItem("velmora.lang", `s:${l}`), storedLang);
-  await context.addInitScript(watchReady, READY);
+  await context.addInitScript(watchReady, screens);
   if (returning) {
     const first = await context.newPage();
     await first.goto(`${appUrl}/${query}`, { waitUntil: "load" });

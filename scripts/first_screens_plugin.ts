@@ -113,19 +113,24 @@ export function firstScreens(opts: { native: boolean }): Plugin {
               }),
             ),
           ].join(" ");
-        const templates = (Object.keys(screens) as ScreenName[])
-          .map(
-            (name) =>
-              `<template id="first-screen-${name}" data-fonts="${fontsOf(name)}"` +
-              (name === "splash" ? ` data-picture="${LIB_IMAGES.lang}"` : "") +
-              `>${screens![name]}</template>`,
-          )
+        const names = Object.keys(screens) as ScreenName[];
+        // what the boot script asks for in the head, per screen, before the stylesheet is in
+        const hints = [
+          `<meta name="first-screen"${opts.native ? ' data-native="1"' : ""}`,
+          ...names.map((name) => ` data-fonts-${name}="${fontsOf(name)}"`),
+          ` data-picture-splash="${LIB_IMAGES.lang}" />`,
+          `<script src="./${bootFile}"></script>`,
+        ].join("");
+        const templates = names
+          .map((name) => `<template id="first-screen-${name}">${screens![name]}</template>`)
           .join("\n");
         const markup = [
-          `<div id="first-screen" class="first-screen"${opts.native ? ' data-native="1"' : ""}></div>`,
+          `<div id="first-screen" class="first-screen"></div>`,
           templates,
           `<script src="./${bootFile}"></script>`,
         ].join("\n");
+        if (!html.includes("<title>")) throw new Error("index.html has no title");
+        html = html.replace("<title>", `${hints}\n    <title>`);
         if (!html.includes('<div id="root"></div>')) throw new Error("index.html has no root element");
         return html.replace('<div id="root"></div>', `<div id="root"></div>\n${markup}`);
       },
