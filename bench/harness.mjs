@@ -88,7 +88,9 @@ function watchReady(spec) {
   const present = (sel) => {
     const el = document.querySelector(sel);
     const page = el?.closest(".ion-page");
-    return el && !(page && page.classList.contains("ion-page-invisible")) && !el.closest("#first-screen[data-fonts-pending]");
+    return (
+      el && !(page && page.classList.contains("ion-page-invisible")) && !el.closest("#first-screen[data-fonts-pending]")
+    );
   };
   const settle = (name, frames) =>
     requestAnimationFrame((t) => {
