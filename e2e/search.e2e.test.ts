@@ -137,3 +137,17 @@ describe.each(CASES)("search in $language", (c) => {
     await page.getByRole("main", { name: "home" }).waitFor();
   });
 });
+
+describe("the Practise section", () => {
+  it("has a Search row that opens the search page", async () => {
+    const { page } = await startIn("English");
+    await page.getByRole("button", { name: "View Driving Theory" }).click();
+    const theory = page.locator("[aria-label='driving theory']");
+    await theory.waitFor();
+    await theory.getByRole("button", { name: "Search" }).click();
+    await searchPage(page).getByRole("searchbox", { name: "Search" }).waitFor();
+    await pressBack(page);
+    await searchPage(page).waitFor({ state: "detached" });
+    await theory.waitFor();
+  });
+});

@@ -1,16 +1,22 @@
-// The learner's recent searches, newest first, for the empty field.
-const kept: string[] = [];
-const LIMIT = 10;
+// The learner's recent searches, newest first, kept with the study records.
+import { debugLog } from "../../velmora_lib/index.ts";
+import { studyStore } from "../study/app_store.ts";
+
+/** At most this many are shown under the empty field. */
+export const RECENT_SHOWN = 8;
 
 export function recentSearches(): Promise<string[]> {
-  return Promise.resolve([...kept]);
+  return studyStore()
+    .then((store) => store.recentSearches())
+    .then((list) => list.slice(0, RECENT_SHOWN))
+    .catch((e: unknown) => {
+      debugLog(String(e));
+      return [];
+    });
 }
 
 export function rememberSearch(text: string): void {
-  const t = text.trim();
-  if (!t) return;
-  const at = kept.indexOf(t);
-  if (at >= 0) kept.splice(at, 1);
-  kept.unshift(t);
-  kept.length = Math.min(kept.length, LIMIT);
+  studyStore()
+    .then((store) => store.addSearch(text, Date.now()))
+    .catch((e: unknown) => debugLog(String(e)));
 }

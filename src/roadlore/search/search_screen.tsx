@@ -117,10 +117,14 @@ export function SearchScreen(): ReactElement {
   const [results, setResults] = useState<{ query: string; groups: Groups }>();
   const [recent, setRecent] = useState<string[]>([]);
   const [failed, setFailed] = useState(false);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     field.current?.focus();
-    searchClient().ready.catch(() => setFailed(true));
+    searchClient().ready.then(
+      () => setReady(true),
+      () => setFailed(true),
+    );
     void recentSearches().then(setRecent);
   }, []);
 
@@ -181,7 +185,7 @@ export function SearchScreen(): ReactElement {
 
   return (
     <StudyFrame label="search" title={tr("Search")} action="settings">
-      <div className="search">
+      <div className="search" data-ready={ready} data-shown={shown ? q : undefined}>
         <div className="search-bar">
           <input
             ref={field}
