@@ -50,7 +50,7 @@ export function PageViewer(props: {
   texts: ViewerTexts;
   /** the page shown first, counted from 1 */
   start?: number;
-  /** what a page says, for assistive technology */
+  /** what a page says, for assistive technology; stable while the texts stay the same */
   pageName?: (page: number) => string | undefined;
 }): ReactElement {
   const { doc, texts } = props;
@@ -74,6 +74,10 @@ export function PageViewer(props: {
     setStore(s);
     return () => s.destroy();
   }, [doc, box]);
+
+  useLayoutEffect(() => {
+    store?.setNames(props.pageName);
+  }, [store, props.pageName]);
 
   // layout effect: a page drawn ahead is in place before the next paint
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from "react";
-import { debugLog, VLang, VUtils } from "../../velmora_lib/index.ts";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { debugLog, VUtils } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
 import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
@@ -77,8 +77,16 @@ export function TrafficRuleBookScreen(props: {
       live = false;
     };
   }, [number]);
-  const khmer = VLang.isKhmer();
-  const pageName = (n: number) => pages?.[n - 1]?.[khmer ? 0 : 1];
+  // the page shows both languages, and every page after the first its number
+  const pageName = useMemo(
+    () =>
+      pages &&
+      ((n: number) => {
+        const texts = pages[n - 1];
+        return texts && [...texts, n > 1 ? `${n} / ${pages.length}` : ""].filter(Boolean).join("\n");
+      }),
+    [pages],
+  );
 
   // once per opened reader: a re-render (a language switch) keeps the document and the page
   useEffect(() => {
