@@ -2,8 +2,8 @@
 // (first time after the start, then again), a typed query's keystroke to results painted, the
 // index as shipped and the longest main-thread task meanwhile. 412x915, CPU 4x slower.
 import { gzipSync } from "node:zlib";
+import { PHONE } from "./harness.mjs";
 
-const PHONE = { width: 412, height: 915 };
 const OPENS = 5;
 const QUERIES = ["motorbik", "ល្បឿនកំណ"];
 
@@ -62,7 +62,7 @@ function armKeys(count) {
 }
 
 export async function run({ browser, appUrl }) {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: "block" });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
   await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -72,7 +72,8 @@ export async function run({ browser, appUrl }) {
     if (r.url().endsWith("/assets/search/index.json")) indexBytes = gzipSync(await r.body()).length;
   });
   await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
+  // the app's own home: the one drawn from the page's markup gives way to it
+  await page.locator('#root main[aria-label="home"]').waitFor();
   await page.waitForTimeout(1000);
   await page.evaluate(watchLongTasks);
 
@@ -80,7 +81,7 @@ export async function run({ browser, appUrl }) {
   const keys = [];
   for (let i = 0; i < OPENS; i++) {
     const timing = armOpen(page);
-    await page.locator(".home-search").click();
+    await page.locator("#root .home-search").click();
     opens.push(await timing);
     if (i < QUERIES.length) {
       const q = QUERIES[i];
