@@ -1,5 +1,5 @@
 // The Search row of the Practise section; the search page itself loads at the tap.
-import { tr } from "../../velmora_lib/index.ts";
+import { tr } from "../localization/texts.ts";
 import { addPractiseRow } from "../practice/practise_rows.ts";
 
 addPractiseRow({
