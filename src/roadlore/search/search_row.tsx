@@ -4,7 +4,7 @@ import { addPractiseRow } from "../practice/practise_rows.ts";
 
 addPractiseRow({
   id: "search",
-  order: 90,
+  order: 80,
   title: () => tr("Search"),
   tap: "plain",
   open: (context) => import("./search_screen.tsx").then((m) => context.nav.push(() => <m.SearchScreen />)),
