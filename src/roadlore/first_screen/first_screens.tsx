@@ -20,7 +20,16 @@ export function renderFirstScreens(): Record<FirstScreenName, string> {
   const home = (lang: "en" | "kh") => {
     locales.changeLocale(lang);
     const items = VLang.isKhmer() ? Aliments.aliments : Aliments.aliments_en;
-    return renderToStaticMarkup(<HomeView items={items} title={tr("Traffic Sign")} onOpen={ignore} grown />);
+    return renderToStaticMarkup(
+      <HomeView
+        items={items}
+        title={tr("Traffic Sign")}
+        search={tr("Search")}
+        onOpen={ignore}
+        onSearch={ignore}
+        grown
+      />,
+    );
   };
   return { splash: renderToStaticMarkup(<SplashBackdrop />), "home-en": home("en"), "home-kh": home("kh") };
 }

@@ -10,6 +10,7 @@ const EN_US = {
   Question: "Question",
   Answer: "Answer",
   "Guide not on this device": "This guide is not on this device yet; connect once to download it",
+  Search: "Search",
 } as const;
 
 /** A key of the app's own tables. */
@@ -30,5 +31,6 @@ export class AppLang {
     Question: "សំណួរ",
     Answer: "ចម្លើយ",
     "Guide not on this device": "ឯកសារសិក្សានេះមិនទាន់មាននៅលើឧបករណ៍នេះទេ។ សូមភ្ជាប់អ៊ីនធឺណិតម្ដង ដើម្បីទាញយកវា។",
+    Search: "ស្វែងរក",
   };
 }

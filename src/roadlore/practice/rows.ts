@@ -4,3 +4,4 @@ import "./mistakes_row.ts";
 import "./records_row.tsx";
 import "./test_row.tsx";
 import "../progress/progress_rows.tsx";
+import "../search/search_row.tsx";

@@ -1,8 +1,9 @@
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "./pdf_source.ts";
 
 /**
- * One page drawn for the viewer: a canvas, named by the page's text for screen readers. A text
- * layer of positioned spans would cost a long frame of layout each time a page comes in.
+ * One page drawn for the viewer: a canvas, named by the page's text for screen readers (the
+ * guide's own text when the viewer has it, else what pdf.js reads). A text layer of positioned
+ * spans would cost a long frame of layout each time a page comes in.
  */
 export interface DrawnPage {
   readonly number: number;
@@ -20,17 +21,20 @@ class PageDrawing implements DrawnPage {
   private page: PDFPageProxy | undefined;
   private canvas: HTMLCanvasElement;
   private released = false;
+  private named = false;
 
   constructor(
     readonly number: number,
     doc: PDFDocumentProxy,
     box: { width: number; height: number },
     pixelRatio: number,
+    name?: string,
   ) {
     this.el = document.createElement("div");
     this.el.className = "reader-page";
     this.el.dataset.page = String(number);
     this.el.setAttribute("role", "img");
+    if (name) this.name(name);
     this.canvas = document.createElement("canvas");
     this.el.append(this.canvas);
     this.drawn = this.draw(doc, box, pixelRatio).catch(() => {
@@ -56,10 +60,17 @@ class PageDrawing implements DrawnPage {
     if (this.released) return;
     this.el.dataset.drawn = "true";
     this.done = true;
+    if (this.named) return;
     const text = await page.getTextContent();
-    if (this.released) return;
+    if (this.released || this.named) return;
     const words = text.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? "\n" : "") : ""));
     this.el.setAttribute("aria-label", words.join("").trim());
+  }
+
+  /** The page's own text, which pdf.js reads back with Khmer clusters split. */
+  name(text: string): void {
+    this.named = true;
+    this.el.setAttribute("aria-label", text);
   }
 
   release(): void {
@@ -82,6 +93,7 @@ export class PageStore {
   private readonly ratio: number;
   private current = 1;
   private destroyed = false;
+  private namer: ((n: number) => string | undefined) | undefined;
 
   constructor(
     private readonly doc: PDFDocumentProxy,
@@ -90,6 +102,16 @@ export class PageStore {
   ) {
     // sharp on the screen, but a canvas at 3x costs more than it shows
     this.ratio = Math.min(Math.max(devicePixelRatio, 1), 2);
+  }
+
+  /** Names the pages with their own texts from now on, those already made too. */
+  setNames(namer: ((n: number) => string | undefined) | undefined): void {
+    this.namer = namer;
+    if (!namer) return;
+    for (const [k, p] of this.pages) {
+      const text = namer(k);
+      if (text) p.name(text);
+    }
   }
 
   get count(): number {
@@ -122,7 +144,7 @@ export class PageStore {
   private draw(n: number): PageDrawing {
     let page = this.pages.get(n);
     if (!page) {
-      page = new PageDrawing(n, this.doc, this.box, this.ratio);
+      page = new PageDrawing(n, this.doc, this.box, this.ratio, this.namer?.(n));
       this.pages.set(n, page);
     }
     return page;

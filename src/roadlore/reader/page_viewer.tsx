@@ -45,11 +45,18 @@ function useBox(ref: RefObject<HTMLElement | null>): Box | undefined {
  * One page at a time, filling the viewer: the page indicator at the top right, the paging bar
  * at the foot with the jump button in its middle, and the page picker.
  */
-export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts }): ReactElement {
+export function PageViewer(props: {
+  doc: PDFDocumentProxy;
+  texts: ViewerTexts;
+  /** the page shown first, counted from 1 */
+  start?: number;
+  /** what a page says, for assistive technology; stable while the texts stay the same */
+  pageName?: (page: number) => string | undefined;
+}): ReactElement {
   const { doc, texts } = props;
   const count = doc.numPages;
   const nav = useNav();
-  const [page, setPage] = useState(1);
+  const [page, setPage] = useState(() => Math.min(Math.max(props.start ?? 1, 1), count));
   const [drawn, setDrawn] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const holder = useRef<HTMLDivElement>(null);
@@ -67,6 +74,10 @@ export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts })
     setStore(s);
     return () => s.destroy();
   }, [doc, box]);
+
+  useLayoutEffect(() => {
+    store?.setNames(props.pageName);
+  }, [store, props.pageName]);
 
   // layout effect: a page drawn ahead is in place before the next paint
   useLayoutEffect(() => {
@@ -126,7 +137,12 @@ export function PageViewer(props: { doc: PDFDocumentProxy; texts: ViewerTexts })
   return (
     <div className="reader-viewer">
       <div ref={stage} className="reader-stage">
-        <div ref={holder} className="reader-holder" />
+        <div
+          ref={holder}
+          className="reader-holder"
+          role="img"
+          aria-label={props.pageName?.(page) ?? `${page}/${count}`}
+        />
         {!drawn && (
           <div className="reader-page-spinner">
             <Spinner />

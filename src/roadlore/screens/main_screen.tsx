@@ -15,6 +15,7 @@ const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
   2: () => import("./traffic_rule_screen.tsx").then((m) => () => <m.TrafficRuleScreen />),
   3: () => import("./driving_theory_screen.tsx").then((m) => () => <m.DrivingTheoryScreen />),
 };
+const openSearch = () => import("../search/search_screen.tsx").then((m) => () => <m.SearchScreen />);
 
 function Home(props: { grown: boolean }): ReactElement {
   const tr = useTr();
@@ -30,7 +31,9 @@ function Home(props: { grown: boolean }): ReactElement {
     <HomeView
       items={isKhmer ? Aliments.aliments : Aliments.aliments_en}
       title={tr("Traffic Sign")}
+      search={tr("Search")}
       onOpen={open}
+      onSearch={() => tap(() => openSearch().then((make) => nav.push(make)))}
       grown={props.grown}
     />
   );
@@ -44,7 +47,10 @@ function Home(props: { grown: boolean }): ReactElement {
 export function HomeView(props: {
   items: readonly Aliment[];
   title: string;
+  /** the search button's name */
+  search: string;
   onOpen: (id: number) => void;
+  onSearch: () => void;
   grown?: boolean;
 }): ReactElement {
   const pages: MyPage[] = props.items.map((item) => ({
@@ -56,6 +62,17 @@ export function HomeView(props: {
     <div className="home">
       <main aria-label="home" className="home-area">
         <MenuMyPager pages={pages} grown={props.grown ?? false} />
+        <button
+          type="button"
+          className="home-search"
+          data-area="search"
+          aria-label={props.search}
+          onClick={props.onSearch}
+        >
+          <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+            <path d="M15.5 14h-.8l-.3-.3a6.5 6.5 0 1 0-.7.7l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
+          </svg>
+        </button>
       </main>
     </div>
   );

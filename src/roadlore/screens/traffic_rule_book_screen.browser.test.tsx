@@ -4,6 +4,7 @@ import { pdfPageCount } from "../../../test/pdf_pages.ts";
 import { fakeServices } from "../../../test/fakes/fakes.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VLang } from "../../velmora_lib/index.ts";
+import { guidePages } from "../data/gen/guide_pages.ts";
 import { TrafficRule } from "../data/rule_data.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { TrafficRuleBookScreen } from "./traffic_rule_book_screen.tsx";
@@ -50,6 +51,19 @@ describe("law reader", () => {
     const pdfLoads = fetches.mock.calls.filter(([url]) => String(url).endsWith("assets/pdf/2020.pdf"));
     expect(pdfLoads).toHaveLength(1);
     expect(services.log.lines.filter((l) => l === "loading finished")).toHaveLength(1);
+  });
+
+  it("opens at the page it is given, named with that page's own text: Khmer clusters whole, both languages", async () => {
+    await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} startPage={5} />, { locale: "kh" });
+    await expect.poll(indicator, SLOW).toBe(`5/${pages}`);
+    const [kh, en] = guidePages[2020]![4]!;
+    await expect.poll(shownText, SLOW).toContain(kh);
+    expect(shownText()).toContain(en);
+    // a word with a subscript, which pdf.js reads back split
+    expect(kh).toContain("មួកសុវត្ថិភាព");
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect.poll(indicator, SLOW).toBe(`6/${pages}`);
+    await expect.poll(shownText, SLOW).toContain(guidePages[2020]![5]![0]);
   });
 
   it("keeps at most three canvases alive, draws the next page ahead, and a swipe turns the page", async () => {

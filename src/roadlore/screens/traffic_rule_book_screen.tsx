@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { debugLog, VUtils } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
@@ -54,12 +54,39 @@ export function loadDocument(number: string): DocumentLoad {
  * list starts the load at the tap and hands it over, so the file comes in while the page slides
  * in; the reader owns it from then on.
  */
-export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: DocumentLoad }): ReactElement {
+export function TrafficRuleBookScreen(props: {
+  entry: RuleEntry;
+  load?: DocumentLoad;
+  /** the page to open at, from a search result; the first page otherwise */
+  startPage?: number;
+}): ReactElement {
   const tr = useTr();
   const number = props.entry[0];
   const [given] = useState(() => props.load);
   const [loaded, setLoaded] = useState<Loaded>();
   const [notOnDevice, setNotOnDevice] = useState(false);
+  const [pages, setPages] = useState<readonly (readonly [string, string])[]>();
+
+  // the pages' texts, as the content build took them from the guide's sources
+  useEffect(() => {
+    let live = true;
+    import("../data/gen/guide_pages.ts")
+      .then((m) => live && setPages(m.guidePages[number]))
+      .catch((e: unknown) => debugLog(String(e)));
+    return () => {
+      live = false;
+    };
+  }, [number]);
+  // the page shows both languages, and every page after the first its number
+  const pageName = useMemo(
+    () =>
+      pages &&
+      ((n: number) => {
+        const texts = pages[n - 1];
+        return texts && [...texts, n > 1 ? `${n} / ${pages.length}` : ""].filter(Boolean).join("\n");
+      }),
+    [pages],
+  );
 
   // once per opened reader: a re-render (a language switch) keeps the document and the page
   useEffect(() => {
@@ -85,7 +112,7 @@ export function TrafficRuleBookScreen(props: { entry: RuleEntry; load?: Document
       safeArea={false}
     >
       {loaded ? (
-        <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} />
+        <loaded.Viewer doc={loaded.doc} texts={VIEWER_TEXTS} start={props.startPage} pageName={pageName} />
       ) : notOnDevice ? (
         <p className="reader-not-on-device" role="status">
           {tr("Guide not on this device")}

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { searchDocuments } from "./documents.ts";
-import { buildIndex, grouped, loadIndex, searchIndex, type SearchKind } from "./engine.ts";
+import { buildIndex, grouped, loadIndex, markText, searchIndex, type SearchKind } from "./engine.ts";
 
 const docs = searchDocuments();
 const byId = new Map(docs.map((d) => [d.id, d]));
@@ -128,5 +128,23 @@ describe("results", () => {
     const page = byId.get("g5-6")!;
     expect([page.kind, page.ref, page.page]).toEqual(["guide", 5, 6]);
     expect(page.en).toContain("Demerit points");
+  });
+});
+
+describe("marked words", () => {
+  const marked = (text: string, query: string) => {
+    const hit = searchIndex(index, byId, query).find((h) => h.doc.kh === text || h.doc.en === text);
+    return markText(text, hit?.terms ?? []).flatMap((p) => (p.marked ? [p.text] : []));
+  };
+
+  it.each([
+    // a word inside a longer Khmer word: only its clusters are marked
+    ["ចំណតតាក់ស៊ី", "តាក់ស៊ី", ["តាក់ស៊ី"]],
+    // a misspelt query marks the word it found
+    ["Taxi stand", "taxu", ["Taxi"]],
+    // the word being typed marks the whole word
+    ["Restaurant", "resta", ["Restaurant"]],
+  ])("in %s, %s marks %j", (text, query, expected) => {
+    expect(marked(text, query)).toEqual(expected);
   });
 });

@@ -29,6 +29,9 @@ describe("Khmer clusters", () => {
     ["subscript ro typed before another subscript", "ស្រ្តី", "ស្ត្រី"],
     ["a vowel typed in two halves", "ដេីរ", "ដើរ"],
     ["a zero-width space inside a word", "មួ\u200bក", "មួក"],
+    ["subscript TA for subscript DA", "ស្តាំ", "ស្ដាំ"],
+    ["ឲ for ឱ្យ", "ផ្ដល់ឲ", "ផ្ដល់ឱ្យ"],
+    ["អោយ for ឱ្យ", "អោយគេ", "ឱ្យគេ"],
   ])("%s reads as the usual spelling", (_, typed, usual) => {
     expect(tokenize(typed)).toEqual(tokenize(usual));
   });

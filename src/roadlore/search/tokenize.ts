@@ -17,12 +17,20 @@ const isIndependentVowel = (c: number) => c >= 0x17a3 && c <= 0x17b3;
 const isBase = (c: number) => isConsonant(c) || isIndependentVowel(c);
 const COENG = 0x17d2;
 const RO = 0x179a;
+const DA = 0x178a;
+const SUB_TA = "\u17d2\u178f";
+const QOO2 = 0x17b2;
 const isDependentVowel = (c: number) => c >= 0x17b6 && c <= 0x17c5;
 const isShifter = (c: number) => c === 0x17c9 || c === 0x17ca;
 const isSign = (c: number) => (c >= 0x17c6 && c <= 0x17d1) || c === 0x17d3 || c === 0x17dd;
 // invisible: zero-width space and joiners, the two inherent vowels
 const isIgnorable = (c: number) => c === 0x200b || c === 0x200c || c === 0x200d || c === 0x17b4 || c === 0x17b5;
 const isKhDigit = (c: number) => c >= KH_DIGIT_ZERO && c <= KH_DIGIT_ZERO + 9;
+
+const isMarkAt = (s: string, i: number) => {
+  const c = s.charCodeAt(i);
+  return c === COENG || isDependentVowel(c) || isSign(c);
+};
 
 /**
  * One order for the marks of a cluster, whatever order they were typed in: subscripts first with
@@ -63,7 +71,8 @@ export function khmerClusters(text: string): { cluster: string; start: number; e
       const m = text.charCodeAt(i);
       if (isIgnorable(m)) i++;
       else if (m === COENG && i + 1 < text.length && isConsonant(text.charCodeAt(i + 1))) {
-        marks.push(text.slice(i, i + 2));
+        // subscript DA and TA look alike and texts mix them
+        marks.push(text.charCodeAt(i + 1) === DA ? SUB_TA : text.slice(i, i + 2));
         i += 2;
       } else if (isDependentVowel(m) || isSign(m) || m === COENG) {
         marks.push(text[i]!);
@@ -75,7 +84,12 @@ export function khmerClusters(text: string): { cluster: string; start: number; e
       .sort((a, b) => markRank(a.m) - markRank(b.m) || a.k - b.k)
       .map((x) => x.m)
       .join("");
-    let cluster = text[start]! + ordered;
+    // ឲ is written ឱ្យ too, and អោយ is a common misspelling of it
+    let cluster = c === QOO2 ? "\u17b1\u17d2\u1799" + ordered : text[start]! + ordered;
+    if (cluster === "\u17a2\u17c4" && text.charCodeAt(i) === 0x1799 && !isMarkAt(text, i + 1)) {
+      cluster = "\u17b1\u17d2\u1799";
+      i++;
+    }
     for (const [re, to] of SPLIT_VOWELS) cluster = cluster.replace(re, to);
     out.push({ cluster, start, end: i });
   }

@@ -1,0 +1,111 @@
+// Search on the production build: opening the page with its index ready and the field focused
+// (first time after the start, then again), a typed query's keystroke to results painted, the
+// index as shipped and the longest main-thread task meanwhile. 412x915, CPU 4x slower.
+import { gzipSync } from "node:zlib";
+import { PHONE } from "./harness.mjs";
+
+const OPENS = 5;
+const QUERIES = ["motorbik", "ល្បឿនកំណ"];
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+};
+const median = (xs) => quantile(xs, 0.5);
+
+/** In the page: every long task of the main thread, from now on. */
+function watchLongTasks() {
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+  }).observe({ type: "longtask", buffered: false });
+}
+
+/** Milliseconds from the tap on the home's search button to the frame with the index ready and the field focused. */
+function armOpen(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        addEventListener(
+          "pointerdown",
+          (e) => {
+            const at = e.timeStamp;
+            const step = (t) => {
+              const s = document.querySelector(".search[data-ready='true']");
+              if (s && document.activeElement?.classList.contains("search-field")) resolve(t - at);
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+}
+
+/** Each keystroke's time to the frame that shows the results of the field's new text. */
+function armKeys(count) {
+  window.__keys = [];
+  const field = document.querySelector(".search-field");
+  let left = count;
+  field.addEventListener("keydown", function onKey(e) {
+    const at = e.timeStamp;
+    if (--left === 0) field.removeEventListener("keydown", onKey);
+    const step = (t) => {
+      const shown = document.querySelector(".search")?.getAttribute("data-shown");
+      if (shown !== null && shown === field.value.trim() && field.value.length > 0) window.__keys.push(t - at);
+      else requestAnimationFrame(step);
+    };
+    // the text is in the field only after the key's default action
+    setTimeout(() => requestAnimationFrame(step), 0);
+  });
+}
+
+export async function run({ browser, appUrl }) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  let indexBytes = 0;
+  page.on("response", async (r) => {
+    if (r.url().endsWith("/assets/search/index.json")) indexBytes = gzipSync(await r.body()).length;
+  });
+  await page.goto(`${appUrl}/?platform=android`);
+  // the app's own home: the one drawn from the page's markup gives way to it
+  await page.locator('#root main[aria-label="home"]').waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(watchLongTasks);
+
+  const opens = [];
+  const keys = [];
+  for (let i = 0; i < OPENS; i++) {
+    const timing = armOpen(page);
+    await page.locator("#root .home-search").click();
+    opens.push(await timing);
+    if (i < QUERIES.length) {
+      const q = QUERIES[i];
+      await page.evaluate(armKeys, [...q].length);
+      for (const ch of q) {
+        await page.keyboard.type(ch);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForFunction((n) => window.__keys.length >= n, [...q].length, { timeout: 20_000 });
+      keys.push(...(await page.evaluate(() => window.__keys)));
+    }
+    await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+    await page.locator(".search").waitFor({ state: "detached" });
+    await page.waitForTimeout(400);
+  }
+  const longest = await page.evaluate(() => window.__longest);
+  await context.close();
+
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ opens, keys, longest }));
+  return [
+    { name: "search: keystroke to results painted, p95 (ms)", value: quantile(keys, 0.95), budget: 50, unit: "ms" },
+    { name: "search: open, index ready and field focused, first (ms)", value: opens[0], budget: 300, unit: "ms" },
+    { name: "search: open again, median (ms)", value: median(opens.slice(1)), budget: 100, unit: "ms" },
+    { name: "search: index as shipped (kB gzip)", value: indexBytes / 1024, budget: 200, unit: "kB" },
+    { name: "search: longest main-thread task while open (ms)", value: longest, budget: 50, unit: "ms" },
+  ];
+}
