@@ -1,11 +1,9 @@
 import { VLang } from "../../velmora_lib/index.ts";
-
-const KHMER_DIGITS = "០១២៣៤៥៦៧៨៩";
+import { toKhmerDigits } from "../localization/khmer_digits.ts";
 
 /** A number as the current language writes it: Khmer digits in Khmer. */
 export function localNumber(n: number): string {
-  const text = String(n);
-  return VLang.isKhmer() ? text.replace(/\d/g, (d) => KHMER_DIGITS[Number(d)]!) : text;
+  return VLang.isKhmer() ? toKhmerDigits(n) : String(n);
 }
 
 /**
