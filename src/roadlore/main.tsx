@@ -2,7 +2,7 @@ import { IonPage } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { APP_VERSION } from "../settings.ts";
 import "../velmora_lib/v_config/theme.css";
-import { debugLog, platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
+import { logFailure, platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
 import "./first_screen/first_screen.css";
 import { takeOverFirstScreen } from "./first_screen/takeover.ts";
@@ -38,7 +38,7 @@ function registerServiceWorker(): void {
   const file = import.meta.env.VITE_SERVICE_WORKER as string;
   if (!file || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register(file, { scope: "./" }).catch((e: unknown) => debugLog(String(e)));
+    navigator.serviceWorker.register(file, { scope: "./" }).catch(logFailure);
   };
   const whenIdle = () =>
     "requestIdleCallback" in window ? requestIdleCallback(register, { timeout: 3000 }) : setTimeout(register, 1000);

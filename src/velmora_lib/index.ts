@@ -15,7 +15,7 @@ export { useDialogCancel, useNav, type DialogContext, type MakePage, type VNav }
 export { VMainScreen } from "./screens/v_main_screen.tsx";
 export { VLanguageScreen } from "./screens/v_language_screen.tsx";
 export { SplashBackdrop } from "./screens/v_splash_screen.tsx";
-export { VServices, debugLog } from "./platform/registry.ts";
+export { VServices, debugLog, logFailure } from "./platform/registry.ts";
 export { platformServices, webServices } from "./platform/services.ts";
 export type {
   Services,

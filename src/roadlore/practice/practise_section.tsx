@@ -1,6 +1,6 @@
 import { IonRippleEffect } from "@ionic/react";
 import { useEffect, useState, type ReactElement } from "react";
-import { debugLog, useLocale } from "../../velmora_lib/index.ts";
+import { logFailure, useLocale } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
 import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
@@ -22,7 +22,7 @@ function useDetails(store: StudyStore | null): Readonly<Record<string, string | 
     const load = () => {
       Promise.all(PRACTISE_ROWS.map(async (row) => [row.id, row.detail ? await row.detail(store) : null] as const))
         .then((entries) => live && setDetails(Object.fromEntries(entries)))
-        .catch((e: unknown) => debugLog(String(e)));
+        .catch(logFailure);
     };
     load();
     const stop = store.subscribe(load);
@@ -68,7 +68,7 @@ export function PractiseSection(): ReactElement | null {
         if (s.problem) problemSaid = true;
         setStore(s);
       })
-      .catch((e: unknown) => debugLog(String(e)));
+      .catch(logFailure);
     return () => {
       live = false;
     };

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { debugLog, useNav, VServices } from "../../velmora_lib/index.ts";
+import { logFailure, useNav, VServices } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type AnswerNumber, type ItemRef, type QuizSession } from "../study/records.ts";
@@ -122,7 +122,7 @@ export function QuizScreen(props: { spec: QuizSpec; initial: QuizSession; store:
     store
       .flags()
       .then((rows) => live && setFlags(new Set(rows.map((f) => f.key))))
-      .catch((e: unknown) => debugLog(String(e)));
+      .catch(logFailure);
     return () => {
       live = false;
     };

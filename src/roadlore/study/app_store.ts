@@ -1,4 +1,4 @@
-import { debugLog } from "../../velmora_lib/index.ts";
+import { debugLog, logFailure } from "../../velmora_lib/index.ts";
 import { restoreIfEmpty } from "./backup.ts";
 import { StudyStore } from "./store.ts";
 
@@ -16,7 +16,7 @@ export function studyStore(): Promise<StudyStore> {
       navigator.storage
         ?.persist?.()
         .then((kept) => debugLog("study records persisted: " + String(kept)))
-        .catch((e: unknown) => debugLog(String(e)));
+        .catch(logFailure);
     }
     return store;
   });

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import { useRef, type ReactElement, type ReactNode } from "react";
-import { debugLog, loadSettingScreen, useNav, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
+import { logFailure, loadSettingScreen, useNav, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import "./study.css";
 
@@ -27,11 +27,9 @@ function SettingsButton(): ReactElement {
     opening.current = true;
     const work = loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />));
     nav.whilePending(work);
-    work
-      .catch((e: unknown) => debugLog(String(e)))
-      .finally(() => {
-        opening.current = false;
-      });
+    work.catch(logFailure).finally(() => {
+      opening.current = false;
+    });
   };
   return (
     <IonButton aria-label={tr("Setting")} onClick={open} className="study-gear">

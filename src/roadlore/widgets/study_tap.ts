@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import {
-  debugLog,
+  logFailure,
   useAdsData,
   useNav,
   VMoreAppProvider,
@@ -25,18 +25,16 @@ function run(action: StudyAction, context: DialogContext): void {
   try {
     result = action(context);
   } catch (e) {
-    debugLog(String(e));
+    logFailure(e);
     return;
   }
   if (result instanceof Promise) {
     navigating = true;
     // a back before the page is in waits for it instead of leaving from the page below
     context.nav.whilePending(result);
-    result
-      .catch((e: unknown) => debugLog(String(e)))
-      .finally(() => {
-        navigating = false;
-      });
+    result.catch(logFailure).finally(() => {
+      navigating = false;
+    });
   }
 }
 
@@ -70,7 +68,7 @@ export function useStudyTap(): (action: StudyAction) => void {
       if (busy(nav)) return;
       const context = nav.currentContext();
       ads.get().loadInterstitialAds();
-      moreApps.showMoreAppIOS(context).catch((e: unknown) => debugLog(String(e)));
+      moreApps.showMoreAppIOS(context).catch(logFailure);
       run(action, context);
     },
     [ads, moreApps, nav],

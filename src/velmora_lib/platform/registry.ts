@@ -26,3 +26,8 @@ export function debugLog(text: string): void {
   if (current) current.log.line(line);
   else console.debug(line);
 }
+
+/** The failure of work nobody waits for (a save, a launch, a dialog): one line, never thrown on. */
+export function logFailure(e: unknown): void {
+  debugLog(String(e));
+}

@@ -1,7 +1,7 @@
 import type { MakePage, VNav } from "../navigation/navigation.tsx";
 import { LocalizationService } from "../localization/localization_service.ts";
 import type { HttpResponse, Services } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { checkStoreUpdate } from "../services/update_check.ts";
 import { VUtils } from "../utils/v_utils.ts";
@@ -97,7 +97,7 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
   let shown: Promise<void> | undefined;
   if (hasLang(lang)) {
     locale.changeLocale(lang);
-    shown = pages.nav.replace(pages.home).catch((e: unknown) => debugLog(String(e)));
+    shown = pages.nav.replace(pages.home).catch(logFailure);
   }
   const finish = async (englishOnly: boolean) => {
     if (shown) {
@@ -106,7 +106,7 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
       debugLog("en only");
       locale.changeLocale("en");
       VConfig.lang = "en";
-      VLocalStorage.saveData("lang", "en").catch((e: unknown) => debugLog(String(e)));
+      VLocalStorage.saveData("lang", "en").catch(logFailure);
       await pages.nav.replace(pages.home);
     } else {
       await pages.nav.replace(pages.languageScreen);
@@ -135,9 +135,7 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
     const config = parseRemoteConfig(res.body);
     englishOnly = config.englishOnly;
     debugLog(`${englishOnly}config app${res.body}`);
-    checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch((e: unknown) =>
-      debugLog(String(e)),
-    );
+    checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch(logFailure);
     // a period below 1 would show an interstitial on every tap, or never: keep the old one
     if (config.period !== null && config.period >= 1) VConfig.clickBeforeShowIntersitital = config.period;
     debugLog("im here1");

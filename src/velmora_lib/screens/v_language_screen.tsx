@@ -4,7 +4,7 @@ import { LIB_IMAGES } from "../images/images.ts";
 import { LocalizationService } from "../localization/localization_service.ts";
 import { useLocale } from "../localization/use_locale.ts";
 import { useNav, type MakePage } from "../navigation/navigation.tsx";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { VContainer } from "../widgets/v_container.tsx";
@@ -25,8 +25,8 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
   const choose = (lang: "en" | "kh") => {
     new LocalizationService().changeLocale(lang);
     const step = props.mainScreen ? nav.replace(props.mainScreen) : nav.back(2);
-    step.catch((e: unknown) => debugLog(String(e)));
-    VLocalStorage.saveData("lang", lang).catch((e: unknown) => debugLog(String(e)));
+    step.catch(logFailure);
+    VLocalStorage.saveData("lang", lang).catch(logFailure);
   };
 
   const button = (flag: string, label: string, lang: "en" | "kh") => (

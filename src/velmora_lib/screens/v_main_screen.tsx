@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactElement } from "react";
 import { startTranslations } from "../localization/i18n.ts";
 import { LocalizationService } from "../localization/localization_service.ts";
 import { NavController, VNavRoot, type MakePage, type VNav } from "../navigation/navigation.tsx";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { checkConfigData, startConfigRequest } from "./check_config_data.ts";
@@ -52,9 +52,7 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
 
   const onReady = (nav: VNav) => {
     const home = props.mainScreen;
-    checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch((e: unknown) =>
-      debugLog(String(e)),
-    );
+    checkConfigData({ nav, home, languageScreen: () => <VLanguageScreen mainScreen={home} /> }).catch(logFailure);
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { DialogContext } from "../navigation/navigation.tsx";
 import type { PlatformKind } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 
 /** Compares dotted version numbers ("1.10.0" > "1.9"); parts that are not numbers count as 0. */
@@ -53,7 +53,7 @@ export async function checkStoreUpdate(
       {
         text: "Update",
         handler: () => {
-          VUtils.launchURL(storePageUrl(kind, androidPackage, iOSPackage)).catch((e: unknown) => debugLog(String(e)));
+          VUtils.launchURL(storePageUrl(kind, androidPackage, iOSPackage)).catch(logFailure);
         },
       },
     ],

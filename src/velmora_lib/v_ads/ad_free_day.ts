@@ -1,5 +1,5 @@
 import type { Clock } from "../platform/ports.ts";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 
 /** Where the end of an earned day without ads is kept, in milliseconds since the epoch. */
@@ -32,11 +32,11 @@ export class AdFreeDay {
         const latest = this.clock.now() + AD_FREE_MS;
         const until = Math.min(end, latest);
         if (end > latest) {
-          VLocalStorage.saveData(AD_FREE_KEY, until).catch((e: unknown) => debugLog(String(e)));
+          VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
         }
         if (until > this.until) this.setUntil(until);
       },
-      (e: unknown) => debugLog(String(e)),
+      logFailure,
     ));
   }
 
@@ -48,7 +48,7 @@ export class AdFreeDay {
   start(): void {
     const until = this.clock.now() + AD_FREE_MS;
     this.setUntil(until);
-    VLocalStorage.saveData(AD_FREE_KEY, until).catch((e: unknown) => debugLog(String(e)));
+    VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
   }
 
   subscribe(listener: () => void): () => void {

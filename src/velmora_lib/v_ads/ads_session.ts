@@ -1,5 +1,5 @@
 import type { Ads } from "../platform/ports.ts";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 
 export interface SessionAnswer {
   /** the tracking request answered (its answer itself is not used) */
@@ -26,19 +26,19 @@ export class AdsSession {
 
   private async run(): Promise<SessionAnswer> {
     // a failed initialisation is not looked at
-    this.ads.initialize({ testing: this.testing }).catch((e: unknown) => debugLog(String(e)));
+    this.ads.initialize({ testing: this.testing }).catch(logFailure);
     let tracking = true;
     try {
       await this.ads.requestTrackingPermission();
     } catch (e) {
       tracking = false;
-      debugLog(String(e));
+      logFailure(e);
     }
     let npa = true;
     try {
       npa = !(await this.ads.requestConsent({ testing: this.testing })).personalised;
     } catch (e) {
-      debugLog(String(e));
+      logFailure(e);
     }
     return { tracking, npa };
   }

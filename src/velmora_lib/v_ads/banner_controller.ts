@@ -1,5 +1,5 @@
 import type { Ads } from "../platform/ports.ts";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 import type { AdFreeDay } from "./ad_free_day.ts";
 import type { AdsSession } from "./ads_session.ts";
 
@@ -35,7 +35,7 @@ export class BannerController {
 
   /** Looks at the page on top again (after a page change, a slot coming or going, a day ending). */
   refresh = (): void => {
-    this.chain = this.chain.then(() => this.apply()).catch((e: unknown) => debugLog(String(e)));
+    this.chain = this.chain.then(() => this.apply()).catch(logFailure);
   };
 
   /** Resolves once every request asked for so far has been made. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from "react";
 import type { Services } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { logFailure, VServices } from "../platform/registry.ts";
 import { AdFreeDay } from "./ad_free_day.ts";
 import { AD_TESTING, adUnits } from "./ad_units.ts";
 import { AdsSession } from "./ads_session.ts";
@@ -30,7 +30,7 @@ export function makeAdsHost(services: Services, testing: boolean = AD_TESTING): 
     get() {
       if (!data) {
         data = new VAdsData(shell);
-        data.loadAdsData().catch((e: unknown) => debugLog(String(e)));
+        data.loadAdsData().catch(logFailure);
       }
       return data;
     },

@@ -1,5 +1,5 @@
 import type { Ads, InterstitialAd, PlatformKind, RewardedResult } from "../platform/ports.ts";
-import { debugLog } from "../platform/registry.ts";
+import { debugLog, logFailure } from "../platform/registry.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import type { AdFreeDay } from "./ad_free_day.ts";
 import { adUnits } from "./ad_units.ts";
@@ -72,7 +72,7 @@ export class VAdsData {
     try {
       result = await this.shell.ads.showRewarded(this.request("rewarded", npa));
     } catch (e) {
-      debugLog(String(e));
+      logFailure(e);
       result = "unavailable";
     } finally {
       this.covering = false;

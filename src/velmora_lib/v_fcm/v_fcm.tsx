@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import type { PushMessage, Services } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { readFCMItem } from "./fcm_item.ts";
@@ -15,12 +15,10 @@ export class VFCMState {
    */
   initState(): Promise<void> {
     const { push, platform } = this.services;
-    push.setAutoInitEnabled(true).catch((e: unknown) => debugLog(String(e)));
+    push.setAutoInitEnabled(true).catch(logFailure);
     if (platform.kind() === "ios") {
       push.onSettingsRegistered(() => {});
-      push
-        .requestPermission({ sound: true, alert: true, badge: true, provisional: false })
-        .catch((e: unknown) => debugLog(String(e)));
+      push.requestPermission({ sound: true, alert: true, badge: true, provisional: false }).catch(logFailure);
     }
     push.configure({
       onMessage: (message) => {
@@ -60,7 +58,7 @@ export class VFCMState {
 
 function push(services: Services, topic: string): void {
   // a failed subscription is not reported
-  services.push.subscribe(topic).catch((e: unknown) => debugLog(String(e)));
+  services.push.subscribe(topic).catch(logFailure);
 }
 
 /** A message as the log shows it: its map, as JSON. */
@@ -76,7 +74,7 @@ function show(message: PushMessage): string {
 export function VFCM(props: { children: ReactNode }): ReactElement {
   const [state] = useState(() => new VFCMState(VServices.get()));
   useEffect(() => {
-    state.initState().catch((e: unknown) => debugLog(String(e)));
+    state.initState().catch(logFailure);
   }, [state]);
   return <>{props.children}</>;
 }

@@ -2,7 +2,7 @@ import { createContext, useContext, useState, type ReactElement, type ReactNode 
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import type { PlatformKind } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { AppItem, storeAddress } from "./app_item.ts";
@@ -49,7 +49,7 @@ export class MoreApps {
     try {
       ({ body } = await http.getText(url, { timeoutMs: CATALOGUE_TIMEOUT_MS, maxBytes: CATALOGUE_MAX_BYTES }));
     } catch (e) {
-      debugLog(String(e));
+      logFailure(e);
       return;
     }
     debugLog("json more app: " + body);
@@ -61,7 +61,7 @@ export class MoreApps {
         try {
           if (await installedApps.isInstalled(item.store)) continue;
         } catch (e) {
-          debugLog(String(e));
+          logFailure(e);
           return;
         }
       }
@@ -131,7 +131,7 @@ export class MoreApps {
       debugLog("Could not launch " + item.store);
       return;
     }
-    VUtils.launchURL(address).catch((e: unknown) => debugLog(String(e)));
+    VUtils.launchURL(address).catch(logFailure);
   }
 }
 
@@ -142,7 +142,7 @@ export function VMoreAppProvider(props: { children: ReactNode; random?: () => nu
   const [apps] = useState(() => {
     const made = new MoreApps(props.random);
     debugLog("provider constructor is called.");
-    made.fetchMoreApp().catch((e: unknown) => debugLog(String(e)));
+    made.fetchMoreApp().catch(logFailure);
     return made;
   });
   return <MoreAppContext.Provider value={apps}>{props.children}</MoreAppContext.Provider>;

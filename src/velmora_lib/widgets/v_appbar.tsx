@@ -2,7 +2,7 @@ import { IonButton } from "@ionic/react";
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import { VLang } from "../localization/v_lang.ts";
 import { useNav, type DialogContext } from "../navigation/navigation.tsx";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "./store_links.ts";
@@ -17,7 +17,7 @@ export { Choice };
 
 const UNAVAILABLE = "No video can be shown here.";
 
-const logged = (p: Promise<void>) => void p.catch((e: unknown) => debugLog(String(e)));
+const logged = (p: Promise<void>) => void p.catch(logFailure);
 
 function exit(): void {
   // an iOS app must not quit itself

@@ -4,7 +4,7 @@ import { useState, type ReactElement } from "react";
 import { MAKER } from "../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../images/images.ts";
 import { useDialogCancel, type DialogContext } from "../navigation/navigation.tsx";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 import { useAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
 import "./v_dialogs.css";
@@ -78,7 +78,7 @@ function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): Rea
       .then((result) => {
         if (result === "unavailable") showLine(texts.unavailable);
       })
-      .catch((e: unknown) => debugLog(String(e)))
+      .catch(logFailure)
       .finally(() => ctx.nav.closeDialog(ctx));
   };
   return (

@@ -2,7 +2,7 @@ import { IonButton } from "@ionic/react";
 import type { ReactElement } from "react";
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
-import { debugLog } from "../platform/registry.ts";
+import { logFailure } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { openOutside, storePage } from "./store_links.ts";
@@ -42,7 +42,7 @@ export class VWidget {
   static async buildDoYouLikeThisApp(context: DialogContext): Promise<void> {
     const day = new Date().getDate();
     await VLocalStorage.readData("buildDoYouLikeThisApp");
-    VLocalStorage.saveData("buildDoYouLikeThisApp", String(day)).catch((e: unknown) => debugLog(String(e)));
+    VLocalStorage.saveData("buildDoYouLikeThisApp", String(day)).catch(logFailure);
     void context.nav.showModal(context, (ctx) => <DoYouLikeThisApp ctx={ctx} />, tr("Do you like this app?"));
   }
 }

@@ -17,7 +17,7 @@ import { LIB_IMAGES } from "../../images/images.ts";
 import { libTexts } from "../../localization/texts.ts";
 import type { LibKey } from "../../localization/v_lang_tables.ts";
 import { useNav, type DialogContext } from "../../navigation/navigation.tsx";
-import { debugLog, VServices } from "../../platform/registry.ts";
+import { debugLog, logFailure, VServices } from "../../platform/registry.ts";
 import { VLocalStorage } from "../../services/v_local_storage.ts";
 import { VConfig } from "../../v_config/v_config.ts";
 import { css, VAppTheme } from "../../v_config/v_theme.ts";
@@ -42,17 +42,13 @@ export async function checkIsNotify(set: (on: boolean) => void): Promise<void> {
 
 export function subscribe(): void {
   const topic = VConfig.androidPackage;
-  VServices.get()
-    .push.subscribe(topic)
-    .catch((e: unknown) => debugLog(String(e)));
+  VServices.get().push.subscribe(topic).catch(logFailure);
   debugLog("FCM: subscribe to " + topic);
 }
 
 export function unsubscribe(): void {
   const topic = VConfig.androidPackage;
-  VServices.get()
-    .push.unsubscribe(topic)
-    .catch((e: unknown) => debugLog(String(e)));
+  VServices.get().push.unsubscribe(topic).catch(logFailure);
   debugLog("FCM: unsubscribe from " + topic);
 }
 
@@ -134,14 +130,14 @@ function useLightStatusBar(): void {
       await statusBar.setIconStyle("light");
       return style;
     });
-    before.catch((e: unknown) => debugLog(String(e)));
+    before.catch(logFailure);
     return () => {
       before
         .then(
           (style) => statusBar.setIconStyle(style),
           () => undefined,
         )
-        .catch((e: unknown) => debugLog(String(e)));
+        .catch(logFailure);
     };
   }, []);
 }
@@ -164,7 +160,7 @@ export function VSettingScreen(): ReactElement {
     checkIsNotify((on) => {
       notify.current = on;
       setIsNotify(on);
-    }).catch((e: unknown) => debugLog(String(e)));
+    }).catch(logFailure);
   }, []);
 
   const toggleNotify = () => {
@@ -173,7 +169,7 @@ export function VSettingScreen(): ReactElement {
     setIsNotify(on);
     if (on) subscribe();
     else unsubscribe();
-    VLocalStorage.saveData("isNotify", on).catch((e: unknown) => debugLog(String(e)));
+    VLocalStorage.saveData("isNotify", on).catch(logFailure);
   };
 
   const changeLanguage = () => {
@@ -181,7 +177,7 @@ export function VSettingScreen(): ReactElement {
     pushing.current = true;
     nav
       .push(() => <VLanguageScreen />)
-      .catch((e: unknown) => debugLog(String(e)))
+      .catch(logFailure)
       .finally(() => (pushing.current = false));
   };
 
@@ -190,7 +186,7 @@ export function VSettingScreen(): ReactElement {
     if (opening.current || nav.openDialogs > 0) return;
     opening.current = true;
     open(nav.currentContext())
-      .catch((e: unknown) => debugLog(String(e)))
+      .catch(logFailure)
       .finally(() => (opening.current = false));
   };
 
