@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
-import { debugLog, useNav, VFiles, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, logFailure, useNav, VFiles, VServices, type DialogContext } from "../../velmora_lib/index.ts";
 import { writeBackup } from "../study/backup.ts";
 import type { StudyStore } from "../study/store.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
@@ -66,7 +66,7 @@ export function RecordsScreen(props: { store: StudyStore }): ReactElement {
     const load = () =>
       Promise.all([store.answerCount(), store.tests()])
         .then(([answers, tests]) => live && setCounts({ answers, tests: tests.filter((t) => t.finished).length }))
-        .catch((e: unknown) => debugLog(String(e)));
+        .catch(logFailure);
     void load();
     const stop = store.subscribe(() => void load());
     return () => {
