@@ -22,7 +22,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const bundleOnly = process.argv.includes("--bundle");
 const serveOnly = process.argv.includes("--serve");
 /** Scenario modules that screens add beside this file; each is optional. BENCH_SCENARIOS="" skips them. */
-const SCENARIOS = (process.env.BENCH_SCENARIOS ?? "study,reader,practice,progress,back,search").split(",").filter(Boolean);
+const SCENARIOS = (process.env.BENCH_SCENARIOS ?? "study,reader,practice,progress,back,search")
+  .split(",")
+  .filter(Boolean);
 
 mkdirSync("bench/results", { recursive: true });
 const bench = await startBench(OUT);

@@ -24,20 +24,17 @@ export class AdFreeDay {
    * stored so.
    */
   load(): Promise<void> {
-    return (this.loading ??= VLocalStorage.readData(AD_FREE_KEY).then(
-      (stored) => {
-        // a whole number beyond the safe range comes back as a bigint: far in the future too
-        const end = typeof stored === "bigint" ? Number(stored) : stored;
-        if (typeof end !== "number" || !Number.isFinite(end)) return;
-        const latest = this.clock.now() + AD_FREE_MS;
-        const until = Math.min(end, latest);
-        if (end > latest) {
-          VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
-        }
-        if (until > this.until) this.setUntil(until);
-      },
-      logFailure,
-    ));
+    return (this.loading ??= VLocalStorage.readData(AD_FREE_KEY).then((stored) => {
+      // a whole number beyond the safe range comes back as a bigint: far in the future too
+      const end = typeof stored === "bigint" ? Number(stored) : stored;
+      if (typeof end !== "number" || !Number.isFinite(end)) return;
+      const latest = this.clock.now() + AD_FREE_MS;
+      const until = Math.min(end, latest);
+      if (end > latest) {
+        VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
+      }
+      if (until > this.until) this.setUntil(until);
+    }, logFailure));
   }
 
   isActive(): boolean {
