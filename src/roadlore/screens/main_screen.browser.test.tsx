@@ -19,6 +19,11 @@ const boxSizes = () =>
     const r = s.querySelector(".my-page-box")!.getBoundingClientRect();
     return [Math.round(r.width), Math.round(r.height)];
   });
+/** How far the middle of slot `i` is from the middle of the screen, in px. */
+const offCentre = (i: number) => {
+  const r = slots()[i]!.getBoundingClientRect();
+  return Math.round(r.left + r.width / 2 - window.innerWidth / 2);
+};
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
 
 /** A mouse drag across the pager, as embla reads it; `release` false keeps the button down. */
@@ -84,6 +89,9 @@ describe("home pager", () => {
     await expect.poll(() => slots().length).toBe(3);
     await drag(-200);
     await expect.poll(current).toBe(1);
+    // the pager is current on a page before its glide there ends; a drag that starts mid-glide
+    // starts from where the track is, so the second swipe waits for the first to settle
+    await expect.poll(() => Math.abs(offCentre(1))).toBeLessThan(2);
     await drag(-200);
     await expect.poll(current).toBe(2);
 
@@ -95,11 +103,7 @@ describe("home pager", () => {
     expect(selectedEntry()).toBe(1);
     await expect.element(page.getByRole("button", { name: "View Driving Theory" })).toBeInTheDocument();
     // the pager stands on that page: its slot is the one in the middle of the screen
-    const offCentre = () => {
-      const r = slots()[1]!.getBoundingClientRect();
-      return Math.round(r.left + r.width / 2 - window.innerWidth / 2);
-    };
-    await expect.poll(() => Math.abs(offCentre())).toBeLessThan(2);
+    await expect.poll(() => Math.abs(offCentre(1))).toBeLessThan(2);
   });
 
   it("opens an area only from the card's button, and comes back on the page it was opened from", async () => {
