@@ -142,13 +142,20 @@ const ctx = {
   openApp: (opts) => openApp(browser, bench.appUrl, opts),
 };
 const skipped = [];
+const failed = [];
 for (const name of SCENARIOS) {
   if (!existsSync(new URL(`./${name}.mjs`, import.meta.url))) {
     skipped.push(name);
     continue;
   }
   const scenario = await import(`./${name}.mjs`);
-  rows.push(...(await scenario.run(ctx)));
+  // one scenario that breaks must not lose the figures of the others
+  try {
+    rows.push(...(await scenario.run(ctx)));
+  } catch (e) {
+    failed.push(name);
+    console.error(`scenario ${name} failed: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
+  }
   bench.maker.reset();
 }
 await browser.close();
@@ -170,6 +177,7 @@ console.log(
   `\n${RUNS} runs of each start, interleaved; "painted" is the frame after the one that draws the screen, "ready" and "taken over" that screen with its animations done.`,
 );
 if (skipped.length) console.log(`not measured (no bench/<name>.mjs yet): ${skipped.join(", ")}`);
+if (failed.length) console.log(`not measured (the scenario failed, see above): ${failed.join(", ")}`);
 printAnalysis(analysis, 12);
 writeFileSync(
   "bench/results/latest.json",
@@ -185,3 +193,4 @@ writeFileSync(
     2,
   ),
 );
+if (failed.length) process.exitCode = 1;
