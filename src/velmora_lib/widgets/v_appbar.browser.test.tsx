@@ -47,7 +47,13 @@ async function openMenu() {
 /** A pick as a learner makes it: the list is open and has settled before the tap. */
 async function pick(index: number) {
   await openMenu();
-  current.clock.advance(MENU_SETTLE_MS);
+  // the list starts its settle timer in an effect, which may run after it is visible
+  await expect
+    .poll(() => {
+      current.clock.advance(MENU_SETTLE_MS);
+      return document.querySelector("[data-settled]") !== null;
+    })
+    .toBe(true);
   await page.getByRole("menuitem").nth(index).click();
 }
 
