@@ -3,6 +3,7 @@
 // with recall + (1 − recall) / 3 because a guess among three is right a third of the time.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../study/draw.ts";
 import { itemKey, type AnswerRecord, type ItemKey, type ItemRef } from "../study/records.ts";
 import { applyAnswer, type Forgetting, type StoredCard } from "./cards.ts";
 import { addDays, dailyDraw, DEFAULT_DAILY_SIZE } from "./daily.ts";
@@ -29,18 +30,6 @@ const PLACES = quotas(
   GROUPS.map((g) => g.items.length),
   TEST_LENGTH,
 );
-
-/** mulberry32: the learner's coin, seeded by fast-check so every run is the same */
-function coin(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Memory {
   halfLife: number;
@@ -71,7 +60,7 @@ interface Learner {
 
 /** Daily practice from a morning until `answers` answers are given. */
 function practise(seed: number, answers: number): Learner {
-  const rand = coin(seed);
+  const rand = seededRandom(seed);
   const memory = new Map<ItemKey, Memory>();
   for (const g of GROUPS)
     for (const item of g.items) memory.set(itemKey(item), { halfLife: 1 + 2 * rand(), last: null });
