@@ -103,6 +103,12 @@ describe("the committed native projects", () => {
     ["push entitlement removed", PATHS.entitlements, drop(plistKey("aps-environment")), /no aps-environment/],
     ["UserDefaults reason removed", PATHS.privacy, swap("CA92.1", "1C8F.1"), /UserDefaults .* CA92\.1/],
     [
+      "tracking prompt without tracking data",
+      PATHS.privacy,
+      swap(/(<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*)<true\/>/g, "$1<false/>"),
+      /declares no data collected for tracking/,
+    ],
+    [
       "tracking without domains",
       PATHS.privacy,
       swap(/(<key>NSPrivacyTracking<\/key>\s*)<false\/>/, "$1<true/>"),

@@ -443,6 +443,13 @@ export async function checkNativeConfig(read: Reader = diskReader()): Promise<st
   ) {
     fail(PATHS.privacy, "UserDefaults (the preferences store) is not declared with reason CA92.1");
   }
+  // The app asks for tracking permission, so its report must name the data that permission is for.
+  const collected = (
+    Array.isArray(privacy.NSPrivacyCollectedDataTypes) ? privacy.NSPrivacyCollectedDataTypes : []
+  ) as Record<string, PlistValue>[];
+  if (!collected.some((c) => c.NSPrivacyCollectedDataTypeTracking === true)) {
+    fail(PATHS.privacy, "the app asks for tracking permission but declares no data collected for tracking");
+  }
   if (privacy.NSPrivacyTracking === true && !(privacy.NSPrivacyTrackingDomains as PlistValue[] | undefined)?.length) {
     fail(PATHS.privacy, "tracking is declared without a tracking domain, which App Store Connect rejects");
   }
