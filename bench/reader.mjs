@@ -163,10 +163,77 @@ async function reader(browser, appUrl) {
   return { opens, nexts, before, reading, after, readerBytes, initialScripts: initial.length };
 }
 
+/** A valid PDF of `count` blank pages, all sharing one content stream. */
+function blankPdf(count) {
+  const chunks = ["%PDF-1.4\n"];
+  const offsets = [];
+  let length = chunks[0].length;
+  const add = (text) => {
+    offsets.push(length);
+    chunks.push(text);
+    length += text.length;
+  };
+  const kids = Array.from({ length: count }, (_, i) => `${i + 4} 0 R`).join(" ");
+  add("1 0 obj <</Type/Catalog/Pages 2 0 R>> endobj\n");
+  add(`2 0 obj <</Type/Pages/Count ${count}/Kids[${kids}]>> endobj\n`);
+  add("3 0 obj <</Length 0>> stream\n\nendstream endobj\n");
+  for (let i = 0; i < count; i++)
+    add(`${i + 4} 0 obj <</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 3 0 R>> endobj\n`);
+  const xref = [
+    `xref\n0 ${count + 4}\n0000000000 65535 f \n`,
+    ...offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`),
+  ];
+  chunks.push(...xref, `trailer <</Size ${count + 4}/Root 1 0 R>>\nstartxref\n${length}\n%%EOF\n`);
+  return Buffer.from(chunks.join(""), "latin1");
+}
+
+/** The page picker's open, for a guide and for a file of 50,000 pages served in its place. */
+async function picker(browser, appUrl) {
+  const times = {};
+  for (const [label, pages] of [
+    ["guide", 0],
+    ["long", 50_000],
+  ]) {
+    // no service worker, so the route below sees the guide's request
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+    await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
+    if (pages) {
+      const body = blankPdf(pages);
+      await context.route(/\/assets\/pdf\/3\.pdf$/, (route) =>
+        route.fulfill({ status: 200, contentType: "application/pdf", body }),
+      );
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(`${appUrl}/?platform=android`);
+    await page.locator('#root main[aria-label="home"]').waitFor();
+    await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
+    await page.locator(".square-grid-tap").first().waitFor();
+    await page.getByRole("button", { name: "សញ្ញាចរាចរណ៍", exact: true }).click();
+    await page.locator(".reader-holder .reader-page[data-drawn]").waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const runs = [];
+    for (let i = 0; i < 5; i++) {
+      runs.push(await tapAndTime(page, page.locator(".reader-indicator"), ".picker .picker-item-current"));
+      await page.waitForTimeout(300);
+      await page.locator(".picker-cancel").click();
+      await page.locator(".picker").waitFor({ state: "detached" });
+      await page.waitForTimeout(300);
+    }
+    const count = await page.locator(".reader-indicator").textContent();
+    if (pages && !count.includes("50000") && !count.includes("៥០០០០")) throw new Error(`the long file shows ${count}`);
+    times[label] = median(runs);
+    await context.close();
+  }
+  return times;
+}
+
 /** Rows of figures beside their budgets. */
 export async function run({ browser, appUrl }) {
   const grid = await signGrid(browser, appUrl);
   const r = await reader(browser, appUrl);
+  const pick = await picker(browser, appUrl);
   if (process.env.BENCH_RAW)
     console.log(JSON.stringify({ taps: grid.times, opens: r.opens, nexts: r.nexts, frames: grid.scroll }));
   return [
@@ -188,6 +255,13 @@ export async function run({ browser, appUrl }) {
     { name: `Next to next page painted, p95 of ${PAGES}`, value: quantile(r.nexts, 0.95), budget: 150, unit: "ms" },
     { name: "JS heap after reading 20 pages of 3.pdf", value: r.reading, budget: 40, unit: "MB" },
     { name: "JS heap after leaving the reader, above before", value: r.after - r.before, budget: 5, unit: "MB" },
+    { name: "page indicator tap to picker painted, a guide, median of 5", value: pick.guide, budget: 100, unit: "ms" },
+    {
+      name: "page indicator tap to picker painted, 50,000 pages, median of 5",
+      value: pick.long,
+      budget: 100,
+      unit: "ms",
+    },
     {
       name: "pdf.js and reader in the JS before the first tap",
       value: r.readerBytes / 1024,
