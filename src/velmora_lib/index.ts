@@ -32,5 +32,15 @@ export { VMoreAppProvider, MoreApps, AppItem } from "./v_moreapp/v_more_app_prov
 export { BUILT_IN_APPS } from "./v_moreapp/built_in_apps.ts";
 export { VFCM } from "./v_fcm/v_fcm.tsx";
 export { VAppBarMenu } from "./widgets/v_appbar.tsx";
+export {
+  guardedTap,
+  runTap,
+  tapBusy,
+  useTapGuard,
+  TAP_GUARD_MS,
+  type TapGuard,
+  type TapOptions,
+  type TapWork,
+} from "./widgets/tap_guard.ts";
 /** The settings page comes in its own chunk, loaded at the first tap on a gear. */
 export const loadSettingScreen = () => import("./screens/setting/v_setting_screen.tsx");

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
-import { useRef, type ReactElement, type ReactNode } from "react";
-import { logFailure, loadSettingScreen, useNav, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
+import type { ReactElement, ReactNode } from "react";
+import { loadSettingScreen, useNav, useTapGuard, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import "./study.css";
 
@@ -21,16 +21,8 @@ export interface StudyFrameProps {
 function SettingsButton(): ReactElement {
   const nav = useNav();
   const tr = useTr();
-  const opening = useRef(false);
-  const open = () => {
-    if (opening.current) return;
-    opening.current = true;
-    const work = loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />));
-    nav.whilePending(work);
-    work.catch(logFailure).finally(() => {
-      opening.current = false;
-    });
-  };
+  const guard = useTapGuard();
+  const open = () => guard(() => loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />)));
   return (
     <IonButton aria-label={tr("Setting")} onClick={open} className="study-gear">
       <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />

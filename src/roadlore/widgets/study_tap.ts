@@ -1,56 +1,24 @@
 import { useCallback } from "react";
 import {
   logFailure,
+  runTap,
+  tapBusy,
   useAdsData,
   useNav,
+  useTapGuard,
   VMoreAppProvider,
   type DialogContext,
-  type VNav,
 } from "../../velmora_lib/index.ts";
 
 /** What a study item does once the two turns are taken: open its dialog or push its page. */
 export type StudyAction = (context: DialogContext) => unknown;
-
-// One flag for the whole app: while a page is still coming in, a tap on the page below it or on
-// the new page itself must not start a second navigation.
-let navigating = false;
-
-/** True while a tap would open something on top of what is already coming. */
-function busy(nav: VNav): boolean {
-  return navigating || nav.openDialogs > 0;
-}
-
-function run(action: StudyAction, context: DialogContext): void {
-  let result: unknown;
-  try {
-    result = action(context);
-  } catch (e) {
-    logFailure(e);
-    return;
-  }
-  if (result instanceof Promise) {
-    navigating = true;
-    // a back before the page is in waits for it instead of leaving from the page below
-    context.nav.whilePending(result);
-    result.catch(logFailure).finally(() => {
-      navigating = false;
-    });
-  }
-}
 
 /**
  * A tap that opens something but takes no ad turns (the home cards). Ignored while a dialog is
  * open or a page is still being pushed.
  */
 export function useGuardedTap(): (action: StudyAction) => void {
-  const nav = useNav();
-  return useCallback(
-    (action: StudyAction) => {
-      if (busy(nav)) return;
-      run(action, nav.currentContext());
-    },
-    [nav],
-  );
+  return useTapGuard();
 }
 
 /**
@@ -65,11 +33,11 @@ export function useStudyTap(): (action: StudyAction) => void {
   // stable, so rows and cells that take it as a prop are not rendered again for nothing
   return useCallback(
     (action: StudyAction) => {
-      if (busy(nav)) return;
-      const context = nav.currentContext();
+      if (tapBusy(nav)) return;
       ads.get().loadInterstitialAds();
-      moreApps.showMoreAppIOS(context).catch(logFailure);
-      run(action, context);
+      moreApps.showMoreAppIOS(nav.currentContext()).catch(logFailure);
+      // the Free Apps dialog may be up by now: the tap has passed the guard already
+      runTap(nav, action);
     },
     [ads, moreApps, nav],
   );

@@ -7,6 +7,7 @@ import { useNav, type MakePage } from "../navigation/navigation.tsx";
 import { logFailure } from "../platform/registry.ts";
 import { VLocalStorage } from "../services/v_local_storage.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
+import { useTapGuard } from "../widgets/tap_guard.ts";
 import { VContainer } from "../widgets/v_container.tsx";
 import { blueShades, fourStopGradient } from "./v_splash_screen.tsx";
 
@@ -22,12 +23,16 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
   const nav = useNav();
   const [colors] = useState(blueShades);
 
-  const choose = (lang: "en" | "kh") => {
-    new LocalizationService().changeLocale(lang);
-    const step = props.mainScreen ? nav.replace(props.mainScreen) : nav.back(2);
-    step.catch(logFailure);
-    VLocalStorage.saveData("lang", lang).catch(logFailure);
-  };
+  const guard = useTapGuard();
+
+  // a second tap while the page leaves would switch the language again, or close a page more
+  const choose = (lang: "en" | "kh") =>
+    guard(() => {
+      new LocalizationService().changeLocale(lang);
+      const step = props.mainScreen ? nav.replace(props.mainScreen) : nav.back(2);
+      VLocalStorage.saveData("lang", lang).catch(logFailure);
+      return step;
+    });
 
   const button = (flag: string, label: string, lang: "en" | "kh") => (
     <div style={centred}>

@@ -6,8 +6,7 @@ import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import type { PlatformKind } from "../platform/ports.ts";
 import { VAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
-import { VAppBarMenu } from "./v_appbar.tsx";
-import { MENU_SETTLE_MS } from "./v_overflow_list.tsx";
+import { MENU_SETTLE_MS, VAppBarMenu } from "./v_appbar.tsx";
 
 const TITLES = ["អំពីកម្មវិធី            ", "ជួយគាំទ្រ", "បិទពាណិជ្ជកម្ម", "កម្មវិធីខ្មែរផ្សេងៗទៀត", "ឯកជនភាព", "បិទកម្មវិធី"];
 
@@ -47,13 +46,7 @@ async function openMenu() {
 /** A pick as a learner makes it: the list is open and has settled before the tap. */
 async function pick(index: number) {
   await openMenu();
-  // the list starts its settle timer in an effect, which may run after it is visible
-  await expect
-    .poll(() => {
-      current.clock.advance(MENU_SETTLE_MS);
-      return document.querySelector("[data-settled]") !== null;
-    })
-    .toBe(true);
+  current.clock.advance(MENU_SETTLE_MS);
   await page.getByRole("menuitem").nth(index).click();
 }
 

@@ -2,10 +2,11 @@ import { IonButton } from "@ionic/react";
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import { VLang } from "../localization/v_lang.ts";
 import { useNav, type DialogContext } from "../navigation/navigation.tsx";
-import { debugLog, logFailure, VServices } from "../platform/registry.ts";
+import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "./store_links.ts";
+import { useTapGuard } from "./tap_guard.ts";
 import { Choice } from "./v_choice.ts";
 
 // Study screens' bars show the button; the list (icons included) and the dialogs load when first
@@ -17,7 +18,11 @@ export { Choice };
 
 const UNAVAILABLE = "No video can be shown here.";
 
-const logged = (p: Promise<void>) => void p.catch(logFailure);
+/**
+ * How long after the tap on ⋮ its list takes no taps: the list opens under the finger, and the
+ * rest of a quick double or triple tap would land on its first item.
+ */
+export const MENU_SETTLE_MS = 300;
 
 function exit(): void {
   // an iOS app must not quit itself
@@ -26,17 +31,17 @@ function exit(): void {
 }
 
 /** What each menu entry does, by its id; an id not here closes the app. */
-const ACTIONS: Readonly<Record<number, (context: DialogContext) => void>> = {
-  0: (context) => logged(buildAboutMe(context)),
+const ACTIONS: Readonly<Record<number, (context: DialogContext) => Promise<void> | void>> = {
+  0: (context) => buildAboutMe(context),
   1: () => openOutside(storePage()),
-  2: (context) => logged(buildWatchAdsDialog(context)),
+  2: (context) => buildWatchAdsDialog(context),
   3: () => openOutside(developerPage()),
   4: () => openOutside(VConfig.privacyPolicy),
 };
 
-/** Runs what a picked menu entry stands for; waits for nothing. */
-export function _select(choice: Choice, context: DialogContext): void {
-  (ACTIONS[choice.id] ?? exit)(context);
+/** Runs what a picked menu entry stands for; resolves when the dialog it opens, if any, is closed. */
+export function _select(choice: Choice, context: DialogContext): Promise<void> | void {
+  return (ACTIONS[choice.id] ?? exit)(context);
 }
 
 /** The about box; resolves when it is closed. */
@@ -61,20 +66,34 @@ export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
 /** The three-dot button and its list of the six choices. */
 export function VOverflowMenu(): ReactElement {
   const nav = useNav();
-  const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
+  const guard = useTapGuard();
+  const [anchor, setAnchor] = useState<{ rect: DOMRect; settlesAt: number } | undefined>(undefined);
   // while the list is open, the back action shuts it instead of leaving the page
   useEffect(() => (anchor ? nav.interceptBack(() => setAnchor(undefined)) : undefined), [nav, anchor]);
-  const pick = (choice: Choice) => {
-    setAnchor(undefined);
-    _select(choice, nav.currentContext());
-  };
+  const open = (button: HTMLElement) =>
+    guard(
+      () =>
+        setAnchor({
+          rect: button.getBoundingClientRect(),
+          settlesAt: VServices.get().clock.now() + MENU_SETTLE_MS,
+        }),
+      { key: "menu", within: 0 },
+    );
+  const pick = (choice: Choice) =>
+    guard(
+      (context) => {
+        setAnchor(undefined);
+        return _select(choice, context);
+      },
+      { key: "menu", within: MENU_SETTLE_MS },
+    );
   return (
     <>
       <IonButton
         aria-label="menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== undefined}
-        onClick={(e) => setAnchor((e.currentTarget as HTMLElement).getBoundingClientRect())}
+        onClick={(e) => open(e.currentTarget as HTMLElement)}
       >
         <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <circle cx="12" cy="5" r="2" fill="#ffffff" />
@@ -84,7 +103,12 @@ export function VOverflowMenu(): ReactElement {
       </IonButton>
       {anchor && (
         <Suspense fallback={null}>
-          <OverflowList anchor={anchor} onPick={pick} onShut={() => setAnchor(undefined)} />
+          <OverflowList
+            anchor={anchor.rect}
+            settlesAt={anchor.settlesAt}
+            onPick={pick}
+            onShut={() => setAnchor(undefined)}
+          />
         </Suspense>
       )}
     </>

@@ -18,23 +18,21 @@ export const choices: readonly Choice[] = Object.freeze([
   new Choice(5, "បិទកម្មវិធី", close),
 ]);
 
-/** How long after it opens the list takes no taps. */
-export const MENU_SETTLE_MS = 300;
-
 export function OverflowList(props: {
   /** where the button that opened it sits */
   anchor: DOMRect;
   onPick: (choice: Choice) => void;
   onShut: () => void;
+  /** when, by the services' clock, the list starts to take taps */
+  settlesAt: number;
 }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
-  // the list opens under the finger that tapped ⋮: the rest of a quick double or triple tap
-  // would land on its first item
+  // the tap guard decides; the mark lets what waits for the list (a test, a style) see it
   const [settled, setSettled] = useState(false);
-  useEffect(() => VServices.get().clock.after(MENU_SETTLE_MS, () => setSettled(true)), []);
-  const pick = (c: Choice) => {
-    if (settled) props.onPick(c);
-  };
+  useEffect(() => {
+    const clock = VServices.get().clock;
+    return clock.after(Math.max(0, props.settlesAt - clock.now()), () => setSettled(true));
+  }, [props.settlesAt]);
   useEffect(() => {
     list.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
   }, []);
@@ -65,7 +63,7 @@ export function OverflowList(props: {
             type="button"
             role="menuitem"
             className="v-overflow-item ion-activatable"
-            onClick={() => pick(c)}
+            onClick={() => props.onPick(c)}
           >
             <IonIcon icon={c.icon} aria-hidden="true" />
             <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>

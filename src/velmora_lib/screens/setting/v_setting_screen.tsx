@@ -150,10 +150,9 @@ export function VSettingScreen(): ReactElement {
   const nav = useNav();
   const [isNotify, setIsNotify] = useState(true);
   const notify = useRef(true);
-  const pushing = useRef(false);
-  const opening = useRef(false);
+  const guard = useTapGuard();
   // a double tap on a link row would open the address twice
-  const once = useTapGuard();
+  const once = (key: string, action: () => void) => () => guard(action, { key });
   useLightStatusBar();
 
   useEffect(() => {
@@ -172,23 +171,10 @@ export function VSettingScreen(): ReactElement {
     VLocalStorage.saveData("isNotify", on).catch(logFailure);
   };
 
-  const changeLanguage = () => {
-    if (pushing.current) return;
-    pushing.current = true;
-    nav
-      .push(() => <VLanguageScreen />)
-      .catch(logFailure)
-      .finally(() => (pushing.current = false));
-  };
+  const changeLanguage = () => guard(() => nav.push(() => <VLanguageScreen />));
 
   // a second quick tap must not stack a second dialog
-  const openDialog = (open: (context: DialogContext) => Promise<void>) => {
-    if (opening.current || nav.openDialogs > 0) return;
-    opening.current = true;
-    open(nav.currentContext())
-      .catch(logFailure)
-      .finally(() => (opening.current = false));
-  };
+  const openDialog = (open: (context: DialogContext) => Promise<void>) => guard(open);
 
   const box = boxDecoration(BOX, 10);
   const section = (key: LibKey, rows: ReactElement[]) => (
