@@ -1,4 +1,6 @@
 // The nine law documents: each has a cover picture and a study guide named after its number.
+import { toKhmerDigits } from "../../src/roadlore/localization/khmer_digits.ts";
+
 export interface LawDocument {
   number: number;
   kh: string;
@@ -20,6 +22,5 @@ export const DOCUMENTS: readonly LawDocument[] = [
 export const coverPath = (n: number) => `public/assets/images/jbab/${n}.png`;
 export const pdfPath = (n: number) => `public/assets/pdf/${n}.pdf`;
 
-const KH_DIGITS = "០១២៣៤៥៦៧៨៩";
 /** Western digits written as Khmer digits. */
-export const khDigits = (s: string | number) => String(s).replace(/[0-9]/g, (d) => KH_DIGITS[Number(d)]!);
+export const khDigits = toKhmerDigits;

@@ -1,13 +1,13 @@
 // The answer texts of a departure order, and the wrong orders a learner might believe.
+import { toKhmerDigits } from "../../src/roadlore/localization/khmer_digits.ts";
 import type { Bilingual } from "../bilingual.ts";
 import { isEmergency, type Situation } from "./model.ts";
 import { solve, UndecidedError, type Rule, type Solution, type SolveOptions } from "./rules.ts";
 
 type Order = readonly (readonly number[])[];
 
-const KH_DIGITS = "០១២៣៤៥៦៧៨៩";
 /** A vehicle number as Khmer texts write it: `#១`. */
-export const khNumber = (n: number) => `#${[...String(n)].map((d) => KH_DIGITS[Number(d)]).join("")}`;
+export const khNumber = (n: number) => `#${toKhmerDigits(n)}`;
 
 function listEn(ns: readonly number[]): string {
   return ns.length === 1 ? String(ns[0]) : `${ns.slice(0, -1).join(", ")} and ${ns[ns.length - 1]}`;

@@ -168,7 +168,7 @@ export function RecordsScreen(props: { store: StudyStore }): ReactElement {
                 onChange={(e) => {
                   const file = e.target.files?.[0];
                   e.target.value = "";
-                  if (file) void importFile(file).catch((err: unknown) => debugLog(String(err)));
+                  if (file) void importFile(file).catch(logFailure);
                 }}
               />
               <button type="button" className="practice-button records-reset" onClick={() => void reset()}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
-import { debugLog, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { logFailure, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
 import type { GroupId } from "../schedule/groups.ts";
@@ -289,7 +289,7 @@ export function ProgressScreen(
     const load = () =>
       loadModel(store, clock())
         .then((m) => live && setModel(m))
-        .catch((e: unknown) => debugLog(String(e)));
+        .catch(logFailure);
     load();
     const stop = store.subscribe(load);
     return () => {

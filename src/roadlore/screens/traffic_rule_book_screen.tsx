@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from "react";
-import { debugLog, VUtils } from "../../velmora_lib/index.ts";
+import { debugLog, logFailure, VUtils } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
 import type { PDFDocumentProxy, ViewerTexts } from "../reader/index.ts";
@@ -70,9 +70,7 @@ export function TrafficRuleBookScreen(props: {
   // the pages' texts, as the content build took them from the guide's sources
   useEffect(() => {
     let live = true;
-    import("../data/gen/guide_pages.ts")
-      .then((m) => live && setPages(m.guidePages[number]))
-      .catch((e: unknown) => debugLog(String(e)));
+    import("../data/gen/guide_pages.ts").then((m) => live && setPages(m.guidePages[number])).catch(logFailure);
     return () => {
       live = false;
     };

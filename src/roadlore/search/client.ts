@@ -1,5 +1,5 @@
 // The page's side of the search worker: one worker for the app's life, started at the first open.
-import { debugLog } from "../../velmora_lib/index.ts";
+import { logFailure } from "../../velmora_lib/index.ts";
 import type { FromWorker, Groups, ToWorker } from "./protocol.ts";
 
 export interface SearchClient {
@@ -32,7 +32,7 @@ function start(): SearchClient {
     });
     worker.addEventListener("error", (e) => reject(new Error(e.message)));
   });
-  ready.catch((e: unknown) => debugLog(String(e)));
+  ready.catch(logFailure);
   send({ type: "load", url: new URL("assets/search/index.json", document.baseURI).href });
   return {
     ready,

@@ -1,5 +1,5 @@
 // The learner's recent searches, newest first, kept with the study records.
-import { debugLog } from "../../velmora_lib/index.ts";
+import { logFailure } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 
 /** At most this many are shown under the empty field. */
@@ -10,7 +10,7 @@ export function recentSearches(): Promise<string[]> {
     .then((store) => store.recentSearches())
     .then((list) => list.slice(0, RECENT_SHOWN))
     .catch((e: unknown) => {
-      debugLog(String(e));
+      logFailure(e);
       return [];
     });
 }
@@ -18,5 +18,5 @@ export function recentSearches(): Promise<string[]> {
 export function rememberSearch(text: string): void {
   studyStore()
     .then((store) => store.addSearch(text, Date.now()))
-    .catch((e: unknown) => debugLog(String(e)));
+    .catch(logFailure);
 }

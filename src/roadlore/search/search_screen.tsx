@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
-import { debugLog, useNav, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { logFailure, useNav, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { questionPicture } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
@@ -173,7 +173,7 @@ export function SearchScreen(): ReactElement {
     e.preventDefault();
     e.stopPropagation();
     if (query) setQuery("");
-    else void nav.back().catch((err: unknown) => debugLog(String(err)));
+    else void nav.back().catch(logFailure);
   };
 
   const q = query.trim();

@@ -2,6 +2,8 @@
 // phone's web view cannot split a query unlike the index (the browser's grapheme and word
 // segmenters break Khmer differently from one ICU version to the next).
 
+import { toLatinDigits } from "../localization/khmer_digits.ts";
+
 /** A term of the index with the span of the text it came from. */
 export interface Token {
   term: string;
@@ -96,10 +98,6 @@ export function khmerClusters(text: string): { cluster: string; start: number; e
   return out;
 }
 
-/** Khmer digits as Latin ones; every other character stays where it is. */
-export const latinDigits = (s: string) =>
-  s.replace(/[\u17e0-\u17e9]/g, (d) => String.fromCharCode(d.charCodeAt(0) - KH_DIGIT_ZERO + 48));
-
 /**
  * Where a run of Khmer starting at `i` ends. Spaces between Khmer words stay inside the run: Khmer
  * spaces mark phrases, not words, and a learner types them or not.
@@ -141,7 +139,7 @@ export function tokens(input: string): Token[] {
       while (i < text.length) {
         const d = text.charCodeAt(i);
         if (isDigit(d)) {
-          digits += isKhDigit(d) ? String.fromCharCode(d - KH_DIGIT_ZERO + 48) : text[i];
+          digits += toLatinDigits(text[i]!);
           i++;
         } else if ((text[i] === "," || text[i] === ".") && i + 1 < text.length && isDigit(text.charCodeAt(i + 1))) i++;
         else break;
@@ -194,7 +192,7 @@ export function folded(text: string): string {
         .join("");
     } else {
       const ch = t[i]!.toLowerCase();
-      if (isKhDigit(c)) out += latinDigits(ch);
+      if (isKhDigit(c)) out += toLatinDigits(ch);
       else if (/[a-z0-9\u00e0-\u024f]/.test(ch)) out += ch;
       i++;
     }

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from "react";
 import type { BrowserHistory } from "../platform/ports.ts";
-import { debugLog, VServices } from "../platform/registry.ts";
+import { logFailure, VServices } from "../platform/registry.ts";
 
 export type MakePage = () => ReactElement;
 
@@ -238,7 +238,7 @@ export class NavController implements VNav {
       else await nav.popTo(length - 1 - count);
     } catch (e) {
       // a swipe closed the page while this waited for it
-      debugLog(String(e));
+      logFailure(e);
     }
   }
 
