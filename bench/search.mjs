@@ -48,15 +48,16 @@ function armKeys(count) {
   window.__keys = [];
   const field = document.querySelector(".search-field");
   let left = count;
-  field.addEventListener("keydown", function onKey(e) {
+  // beforeinput, not keydown: a character typed by the input method (all of Khmer) brings no key event
+  field.addEventListener("beforeinput", function onKey(e) {
     const at = e.timeStamp;
-    if (--left === 0) field.removeEventListener("keydown", onKey);
+    if (--left === 0) field.removeEventListener("beforeinput", onKey);
     const step = (t) => {
       const shown = document.querySelector(".search")?.getAttribute("data-shown");
       if (shown !== null && shown === field.value.trim() && field.value.length > 0) window.__keys.push(t - at);
       else requestAnimationFrame(step);
     };
-    // the text is in the field only after the key's default action
+    // the text is in the field only after the input's default action
     setTimeout(() => requestAnimationFrame(step), 0);
   });
 }
