@@ -25,14 +25,19 @@ function watchLongTasks() {
 function armOpen(page) {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         addEventListener(
           "pointerdown",
           (e) => {
             const at = e.timeStamp;
             const step = (t) => {
-              const s = document.querySelector(".search[data-ready='true']");
-              if (s && document.activeElement?.classList.contains("search-field")) resolve(t - at);
+              const s = document.querySelector(".search");
+              if (s?.getAttribute("data-failed") === "true") reject(new Error("the search index did not load"));
+              else if (
+                s?.getAttribute("data-ready") === "true" &&
+                document.activeElement?.classList.contains("search-field")
+              )
+                resolve(t - at);
               else requestAnimationFrame(step);
             };
             requestAnimationFrame(step);
@@ -43,24 +48,40 @@ function armOpen(page) {
   );
 }
 
-/** Each keystroke's time to the frame that shows the results of the field's new text. */
+/**
+ * Each keystroke's time to the first frame that shows the results of the field's text after it,
+ * or of a later text: an answer overtaken by the next keystroke is never drawn, and the learner
+ * sees that keystroke answered by the next one's results.
+ */
 function armKeys(count) {
   window.__keys = [];
   const field = document.querySelector(".search-field");
-  let left = count;
+  const typed = [];
   // beforeinput, not keydown: a character typed by the input method (all of Khmer) brings no key event
   field.addEventListener("beforeinput", function onKey(e) {
-    const at = e.timeStamp;
-    if (--left === 0) field.removeEventListener("beforeinput", onKey);
-    const step = (t) => {
-      const shown = document.querySelector(".search")?.getAttribute("data-shown");
-      if (shown !== null && shown === field.value.trim() && field.value.length > 0) window.__keys.push(t - at);
-      else requestAnimationFrame(step);
-    };
+    const k = typed.length;
+    typed.push({ at: e.timeStamp, text: undefined });
+    if (typed.length === count) field.removeEventListener("beforeinput", onKey);
     // the text is in the field only after the input's default action
-    setTimeout(() => requestAnimationFrame(step), 0);
+    setTimeout(() => {
+      typed[k].text = field.value.trim();
+      const step = (t) => {
+        const shown = document.querySelector(".search")?.getAttribute("data-shown");
+        const newest = shown ? typed.findLastIndex((x) => x.text === shown) : -1;
+        if (newest >= k) window.__keys[k] = t - typed[k].at;
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }, 0);
   });
 }
+
+/** Waits for `promise`, or fails naming what did not happen. */
+const within = (promise, ms, what) =>
+  Promise.race([
+    promise,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} within ${ms / 1000} s`)), ms)),
+  ]);
 
 export async function run({ browser, appUrl }) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
@@ -83,7 +104,7 @@ export async function run({ browser, appUrl }) {
   for (let i = 0; i < OPENS; i++) {
     const timing = armOpen(page);
     await page.locator("#root .home-search").click();
-    opens.push(await timing);
+    opens.push(await within(timing, 30_000, "search did not open"));
     if (i < QUERIES.length) {
       const q = QUERIES[i];
       await page.evaluate(armKeys, [...q].length);
@@ -91,11 +112,13 @@ export async function run({ browser, appUrl }) {
         await page.keyboard.type(ch);
         await page.waitForTimeout(120);
       }
-      await page.waitForFunction((n) => window.__keys.length >= n, [...q].length, { timeout: 20_000 });
+      await page.waitForFunction((n) => window.__keys.filter(Number.isFinite).length >= n, [...q].length, {
+        timeout: 30_000,
+      });
       keys.push(...(await page.evaluate(() => window.__keys)));
     }
     await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
-    await page.locator(".search").waitFor({ state: "detached" });
+    await page.locator(".search").waitFor({ state: "detached", timeout: 30_000 });
     await page.waitForTimeout(400);
   }
   const longest = await page.evaluate(() => window.__longest);
