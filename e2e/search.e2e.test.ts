@@ -21,6 +21,12 @@ const searchPage = (page: Page) => page.locator("[aria-label='search']");
 const group = (page: Page, name: string) => searchPage(page).getByRole("region", { name });
 const dialog = (page: Page, heading: string) => page.locator(`.v-dialog[aria-label="${heading}"]`);
 
+/** Waits for the results of `query`: those of the text before stay on screen until they come. */
+const answered = (page: Page, query: string) =>
+  searchPage(page)
+    .locator(`.search[data-shown=${JSON.stringify(query)}]`)
+    .waitFor();
+
 /** The texts of a group's results, in order. */
 const texts = (page: Page, name: string) => group(page, name).getByRole("button").allInnerTexts();
 
@@ -72,6 +78,7 @@ describe.each(CASES)("search in $language", (c) => {
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await page.keyboard.type(c.signQuery);
+    await answered(page, c.signQuery);
     await group(page, c.signs).getByRole("button").first().waitFor();
     expect((await texts(page, c.signs))[0]).toContain(c.sign);
     expect(await group(page, c.signs).locator("mark").count()).toBeGreaterThan(0);
@@ -82,6 +89,7 @@ describe.each(CASES)("search in $language", (c) => {
     expect(await field.inputValue()).toBe(c.signQuery);
 
     await field.fill(c.questionQuery);
+    await answered(page, c.questionQuery);
     const answerRow = group(page, c.questions).getByRole("button").filter({ hasText: c.answer }).first();
     await answerRow.waitFor();
     await answerRow.click();
@@ -90,6 +98,7 @@ describe.each(CASES)("search in $language", (c) => {
     await dialog(page, c.question).waitFor({ state: "detached" });
 
     await field.fill(c.guideQuery);
+    await answered(page, c.guideQuery);
     const pageRow = group(page, c.guides).getByRole("button").first();
     await pageRow.waitFor();
     const shown = await pageRow.innerText();
@@ -121,6 +130,7 @@ describe.each(CASES)("search in $language", (c) => {
     expect(await searchPage(page).getByRole("status").innerText()).toBe(c.nothing);
 
     await field.fill(c.signQuery);
+    await answered(page, c.signQuery);
     await group(page, c.signs).getByRole("button").first().click();
     await page.getByRole("button", { name: c.close }).click();
     await field.press("Escape");

@@ -28,9 +28,11 @@ export function searchDocuments(): SearchDoc[] {
     en: answer(r, "en"),
     ref: r.QueID,
     page: 0,
+    picture: true,
   }));
   const questions = theoryLists().flatMap((list) =>
     list.map((r): SearchDoc => ({
+      picture: list === DrivingTheory.cat2,
       id: `q${r.QueID}`,
       kind: "question",
       kh: `${r.QueNamear}\n${answer(r, "ar")}`,
@@ -47,6 +49,7 @@ export function searchDocuments(): SearchDoc[] {
       en,
       ref: n,
       page: i + 1,
+      picture: false,
     })),
   );
   return [...signs, ...questions, ...pages];

@@ -14,6 +14,8 @@ export interface SearchDoc {
   ref: number;
   /** the page of a guide, counted from 1; 0 for the others */
   page: number;
+  /** a sign, or a question with a picture of its own (the junctions) */
+  picture: boolean;
 }
 
 export interface Hit {

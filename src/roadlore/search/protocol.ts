@@ -1,17 +1,25 @@
 // What the page and the search worker say to each other.
-import type { SearchKind } from "./engine.ts";
+import type { Piece, SearchKind } from "./engine.ts";
 
 export type ToWorker = { type: "load"; url: string } | { type: "search"; seq: number; query: string };
 
-/** A hit as the screen shows it: the texts in both languages and the terms to mark. */
+/** A result's lines as the row shows them, its matched words already marked. */
+export interface HitText {
+  main: Piece[];
+  /** the correct answer under a question; empty for the others */
+  sub: Piece[];
+}
+
+/** A hit as the screen shows it, in both languages, so a switch of language needs no new search. */
 export interface ShownHit {
   id: string;
   kind: SearchKind;
   ref: number;
   page: number;
-  kh: string;
-  en: string;
-  terms: string[];
+  /** a sign, or a question with a picture of its own (the junctions) */
+  picture: boolean;
+  kh: HitText;
+  en: HitText;
 }
 
 export type Groups = Record<SearchKind, ShownHit[]>;

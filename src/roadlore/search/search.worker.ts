@@ -2,8 +2,9 @@
 // of it off the page's thread, and so does every search.
 import type MiniSearch from "minisearch";
 import { searchDocuments } from "./documents.ts";
-import { grouped, loadIndex, searchIndex, type SearchDoc, type SearchKind } from "./engine.ts";
-import { GROUP_LIMIT, type FromWorker, type Groups, type ToWorker } from "./protocol.ts";
+import { loadIndex, searchIndex, type SearchDoc } from "./engine.ts";
+import type { FromWorker, ToWorker } from "./protocol.ts";
+import { shownGroups } from "./shown.ts";
 
 interface Loaded {
   index: MiniSearch<SearchDoc>;
@@ -20,6 +21,19 @@ async function load(url: string): Promise<Loaded> {
   return { index, byId: new Map(searchDocuments().map((d) => [d.id, d])) };
 }
 
+// Only the newest query is answered: the learner types faster than a slow phone searches, and
+// the page drops an answer once a newer one has come.
+let pending: { seq: number; query: string } | undefined;
+let scheduled = false;
+
+function answer({ index, byId }: Loaded): void {
+  scheduled = false;
+  const m = pending;
+  pending = undefined;
+  if (!m) return;
+  post({ type: "results", seq: m.seq, query: m.query, groups: shownGroups(searchIndex(index, byId, m.query)) });
+}
+
 self.onmessage = (e: MessageEvent<ToWorker>) => {
   const m = e.data;
   if (m.type === "load") {
@@ -30,19 +44,9 @@ self.onmessage = (e: MessageEvent<ToWorker>) => {
     );
     return;
   }
-  void loading?.then(({ index, byId }) => {
-    const groups = grouped(searchIndex(index, byId, m.query));
-    const shown = {} as Groups;
-    for (const kind of Object.keys(groups) as SearchKind[])
-      shown[kind] = groups[kind].slice(0, GROUP_LIMIT).map(({ doc, terms }) => ({
-        id: doc.id,
-        kind: doc.kind,
-        ref: doc.ref,
-        page: doc.page,
-        kh: doc.kh,
-        en: doc.en,
-        terms,
-      }));
-    post({ type: "results", seq: m.seq, query: m.query, groups: shown });
-  });
+  pending = m;
+  if (scheduled || !loading) return;
+  scheduled = true;
+  // a task of its own, so the queries that came meanwhile are read first
+  void loading.then((loaded) => setTimeout(() => answer(loaded), 0));
 };

@@ -1,55 +1,47 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { logFailure, useNav, VLang, type DialogContext } from "../../velmora_lib/index.ts";
-import { DrivingTheory } from "../data/driving_theory.ts";
 import { questionPicture } from "../data/question_lookup.ts";
-import type { QuestionRecord } from "../data/question_record.ts";
 import { TrafficRule } from "../data/rule_data.ts";
-import { TrafficSignData } from "../data/traffic_sign_data.ts";
-import { showDetail as showPictureDetail } from "../screens/driving_theory_priority_screen.tsx";
-import { showDetail as showQuestionDetail } from "../screens/list_question_screen.tsx";
 import { localNumber } from "../screens/study_labels.ts";
-import { showDetail as showSignDetail } from "../screens/traffic_sign_screen.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import { searchClient } from "./client.ts";
-import { markText } from "./engine.ts";
+import type { Piece } from "./engine.ts";
 import type { Groups, ShownHit } from "./protocol.ts";
 import { recentSearches, rememberSearch } from "./recent.ts";
 import { useTr } from "./search_lang.ts";
-import { snippet } from "./snippet.ts";
 import "./search.css";
 
-const byQueId = <T extends { QueID: number }>(list: readonly T[], id: number) => list.find((r) => r.QueID === id);
+// loaded at the first tap on a result: evaluating the banks is one long task, which must not
+// fall between two keystrokes
+const openHitModule = () => import("./open_hit.tsx");
 
-/** The question, and whether it is one of the junction pictures, which have a dialog of their own. */
-function questionOf(id: number): { record: QuestionRecord; picture: boolean } | undefined {
-  const pictures = byQueId(DrivingTheory.cat2, id);
-  if (pictures) return { record: pictures, picture: true };
-  for (const list of [
-    DrivingTheory.cat1,
-    DrivingTheory.cat3,
-    DrivingTheory.cat4,
-    DrivingTheory.cat5,
-    DrivingTheory.cat6,
-  ]) {
-    const r = byQueId(list, id);
-    if (r) return { record: r, picture: false };
-  }
-  return undefined;
+// the worker starts reading the index while the page is still being drawn
+searchClient();
+
+function Marked(props: { pieces: readonly Piece[] }): ReactNode {
+  return props.pieces.map((p, i) => (p.marked ? <mark key={i}>{p.text}</mark> : p.text));
 }
 
-function Marked(props: { text: string; terms: string[] }): ReactElement {
-  return <>{markText(props.text, props.terms).map((p, i) => (p.marked ? <mark key={i}>{p.text}</mark> : p.text))}</>;
-}
-
-function HitRow(props: { hit: ShownHit; onOpen: (hit: ShownHit) => void }): ReactElement {
+const HitRow = memo(function HitRow(props: {
+  hit: ShownHit;
+  khmer: boolean;
+  onOpen: (hit: ShownHit) => void;
+}): ReactElement {
   const tr = useTr();
   const { hit } = props;
-  const text = VLang.isKhmer() ? hit.kh : hit.en;
-  const [first = "", second = ""] = text.split("\n");
+  const text = props.khmer ? hit.kh : hit.en;
   let lead: ReactElement;
-  let main: string;
-  let sub: string | undefined;
+  let sub: ReactNode = null;
   if (hit.kind === "guide") {
     lead = (
       <span className="search-page" aria-hidden="true">
@@ -58,11 +50,9 @@ function HitRow(props: { hit: ShownHit; onOpen: (hit: ShownHit) => void }): Reac
       </span>
     );
     const entry = TrafficRule.data.find((e) => e[0] === hit.ref);
-    main = snippet(text, hit.terms);
-    sub = `${VLang.isKhmer() ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
+    sub = `${props.khmer ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
   } else {
-    const picture = hit.kind === "sign" || questionOf(hit.ref)?.picture === true;
-    lead = picture ? (
+    lead = hit.picture ? (
       <img
         className="search-picture"
         src={questionPicture({ QueID: hit.ref })}
@@ -76,8 +66,7 @@ function HitRow(props: { hit: ShownHit; onOpen: (hit: ShownHit) => void }): Reac
         ?
       </span>
     );
-    main = first;
-    sub = hit.kind === "question" ? second : undefined;
+    if (text.sub.length) sub = <Marked pieces={text.sub} />;
   }
   return (
     <li>
@@ -85,18 +74,14 @@ function HitRow(props: { hit: ShownHit; onOpen: (hit: ShownHit) => void }): Reac
         {lead}
         <span className="search-hit-text">
           <span className="search-hit-main">
-            <Marked text={main} terms={hit.terms} />
+            <Marked pieces={text.main} />
           </span>
-          {sub && (
-            <span className="search-hit-sub">
-              <Marked text={sub} terms={hit.terms} />
-            </span>
-          )}
+          {sub && <span className="search-hit-sub">{sub}</span>}
         </span>
       </button>
     </li>
   );
-}
+});
 
 const GROUPS = [
   ["sign", "Signs"],
@@ -104,20 +89,65 @@ const GROUPS = [
   ["guide", "Guides"],
 ] as const;
 
+// Rows drawn with the answer, about a screenful; the rest follow a few at a time when the page is
+// idle, so no keystroke waits behind sixty rows of Khmer text being laid out.
+const FIRST_ROWS = 8;
+const MORE_ROWS = 4;
+
+type Results = { query: string; groups: Groups; rows: number };
+
+/** The groups, drawn again only when an answer comes or more of its rows are due, not at each keystroke. */
+const ResultList = memo(function ResultList(props: {
+  results: Results;
+  khmer: boolean;
+  onOpen: (hit: ShownHit) => void;
+}): ReactNode {
+  const tr = useTr();
+  const { groups, rows: drawn } = props.results;
+  // the rows drawn so far, taken in the order of the groups
+  const before = { sign: 0, question: groups.sign.length, guide: groups.sign.length + groups.question.length };
+  return GROUPS.map(([kind, title]) => {
+    const rows = groups[kind].slice(0, Math.max(0, drawn - before[kind]));
+    if (!rows.length) return null;
+    return (
+      <section key={kind} aria-label={tr(title)}>
+        <h2 className="search-group">{tr(title)}</h2>
+        <ul className="search-list">
+          {rows.map((h) => (
+            <HitRow key={h.id} hit={h} khmer={props.khmer} onOpen={props.onOpen} />
+          ))}
+        </ul>
+      </section>
+    );
+  });
+});
+
 /**
  * One search over the signs, the questions and the guides. Results come as the learner types;
  * an open result comes back to them. Escape clears the field, a second Escape leaves.
  */
 export function SearchScreen(): ReactElement {
   const tr = useTr();
+  return (
+    <StudyFrame label="search" title={tr("Search")} action="settings">
+      <SearchBody />
+    </StudyFrame>
+  );
+}
+
+// the page's state lives below the frame, so a keystroke does not draw the title bar again
+function SearchBody(): ReactElement {
+  const tr = useTr();
   const nav = useNav();
   const tap = useStudyTap();
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
-  const [results, setResults] = useState<{ query: string; groups: Groups }>();
+  // the newest answer; it stays on screen until the next one comes
+  const [results, setResults] = useState<Results>();
   const [recent, setRecent] = useState<string[]>([]);
   const [failed, setFailed] = useState(false);
   const [ready, setReady] = useState(false);
+  const khmer = VLang.isKhmer();
 
   useEffect(() => {
     field.current?.focus();
@@ -131,42 +161,42 @@ export function SearchScreen(): ReactElement {
   useEffect(() => {
     const q = query.trim();
     if (!q) return;
-    let live = true;
     void searchClient()
       .search(q)
       .then((groups) => {
-        if (live && groups) setResults({ query: q, groups });
+        if (groups) setResults({ query: q, groups, rows: FIRST_ROWS });
       });
-    return () => {
-      live = false;
-    };
   }, [query]);
 
-  const open = (hit: ShownHit) => {
-    const q = query.trim();
-    if (q) {
-      rememberSearch(q);
-      setRecent((r) => [q, ...r.filter((x) => x !== q)]);
+  const total = results ? GROUPS.reduce((n, [k]) => n + results.groups[k].length, 0) : 0;
+  const drawn = results?.rows ?? 0;
+  useEffect(() => {
+    if (drawn >= total) return;
+    const more = () => setResults((r) => (r && r.rows === drawn ? { ...r, rows: drawn + MORE_ROWS } : r));
+    if (!window.requestIdleCallback) {
+      const t = window.setTimeout(more, 0);
+      return () => window.clearTimeout(t);
     }
-    if (hit.kind === "sign") {
-      const record = byQueId(TrafficSignData.data, hit.ref);
-      if (record) tap((context: DialogContext) => showSignDetail(context, record));
-    } else if (hit.kind === "question") {
-      const found = questionOf(hit.ref);
-      if (found)
-        tap((context: DialogContext) =>
-          found.picture ? showPictureDetail(context, found.record) : showQuestionDetail(context, found.record),
-        );
-    } else {
-      const entry = TrafficRule.data.find((e) => e[0] === hit.ref);
-      if (entry)
-        tap(() =>
-          import("../screens/traffic_rule_book_screen.tsx").then((m) =>
-            nav.push(() => <m.TrafficRuleBookScreen entry={entry} startPage={hit.page} />),
-          ),
-        );
-    }
-  };
+    const id = window.requestIdleCallback(more, { timeout: 500 });
+    return () => window.cancelIdleCallback(id);
+  }, [drawn, total]);
+
+  // the rows keep one handler, so typing does not draw them again
+  const queryRef = useRef(query);
+  useEffect(() => {
+    queryRef.current = query;
+  }, [query]);
+  const open = useCallback(
+    (hit: ShownHit) => {
+      const q = queryRef.current.trim();
+      if (q) {
+        rememberSearch(q);
+        setRecent((r) => [q, ...r.filter((x) => x !== q)]);
+      }
+      tap((context: DialogContext) => openHitModule().then((m) => m.openHit(hit, context)));
+    },
+    [tap],
+  );
 
   const onKey = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== "Escape") return;
@@ -177,69 +207,54 @@ export function SearchScreen(): ReactElement {
   };
 
   const q = query.trim();
-  const shown = q && results?.query === q ? results.groups : undefined;
-  const count = shown ? GROUPS.reduce((n, [k]) => n + shown[k].length, 0) : 0;
+  const shown = q && results ? results : undefined;
   let status = "";
   if (failed) status = tr("Search is not available");
-  else if (shown) status = count ? `${localNumber(count)} ${tr("results")}` : tr("Nothing found");
+  else if (shown) status = total ? `${localNumber(total)} ${tr("results")}` : tr("Nothing found");
 
   return (
-    <StudyFrame label="search" title={tr("Search")} action="settings">
-      <div className="search" data-ready={ready} data-shown={shown ? q : undefined}>
-        <div className="search-bar">
-          <input
-            ref={field}
-            className="search-field"
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            aria-label={tr("Search")}
-            placeholder={tr("Search hint")}
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            onKeyDown={onKey}
-          />
-        </div>
-        <p className="search-status" role="status" aria-live="polite">
-          {status}
-        </p>
-        <div className="search-results">
-          {!q && recent.length > 0 && (
-            <section aria-label={tr("Recent searches")}>
-              <h2 className="search-group">{tr("Recent searches")}</h2>
-              <ul className="search-list">
-                {recent.map((r) => (
-                  <li key={r}>
-                    <button type="button" className="search-recent" onClick={() => setQuery(r)}>
-                      {r}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </section>
-          )}
-          {shown && count === 0 && (
-            <div className="search-empty">
-              <p className="search-empty-title">{tr("Nothing found")}</p>
-              <p className="search-empty-hint">{tr("Nothing found hint")}</p>
-            </div>
-          )}
-          {shown &&
-            GROUPS.map(([kind, title]) =>
-              shown[kind].length ? (
-                <section key={kind} aria-label={tr(title)}>
-                  <h2 className="search-group">{tr(title)}</h2>
-                  <ul className="search-list">
-                    {shown[kind].map((h) => (
-                      <HitRow key={h.id} hit={h} onOpen={open} />
-                    ))}
-                  </ul>
-                </section>
-              ) : null,
-            )}
-        </div>
+    <div className="search" data-ready={ready} data-failed={failed} data-shown={shown?.query}>
+      <div className="search-bar">
+        <input
+          ref={field}
+          className="search-field"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          aria-label={tr("Search")}
+          placeholder={tr("Search hint")}
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          onKeyDown={onKey}
+        />
       </div>
-    </StudyFrame>
+      <p className="search-status" role="status" aria-live="polite">
+        {status}
+      </p>
+      <div className="search-results" aria-busy={shown ? shown.query !== q : undefined}>
+        {!q && recent.length > 0 && (
+          <section aria-label={tr("Recent searches")}>
+            <h2 className="search-group">{tr("Recent searches")}</h2>
+            <ul className="search-list">
+              {recent.map((r) => (
+                <li key={r}>
+                  <button type="button" className="search-recent" onClick={() => setQuery(r)}>
+                    {r}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+        {shown && total === 0 && (
+          <div className="search-empty">
+            <p className="search-empty-title">{tr("Nothing found")}</p>
+            <p className="search-empty-hint">{tr("Nothing found hint")}</p>
+          </div>
+        )}
+        {shown && <ResultList results={shown} khmer={khmer} onOpen={open} />}
+      </div>
+    </div>
   );
 }
