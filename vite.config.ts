@@ -8,6 +8,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { firstScreens } from "./scripts/first_screens_plugin.ts";
+import { ionicPatches, WRAPPER } from "./scripts/ionic_patches.ts";
 import { makerServers, phoneBuildServerProblem } from "./src/settings.ts";
 
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
@@ -44,195 +45,6 @@ function libraryImages(): Plugin {
       for (const [prefix, dir] of LIB_IMAGE_ROUTES) {
         if (existsSync(dir)) await cp(dir, join(outDir, prefix), { recursive: true });
       }
-    },
-  };
-}
-
-/**
- * Stencil wraps every component class in a registration call at the top of its module. Nothing is
- * registered until the module's `defineCustomElement` runs, so the wrapped class of a component no
- * screen renders can go: the call is marked pure.
- */
-function pureComponentClasses(): Plugin {
-  const files = /node_modules\/(@ionic\/core|ionicons)\/components\/[^/]+\.js$/;
-  return {
-    name: "velmora-pure-component-classes",
-    apply: "build",
-    transform: {
-      filter: { id: files },
-      handler(code) {
-        const out = code.replace(/([=,(:]\s*)([A-Za-z_$][\w$]*\(class extends\b)/g, "$1/*@__PURE__*/$2");
-        return out === code ? null : { code: out, map: null };
-      },
-    },
-  };
-}
-
-/**
- * Two things Ionic fetches right after the start that are not always used: the swipe-back gesture
- * of `ion-nav`, fetched only where the nav has the swipe on (iOS), and the keyboard assist of
- * `ion-app` (no screen has a text field). The build fails if an Ionic update changes the code
- * these edits expect.
- */
-function unusedIonicStartImports(): Plugin {
-  const edits: [RegExp, RegExp, string][] = [
-    [
-      /node_modules\/@ionic\/core\/components\/ion-nav\.js$/,
-      /this\.gesture=\(await import\(/,
-      "this.gesture=this.swipeGesture&&(await import(",
-    ],
-    [
-      /node_modules\/@ionic\/core\/components\/ion-app\.js$/,
-      /"undefined"!=typeof window&&(import\("\.\/p-[\w-]+\.js"\)\.then\(\(e=>e\.startKeyboardAssist\(window\)\)\))/,
-      "false&&$1",
-    ],
-  ];
-  return {
-    name: "velmora-unused-ionic-start-imports",
-    transform(code, id) {
-      const edit = edits.find(([file]) => file.test(id));
-      if (!edit) return null;
-      const [, pattern, replacement] = edit;
-      if (!pattern.test(code)) throw new Error(`${id}: the code to skip an unused import was not found`);
-      return { code: code.replace(pattern, replacement), map: null };
-    },
-  };
-}
-
-const WRAPPER = "\0ionic-react-wrapper:";
-
-/** How often `name` occurs in `code` as a whole identifier. */
-const count = (code: string, name: string): number =>
-  code.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"))?.length ?? 0;
-
-/**
- * `@ionic/react` is one module: every wrapper a screen imports from it, and the component behind
- * the wrapper, would load with the first screen even when only a lazily loaded screen uses it.
- * Its wrappers move to modules of their own that it re-exports, so each lands in the chunk of
- * the screens that use it: the plain ones (one `createComponent` call each) as they are; the
- * routing ones (`IonButton`, `IonItem`...) and `IonIcon`, built by helpers inside the module,
- * are made by those helpers on first render.
- */
-function splitIonicWrappers(): Plugin {
-  const index = /node_modules\/@ionic\/react\/dist\/index\.js$/;
-  const wrappers = new Map<string, string>();
-  let indexId = "";
-  return {
-    name: "velmora-split-ionic-wrappers",
-    apply: "build",
-    transform: {
-      filter: { id: index },
-      handler(code, id) {
-        indexId = id;
-        const imports = new Map<string, string>();
-        for (const m of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
-          for (const spec of m[1]!.split(",")) {
-            const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
-            if (imported)
-              imports.set(local!.trim(), `import { ${imported.trim()} as ${local!.trim()} } from '${m[2]}';`);
-          }
-        }
-        let moved = 0;
-        let out = code.replace(
-          /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm,
-          (stmt, name: string) => {
-            const uses = [...stmt.matchAll(/\b(\w+\$\w+)\b/g)].map((u) => imports.get(u[1]!));
-            // used inside the module too (beyond its import, declaration and export), or built from
-            // something not imported: leave it
-            if (uses.some((u) => u === undefined) || count(code, name) > 3) return stmt;
-            wrappers.set(
-              name,
-              [
-                "import React from 'react';",
-                "import { createComponent } from '@stencil/react-output-target/runtime';",
-                ...new Set(uses),
-                `export ${stmt.slice(0, -1)};`,
-              ].join("\n"),
-            );
-            moved++;
-            return `import { ${name} } from '${WRAPPER}${name}';`;
-          },
-        );
-        const lazily = (name: string, lines: string[], make: string) => {
-          wrappers.set(
-            name,
-            [
-              "import { jsx } from 'react/jsx-runtime';",
-              "import React from 'react';",
-              ...lines,
-              "let inner;",
-              `export const ${name} = /*@__PURE__*/ React.forwardRef((props, ref) => jsx((inner ??= ${make}), { ...props, ref }));`,
-            ].join("\n"),
-          );
-          moved++;
-          return `import { ${name} } from '${WRAPPER}${name}';`;
-        };
-        let routing = false;
-        out = out.replace(
-          /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([\w-]+)', (\w+\$\w+)\);$/gm,
-          (stmt, name: string, tag: string, cls: string) => {
-            const line = imports.get(cls);
-            if (!line || count(code, name) > 3) return stmt;
-            routing = true;
-            return lazily(
-              name,
-              [line, "import { __routingComponent } from '@ionic/react';"],
-              `__routingComponent('${tag}', ${cls})`,
-            );
-          },
-        );
-        if (routing) out += "\nexport { createRoutingComponent as __routingComponent };\n";
-        const iconInner =
-          /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m;
-        const icon = "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');";
-        const define = out.match(iconInner)?.[1];
-        if (define && imports.has(define) && out.includes(icon) && count(code, "IonIcon") === 3) {
-          out = out
-            .replace(iconInner, "let IonIconInner;")
-            .replace(
-              icon,
-              [
-                lazily(
-                  "IonIcon",
-                  [imports.get(define)!, "import { __iconComponent } from '@ionic/react';"],
-                  `__iconComponent(${define})`,
-                ),
-                "const __iconComponent = (define) => {",
-                "  IonIconInner = createReactComponent('ion-icon', undefined, undefined, define);",
-                "  return createForwardRef(IonIconContainer, 'IonIcon');",
-                "};",
-                "export { __iconComponent };",
-              ].join("\n"),
-            );
-        }
-        // an import left with no user would still pull its module's graph in
-        out = out.replace(
-          /^import \{([^}]*)\} from '(@ionic\/core\/components\/ion-[^']+|ionicons\/[^']+)';$\n/gm,
-          (line, specs: string) =>
-            specs.split(",").some(
-              (spec) =>
-                count(
-                  out,
-                  spec
-                    .trim()
-                    .split(/\s+as\s+/)
-                    .pop()!,
-                ) > 1,
-            )
-              ? line
-              : "",
-        );
-        return moved ? { code: out, map: null } : null;
-      },
-    },
-    resolveId(source, importer) {
-      if (source.startsWith(WRAPPER)) return source;
-      // a wrapper's own imports resolve as they did from the module it came from
-      if (importer?.startsWith(WRAPPER)) return this.resolve(source, indexId, { skipSelf: true });
-      return null;
-    },
-    load(id) {
-      return id.startsWith(WRAPPER) ? (wrappers.get(id.slice(WRAPPER.length)) ?? null) : null;
     },
   };
 }
@@ -338,9 +150,7 @@ export default defineConfig(({ mode }) => {
     base: "./",
     plugins: [
       react(),
-      pureComponentClasses(),
-      unusedIonicStartImports(),
-      splitIonicWrappers(),
+      ...ionicPatches(),
       libraryImages(),
       contentSecurityPolicy(servers, [maker.config, maker.apps], maker.apps),
       firstScreens({ native: mode === "capacitor" }),
