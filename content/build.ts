@@ -10,9 +10,11 @@ import { generators } from "./generators.ts";
 import {
   MANIFEST_PATH,
   ROOT,
+  generatorInputs,
   hashInputs,
   readManifest,
   sha256,
+  rendererVersion,
   staleness,
   writeOutput,
   type Manifest,
@@ -45,7 +47,7 @@ async function main(): Promise<void> {
   const next: Manifest = { ...manifest };
   for (const g of chosen) {
     const inputs = await hashInputs(g);
-    const fresh = !args.has("--force") && (await staleness([g], manifest)).length === 0;
+    const fresh = !args.has("--force") && (await staleness([g], manifest, { note: () => undefined })).length === 0;
     if (!fresh) {
       const outputs = await g.generate();
       const hashes: Record<string, string> = {};
@@ -57,7 +59,8 @@ async function main(): Promise<void> {
       for (const old of Object.keys(manifest[g.name]?.outputs ?? {})) {
         if (!(old in hashes)) await rm(join(ROOT, old), { force: true });
       }
-      next[g.name] = { inputs, outputs: hashes };
+      const { renders } = await generatorInputs(g);
+      next[g.name] = { inputs, ...(renders ? { renderer: await rendererVersion() } : {}), outputs: hashes };
       console.log(`${g.name}: ${outputs.length} outputs, ${changed} changed`);
     } else {
       console.log(`${g.name}: up to date`);

@@ -38,6 +38,8 @@ export interface Generator {
 
 interface ManifestEntry {
   inputs: string;
+  /** the Chromium that drew the outputs, for a generator that renders */
+  renderer?: string;
   outputs: Record<string, string>;
 }
 export type Manifest = Record<string, ManifestEntry>;
@@ -110,8 +112,11 @@ export async function moduleGraph(entry: string, root = ROOT): Promise<ModuleGra
 
 let chromiumVersion: Promise<string> | undefined;
 
-/** The version of the Chromium that renders, which decides every rendered byte. */
-function renderChromiumVersion(): Promise<string> {
+/**
+ * The version of the Chromium that renders. It is recorded, not hashed: a newer browser on a
+ * fresh machine draws a few pixels otherwise, which is no reason to call committed content stale.
+ */
+export function rendererVersion(): Promise<string> {
   chromiumVersion ??= (async () => {
     const path = findChromium();
     if (!path) return "no chromium";
@@ -123,8 +128,6 @@ function renderChromiumVersion(): Promise<string> {
 
 interface InputOptions {
   root?: string;
-  /** the Chromium version to count when the graph reaches the renderer */
-  chromium?: () => Promise<string>;
 }
 
 /** What a generator's outputs depend on: the files and facts hashed into its manifest entry. */
@@ -137,11 +140,9 @@ export async function generatorInputs(g: Pick<Generator, "entry" | "reads">, opt
     const manifest = await readFile(join(root, "node_modules", pkg, "package.json"), "utf8").catch(() => undefined);
     facts.push(`${pkg}@${manifest ? (JSON.parse(manifest) as { version: string }).version : "missing"}`);
   }
-  if (graph.files.includes("content/render.ts")) {
-    facts.push(`chromium ${await (options.chromium ?? renderChromiumVersion)()}`);
-    reads.push(...RENDER_FONT_FACES.map((f) => `node_modules/${f.file}`));
-  }
-  return { files: [...new Set([...graph.files, ...reads])].sort(), facts };
+  const renders = graph.files.includes("content/render.ts");
+  if (renders) reads.push(...RENDER_FONT_FACES.map((f) => `node_modules/${f.file}`));
+  return { files: [...new Set([...graph.files, ...reads])].sort(), facts, renders };
 }
 
 /** One hash over the names and bytes of every input file and over the versions they run with. */
@@ -177,21 +178,46 @@ export async function writeOutput(path: string, content: string | Uint8Array): P
   return true;
 }
 
-/** What is stale: generators whose inputs changed, outputs edited or missing since the last run. */
-export async function staleness(generators: Generator[], manifest: Manifest): Promise<string[]> {
+interface StaleOptions extends InputOptions {
+  /** the Chromium this machine renders with */
+  renderer?: () => Promise<string>;
+  /** where the one line about another renderer goes */
+  note?: (line: string) => void;
+}
+
+/**
+ * What is stale: generators whose inputs changed, outputs edited or missing since the last run.
+ * Pictures drawn by another Chromium are not: that is told in one line.
+ */
+export async function staleness(
+  generators: Generator[],
+  manifest: Manifest,
+  options: StaleOptions = {},
+): Promise<string[]> {
+  const root = options.root ?? ROOT;
   const problems: string[] = [];
+  const drawnWith = new Set<string>();
   for (const g of generators) {
     const entry = manifest[g.name];
     if (!entry) {
       problems.push(`${g.name}: never generated`);
       continue;
     }
-    if ((await hashInputs(g)) !== entry.inputs) problems.push(`${g.name}: sources changed`);
+    if ((await hashInputs(g, { root })) !== entry.inputs) problems.push(`${g.name}: sources changed`);
+    if (entry.renderer) drawnWith.add(entry.renderer);
     for (const [path, hash] of Object.entries(entry.outputs)) {
-      const bytes = await readFile(join(ROOT, path)).catch(() => undefined);
+      const bytes = await readFile(join(root, path)).catch(() => undefined);
       if (!bytes) problems.push(`${path}: missing`);
       else if (sha256(bytes) !== hash) problems.push(`${path}: differs from what its sources make`);
     }
+  }
+  if (drawnWith.size) {
+    const here = await (options.renderer ?? rendererVersion)();
+    const other = [...drawnWith].filter((v) => v !== here).sort();
+    if (other.length)
+      (options.note ?? console.log)(
+        `content: pictures drawn with ${other.join(", ")}, this machine has ${here}; they stay as committed (\`npm run content -- --force\` redraws them here)`,
+      );
   }
   return problems;
 }
