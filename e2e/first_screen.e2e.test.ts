@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { inject } from "vitest";
-import { closeBrowser, launch, pressBack } from "./harness.ts";
+import { appUrl, closeBrowser, launch, pressBack } from "./harness.ts";
 
 // the app's entry bundle: held back, the page shows only what its markup and boot script draw
 const ENTRY = /\/assets\/index-[\w-]+\.js$/;
@@ -59,7 +58,7 @@ async function openHeld(raw: string | null, opts: { refuse?: boolean } = {}): Pr
     await gate;
     await route.continue();
   });
-  await page.goto(`${inject("appUrl")}/?platform=android`, { waitUntil: "commit" });
+  await page.goto(`${await appUrl()}/?platform=android`, { waitUntil: "commit" });
   return { page, release };
 }
 

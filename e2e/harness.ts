@@ -1,5 +1,5 @@
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
+import { expect, inject } from "vitest";
 import { startStaticServer, type Answer, type RunningServer } from "../maker-server/server.mjs";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -12,27 +12,42 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
-export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = undefined;
-}
-
-/**
- * Makes the maker server answer `path` with `answer`: for every page, or only for pages served
- * from `origin` (see `serveApp`), so tests that run side by side keep apart.
- */
-export async function makerAnswers(path: string, answer: Answer, origin?: string): Promise<void> {
-  await fetch(`${inject("makerUrl")}/__control`, { method: "POST", body: JSON.stringify({ path, answer, origin }) });
-}
-
-/** Everything as shipped again: for every page, or for pages from `origin`. */
-export async function makerReset(origin?: string): Promise<void> {
-  await fetch(`${inject("makerUrl")}/__control`, { method: "POST", body: JSON.stringify({ reset: true, origin }) });
-}
-
 /** The built app from an origin of its own (a port of its own), which the maker server sees. */
 export function serveApp(): Promise<RunningServer> {
   return startStaticServer(inject("appDir"), { port: 0 });
+}
+
+// test files run side by side: each serves the app from its own origin, so what one file makes
+// the maker server answer reaches its own pages only
+let own: Promise<RunningServer> | undefined;
+
+/** Where this test file's pages load the app from. */
+export async function appUrl(): Promise<string> {
+  own ??= serveApp();
+  return (await own).url;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+  const server = own;
+  own = undefined;
+  await (await server)?.close();
+}
+
+/**
+ * Makes the maker server answer `path` with `answer` for this file's pages, or only for pages
+ * served from `origin` (see `serveApp`).
+ */
+export async function makerAnswers(path: string, answer: Answer, origin?: string): Promise<void> {
+  origin ??= await appUrl();
+  await fetch(`${inject("makerUrl")}/__control`, { method: "POST", body: JSON.stringify({ path, answer, origin }) });
+}
+
+/** Everything as shipped again, for this file's pages or for pages from `origin`. */
+export async function makerReset(origin?: string): Promise<void> {
+  origin ??= await appUrl();
+  await fetch(`${inject("makerUrl")}/__control`, { method: "POST", body: JSON.stringify({ reset: true, origin }) });
 }
 
 export interface AppPage {
@@ -65,7 +80,7 @@ export async function openApp(
   page.on("console", (m) => {
     if (m.type() === "debug") log.push(m.text());
   });
-  await page.goto(`${inject("appUrl")}/${query}`);
+  await page.goto(`${await appUrl()}/${query}`);
   return { page, context, log };
 }
 
@@ -76,4 +91,40 @@ export async function pressBack(page: Page): Promise<void> {
 
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(`velmora.${k}`), key);
+}
+
+// Ionic's navigation: every page is a child of the nav, and the pages below the top one are
+// hidden once it has come in
+const NAV_PAGES = "ion-nav > .ion-page";
+const HIDDEN_PAGES = "ion-nav > .ion-page.ion-page-hidden";
+
+export const pageCount = (page: Page): Promise<number> => page.locator(NAV_PAGES).count();
+
+/** The page on top of the navigation. */
+export const topPage = (page: Page): Locator => page.locator(`${NAV_PAGES}:not(.ion-page-hidden)`).last();
+
+/** The app's dialog whose heading is `name`. */
+export const dialog = (page: Page, name: string): Locator => page.locator(`.v-dialog[aria-label="${name}"]`);
+
+/** Waits until `n` pages are up (or as many as now) and the top one has come in. */
+export async function settled(page: Page, n?: number, timeout?: number): Promise<void> {
+  const count = n ?? (await pageCount(page));
+  if (n !== undefined) await expect.poll(() => pageCount(page), { timeout }).toBe(count);
+  await expect.poll(() => page.locator(HIDDEN_PAGES).count(), { timeout }).toBe(count - 1);
+}
+
+/** Back, once the top page has finished coming in, and wait until the page below is the top. */
+export async function back(page: Page): Promise<void> {
+  const n = await pageCount(page);
+  await settled(page);
+  await pressBack(page);
+  await expect.poll(() => pageCount(page)).toBe(n - 1);
+}
+
+/** A finger across the page from right to left, as to the next card. */
+export async function swipeLeft(page: Page): Promise<void> {
+  await page.mouse.move(320, 420);
+  await page.mouse.down();
+  await page.mouse.move(60, 420, { steps: 12 });
+  await page.mouse.up();
 }

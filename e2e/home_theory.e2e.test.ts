@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, openApp, pressBack, type AppPage } from "./harness.ts";
+import { back, closeBrowser, dialog, openApp, swipeLeft, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -17,7 +17,6 @@ async function startIn(query: string, language: "Khmer" | "English", phone: "sma
   return a;
 }
 
-const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
 const texts = (page: Page, selector: string) =>
   topPage(page)
     .locator(selector)
@@ -26,7 +25,6 @@ const labels = (page: Page) =>
   topPage(page)
     .locator(".square-grid-tap")
     .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
-const pageCount = (page: Page) => page.locator("ion-nav > .ion-page").count();
 const boxes = (page: Page) =>
   page
     .locator(".my-page-box")
@@ -46,27 +44,11 @@ const firstVisibleRow = (list: Locator) =>
       .sort((a, b) => a[1] - b[1])[0]!;
   });
 
-async function swipeLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 420);
-  await page.mouse.down();
-  await page.mouse.move(60, 420, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Back, and wait until the page below is the top again. */
-async function back(page: Page): Promise<void> {
-  const n = await pageCount(page);
-  // once the top page has come in, every page below it is hidden
-  await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count()).toBe(n - 1);
-  await pressBack(page);
-  await expect.poll(() => pageCount(page)).toBe(n - 1);
-}
-
 async function openDialog(page: Page, row: Locator, name: string) {
   await row.click();
-  const dialog = page.locator(`.v-dialog[aria-label="${name}"]`);
-  await dialog.locator(".detail").waitFor();
-  return dialog;
+  const shown = dialog(page, name);
+  await shown.locator(".detail").waitFor();
+  return shown;
 }
 
 describe("home and theory in Khmer on Android", () => {
@@ -119,16 +101,16 @@ describe("home and theory in Khmer on Android", () => {
     await expect.poll(() => list.locator(".question-card").first().getAttribute("data-que-id")).not.toBe("1");
     const shown = await firstVisibleRow(list);
     const from = log.length;
-    const dialog = await openDialog(page, list.locator(`[data-index="${shown[0]}"] .question-card`), "សំណួរ");
+    const detail = await openDialog(page, list.locator(`[data-index="${shown[0]}"] .question-card`), "សំណួរ");
     // where the list stands under the dialog is where it must stand again after the close
     const anchor = await firstVisibleRow(list);
     const steps = log.slice(from).filter((l) => /^initial |^show More App IOS |^show detail item: /.test(l));
     expect(steps.map((l) => l.split(/\d|:/)[0])).toEqual(["initial ", "show More App IOS ", "show detail item"]);
     await page.mouse.click(8, 830);
     await page.waitForTimeout(300);
-    await expect(dialog.isVisible()).resolves.toBe(true);
-    await dialog.getByRole("button", { name: "បិទ" }).click();
-    await dialog.waitFor({ state: "detached" });
+    await expect(detail.isVisible()).resolves.toBe(true);
+    await detail.getByRole("button", { name: "បិទ" }).click();
+    await detail.waitFor({ state: "detached" });
     expect(await firstVisibleRow(list)).toEqual(anchor);
 
     // the first question, in Khmer
@@ -205,18 +187,18 @@ describe("home and theory in English on iOS, under a notch", () => {
     await expect.poll(async () => (await pictures()).at(-1)).toBe("assets/images/signs/1325.png");
     expect(await grid.evaluate((e) => e.scrollHeight / (e.clientWidth / 2))).toBeCloseTo(35, 0);
     await grid.evaluate((e) => (e.scrollTop = 0));
-    const dialog = await openDialog(
+    const detail = await openDialog(
       page,
       page.getByRole("button", { name: "1. What does this sign stand for?", exact: true }),
       "Definition",
     );
-    expect(await dialog.locator(".detail-heading, .detail-text").allTextContents()).toEqual([
+    expect(await detail.locator(".detail-heading, .detail-text").allTextContents()).toEqual([
       "Definition",
       "Vehicle 1 departs first, next vehicle 2",
     ]);
-    expect(await dialog.locator("img").getAttribute("src")).toBe("assets/images/signs/9.png");
-    await dialog.getByRole("button", { name: "Close" }).click();
-    await dialog.waitFor({ state: "detached" });
+    expect(await detail.locator("img").getAttribute("src")).toBe("assets/images/signs/9.png");
+    await detail.getByRole("button", { name: "Close" }).click();
+    await detail.waitFor({ state: "detached" });
     await back(page);
 
     await page.getByRole("button", { name: "Loading" }).click();
@@ -229,7 +211,7 @@ describe("home and theory in English on iOS, under a notch", () => {
 
     // the fourth study tap on iOS is the more-apps turn that opens the catalogue
     await page.getByRole("button", { name: "Traffic Rule" }).click();
-    const freeApps = page.locator('.v-dialog[aria-label="Free Apps"]');
+    const freeApps = dialog(page, "Free Apps");
     await freeApps.getByRole("button", { name: "Close" }).click();
     await freeApps.waitFor({ state: "detached" });
     const first = await openDialog(page, topPage(page).locator('.question-card[data-que-id="1"]'), "Question");

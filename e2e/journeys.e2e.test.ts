@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { moreAppCatalogue } from "../maker-server/moreapp.mjs";
 import { APP_SETTINGS } from "../src/settings.ts";
-import { closeBrowser, openApp, pressBack, type AppPage } from "./harness.ts";
+import { back, closeBrowser, dialog, openApp, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -11,8 +11,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
-const dialog = (page: Page, name: string) => page.locator(`.v-dialog[aria-label="${name}"]`);
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 
 /** A returning learner: language stored, addresses opened outside the app recorded, extra storage set. */
@@ -32,14 +30,6 @@ async function start(query: string, lang: "en" | "kh", storage: Record<string, s
   await a.page.getByRole("main", { name: "home" }).waitFor();
   a.log.length = 0;
   return a;
-}
-
-/** Back, once the top page has finished coming in. */
-async function back(page: Page): Promise<void> {
-  const n = await page.locator("ion-nav > .ion-page").count();
-  await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count()).toBe(n - 1);
-  await pressBack(page);
-  await expect.poll(() => page.locator("ion-nav > .ion-page").count()).toBe(n - 1);
 }
 
 const MENU = ["អំពីកម្មវិធី", "ជួយគាំទ្រ", "បិទពាណិជ្ជកម្ម", "កម្មវិធីខ្មែរផ្សេងៗទៀត", "ឯកជនភាព", "បិទកម្មវិធី"];

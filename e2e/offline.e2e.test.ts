@@ -1,9 +1,8 @@
 import { cp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { inject } from "vitest";
 import { startStaticServer } from "../maker-server/server.mjs";
-import { closeBrowser, launch, PHONES, pressBack } from "./harness.ts";
+import { appUrl, back, closeBrowser, launch, PHONES, topPage } from "./harness.ts";
 
 afterAll(closeBrowser);
 
@@ -31,7 +30,7 @@ describe("the web build offline", () => {
     const context = await (await launch()).newContext({ viewport: PHONES.small });
     try {
       const page = await context.newPage();
-      await page.goto(`${inject("appUrl")}/?platform=android`);
+      await page.goto(`${await appUrl()}/?platform=android`);
       await page.getByRole("button", { name: "English" }).click();
       await page.getByRole("main", { name: "home" }).waitFor();
       await controlled(page);
@@ -59,29 +58,23 @@ describe("the web build offline", () => {
     const context = await (await launch()).newContext({ viewport: PHONES.small });
     try {
       const page = await context.newPage();
-      const top = () => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
-      const back = async () => {
-        const n = await page.locator("ion-nav > .ion-page").count();
-        await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count()).toBe(n - 1);
-        await pressBack(page);
-        await expect.poll(() => page.locator("ion-nav > .ion-page").count()).toBe(n - 1);
-      };
+      const top = () => topPage(page);
       const study = async () => {
         await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
         await top().getByRole("button", { name: "សញ្ញា ១", exact: true }).click();
         const picture = page.locator(".v-dialog img");
         await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
         await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
-        await back();
+        await back(page);
         await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
         await page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
         await expect
           .poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 })
           .toMatch(/^1\/\d+$/);
-        await back();
-        await back();
+        await back(page);
+        await back(page);
       };
-      await page.goto(`${inject("appUrl")}/?platform=android`);
+      await page.goto(`${await appUrl()}/?platform=android`);
       await page.getByRole("button", { name: "Khmer" }).click();
       await page.getByRole("main", { name: "home" }).waitFor();
       await controlled(page);

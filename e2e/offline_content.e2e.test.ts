@@ -7,29 +7,20 @@ import { inject } from "vitest";
 import { build } from "vite";
 import { startStaticServer } from "../maker-server/server.mjs";
 import { pdfPageCount } from "../test/pdf_pages.ts";
-import { closeBrowser, launch, PHONES, pressBack } from "./harness.ts";
+import { appUrl, back, closeBrowser, launch, PHONES, topPage } from "./harness.ts";
 
 afterAll(closeBrowser);
-
-const top = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
 
 /** Resolves once a service worker controls the page, which it does once everything is precached. */
 const controlled = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-
-async function back(page: Page): Promise<void> {
-  const n = await page.locator("ion-nav > .ion-page").count();
-  await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count()).toBe(n - 1);
-  await pressBack(page);
-  await expect.poll(() => page.locator("ion-nav > .ion-page").count()).toBe(n - 1);
-}
 
 /**
  * Scrolls the top page's grid (or list) from its start to its end; at every stop waits for the
  * pictures in view to finish and collects them: how many loaded, and the addresses of any broken.
  */
 function picturesOfTopPage(page: Page): Promise<{ loaded: string[]; broken: string[] }> {
-  return top(page).evaluate(async (root) => {
+  return topPage(page).evaluate(async (root) => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const scroller =
       root.querySelector<HTMLElement>(".square-grid") ??
@@ -104,11 +95,11 @@ describe("study content offline", () => {
   it("opened once online, then offline: every study picture of every screen loads and an unopened guide opens", async () => {
     const context = await (await launch()).newContext({ viewport: PHONES.small });
     try {
-      const first = await firstVisit(context, inject("appUrl"));
+      const first = await firstVisit(context, await appUrl());
       await first.close();
       await context.setOffline(true);
       const page = await context.newPage();
-      await page.goto(`${inject("appUrl")}/?platform=android`);
+      await page.goto(`${await appUrl()}/?platform=android`);
       await page.getByRole("main", { name: "home" }).waitFor();
 
       // every picture, guide and search index that ships, byte for byte, though none was opened online
@@ -134,13 +125,15 @@ describe("study content offline", () => {
         expect(got.loaded.length).toBeGreaterThanOrEqual(count);
       };
       await page.getByRole("button", { name: "ចុចមើល ទ្រឹស្ដីបើកបរ" }).click();
-      await top(page).locator(".square-grid-tap").first().waitFor();
-      await expect.poll(() => top(page).locator(".square-grid-tap").count()).toBe(6);
+      await topPage(page).locator(".square-grid-tap").first().waitFor();
+      await expect.poll(() => topPage(page).locator(".square-grid-tap").count()).toBe(6);
       await seen(6);
-      await top(page).locator(".square-grid-tap").nth(1).click();
-      await expect.poll(() => top(page).locator("img").first().getAttribute("src")).toBe("assets/images/signs/9.png");
+      await topPage(page).locator(".square-grid-tap").nth(1).click();
+      await expect
+        .poll(() => topPage(page).locator("img").first().getAttribute("src"))
+        .toBe("assets/images/signs/9.png");
       await seen(70);
-      await top(page).locator(".square-grid-tap").first().click();
+      await topPage(page).locator(".square-grid-tap").first().click();
       const junction = page.locator(".v-dialog img");
       await expect.poll(() => junction.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
@@ -149,9 +142,9 @@ describe("study content offline", () => {
       await back(page);
 
       await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
-      await top(page).locator(".square-grid-tap").first().waitFor();
+      await topPage(page).locator(".square-grid-tap").first().waitFor();
       await seen(186);
-      await top(page).locator(".square-grid-tap").nth(3).click();
+      await topPage(page).locator(".square-grid-tap").nth(3).click();
       const sign = page.locator(".v-dialog img");
       await expect.poll(() => sign.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
@@ -159,9 +152,9 @@ describe("study content offline", () => {
       await back(page);
 
       await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
-      await top(page).locator(".square-grid-tap").first().waitFor();
+      await topPage(page).locator(".square-grid-tap").first().waitFor();
       await seen(9);
-      await top(page).getByRole("button", { name: "ការកំណត់ល្បឿន" }).click();
+      await topPage(page).getByRole("button", { name: "ការកំណត់ល្បឿន" }).click();
       const pages = pdfPageCount(new Uint8Array(await readFile("public/assets/pdf/4.pdf")));
       await expect.poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 }).toBe(`1/${pages}`);
       expect(await page.locator(".reader-not-on-device").count()).toBe(0);
@@ -174,21 +167,21 @@ describe("study content offline", () => {
     const context = await (await launch()).newContext({ viewport: PHONES.small, serviceWorkers: "block" });
     try {
       const page = await context.newPage();
-      await page.goto(`${inject("appUrl")}/?platform=android`);
+      await page.goto(`${await appUrl()}/?platform=android`);
       await page.getByRole("button", { name: "Khmer" }).click();
       await page.getByRole("main", { name: "home" }).waitFor();
       await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
-      await top(page).locator(".square-grid-tap").first().waitFor();
+      await topPage(page).locator(".square-grid-tap").first().waitFor();
       // one guide read online brings the reader's code; the others were never downloaded
-      await top(page).getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
+      await topPage(page).getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
       await expect.poll(() => page.locator(".reader-indicator").textContent(), { timeout: 10_000 }).toMatch(/^1\//);
       await back(page);
       await context.setOffline(true);
-      await top(page).getByRole("button", { name: "ច្បាប់ផ្លូវថ្នល់" }).click();
+      await topPage(page).getByRole("button", { name: "ច្បាប់ផ្លូវថ្នល់" }).click();
       await expect
-        .poll(() => top(page).getByRole("status").textContent(), { timeout: 10_000 })
+        .poll(() => topPage(page).getByRole("status").textContent(), { timeout: 10_000 })
         .toBe("ឯកសារសិក្សានេះមិនទាន់មាននៅលើឧបករណ៍នេះទេ។ សូមភ្ជាប់អ៊ីនធឺណិតម្ដង ដើម្បីទាញយកវា។");
-      expect(await top(page).getByRole("progressbar").count()).toBe(0);
+      expect(await topPage(page).getByRole("progressbar").count()).toBe(0);
     } finally {
       await context.close();
     }
@@ -273,7 +266,7 @@ describe("study content offline", () => {
       expect(await next.evaluate(() => caches.keys())).toEqual([expect.stringMatching(/^workbox-precache-v2-/)]);
 
       await next.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();
-      await top(next).getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
+      await topPage(next).getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោកថ្មី២០២០" }).click();
       const pages = pdfPageCount(new Uint8Array(await readFile("public/assets/pdf/1.pdf")));
       await expect.poll(() => next.locator(".reader-indicator").textContent(), { timeout: 10_000 }).toBe(`1/${pages}`);
     } finally {

@@ -1,14 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, openApp, type AppPage } from "./harness.ts";
+import { closeBrowser, openApp, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
   for (const a of opened.splice(0)) await a.context.close();
 });
 afterAll(closeBrowser);
-
-const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
 
 async function open(init?: () => void): Promise<AppPage> {
   const a = await openApp("?platform=android", { storedLang: "en" });

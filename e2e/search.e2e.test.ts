@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, makerReset, openApp, pressBack, type AppPage } from "./harness.ts";
+import { closeBrowser, dialog, makerReset, openApp, pressBack, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -19,7 +19,6 @@ async function startIn(language: "Khmer" | "English"): Promise<AppPage> {
 
 const searchPage = (page: Page) => page.locator("[aria-label='search']");
 const group = (page: Page, name: string) => searchPage(page).getByRole("region", { name });
-const dialog = (page: Page, heading: string) => page.locator(`.v-dialog[aria-label="${heading}"]`);
 
 /** Waits for the results of `query`: those of the text before stay on screen until they come. */
 const answered = (page: Page, query: string) =>

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
-import { closeBrowser, openApp, stored, type AppPage } from "./harness.ts";
+import { closeBrowser, dialog, openApp, stored, type AppPage } from "./harness.ts";
 
 const TOPIC = "com.velmora.roadlore";
 const opened: AppPage[] = [];
@@ -104,7 +104,6 @@ async function start(platform: string, lang: "en" | "kh"): Promise<AppPage> {
 }
 
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-const dialog = (page: Page, name: string) => page.locator(`.v-dialog[aria-label="${name}"]`);
 const settingsPage = (page: Page) => page.locator('.ion-page[aria-label="settings"]');
 
 /** A tap on the dim area around the open dialog; true when the dialog went away. */

@@ -4,7 +4,7 @@ import type { Page, Route } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { TrafficRule } from "../src/roadlore/data/rule_data.ts";
 import { TrafficSignData } from "../src/roadlore/data/traffic_sign_data.ts";
-import { closeBrowser, makerReset, openApp, type AppPage } from "./harness.ts";
+import { closeBrowser, dialog, makerReset, openApp, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -45,7 +45,6 @@ async function collectTiles(page: Page): Promise<[string, string][]> {
 }
 
 // the dialog's role lives in Ionic's shadow DOM; its host carries the name
-const signDialog = (page: Page, heading: string) => page.locator(`.v-dialog[aria-label="${heading}"]`);
 
 describe.each(["android", "ios"])("traffic signs on %s", (platform) => {
   it("shows the 186 signs in the bank's order; the Khmer meaning stays up through a tap outside", async () => {
@@ -60,14 +59,14 @@ describe.each(["android", "ios"])("traffic signs on %s", (platform) => {
 
     await a.page.evaluate(() => (document.querySelector(".square-grid")!.scrollTop = 0));
     await a.page.getByRole("button", { name: "សញ្ញា ១", exact: true }).click();
-    const dialog = signDialog(a.page, "និយមន័យ");
-    await dialog.getByText("កន្លែងសង្គ្រោះបន្ទាន់").waitFor();
+    const detail = dialog(a.page, "និយមន័យ");
+    await detail.getByText("កន្លែងសង្គ្រោះបន្ទាន់").waitFor();
     expect(a.log).toEqual(expect.arrayContaining(["traffic sign detail item true - km", "QueAnswer1ar"]));
     await a.page.mouse.click(8, 400);
     await a.page.waitForTimeout(400);
-    expect(await dialog.getByText("កន្លែងសង្គ្រោះបន្ទាន់").isVisible()).toBe(true);
+    expect(await detail.getByText("កន្លែងសង្គ្រោះបន្ទាន់").isVisible()).toBe(true);
     await a.page.getByRole("button", { name: "បិទ" }).click();
-    await dialog.waitFor({ state: "detached" });
+    await detail.waitFor({ state: "detached" });
   });
 });
 
@@ -82,11 +81,11 @@ describe("traffic signs in English", () => {
       grid.scrollTop = 56 * (grid.clientWidth / 2);
     });
     await a.page.getByRole("button", { name: "sign 114", exact: true }).click();
-    await signDialog(a.page, "Definition").getByText("Be aware of road hump ahead.").waitFor();
+    await dialog(a.page, "Definition").getByText("Be aware of road hump ahead.").waitFor();
     expect(
       a.log.filter((l) => l.startsWith("traffic sign detail item") || l.startsWith("QueAnswer")).slice(-2),
     ).toEqual(["traffic sign detail item false - en", "QueAnswer3en"]);
-    const src = await signDialog(a.page, "Definition").locator("img").getAttribute("src");
+    const src = await dialog(a.page, "Definition").locator("img").getAttribute("src");
     expect(src).toBe("assets/images/signs/5.png");
   });
 });

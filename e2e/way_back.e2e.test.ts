@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, openApp, pressBack, type AppPage } from "./harness.ts";
+import { closeBrowser, openApp, pageCount, pressBack, settled, swipeLeft, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -18,23 +18,8 @@ async function start(query: string, lang: "kh" | "en", viewport?: { width: numbe
   return { ...a, errors };
 }
 
-const pageCount = (page: Page) => page.locator("ion-nav > .ion-page").count();
-const topPage = (page: Page) => page.locator("ion-nav > .ion-page:not(.ion-page-hidden)").last();
 const currentSlot = (page: Page) =>
   page.locator(".pager-slot").evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-current") === "true"));
-/** Waits until the page on top has come in: every page below it is hidden then. */
-async function settled(page: Page, n: number): Promise<void> {
-  // a back asked for during a slide waits for it: two in a row take two slides
-  const wait = { timeout: 5000 };
-  await expect.poll(() => pageCount(page), wait).toBe(n);
-  await expect.poll(() => page.locator("ion-nav > .ion-page.ion-page-hidden").count(), wait).toBe(n - 1);
-}
-async function swipeLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 420);
-  await page.mouse.down();
-  await page.mouse.move(60, 420, { steps: 12 });
-  await page.mouse.up();
-}
 
 /**
  * A finger from the left edge to `to`, then back to `back` if given, then lifted; `mid` runs
