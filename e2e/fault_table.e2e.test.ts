@@ -1,6 +1,7 @@
 // Start-ups under faults of the configuration server, the network and the browser's storage.
 // Rows run side by side: each serves the app from an origin of its own, and the maker server
-// answers each origin as its row asks.
+// answers each origin as its row asks. The configuration's time-out is held by the test and
+// fired when a row asks for it, so no row depends on how fast a busy machine runs.
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { startMakerServer, type Answer, type MakerServer } from "../maker-server/server.mjs";
@@ -10,8 +11,9 @@ import { makerAnswers, makerReset, PHONES, serveApp } from "./harness.ts";
 
 const CONFIG = "/config/com.velmora.roadlore";
 const KHMER_HOME = "សញ្ញាចរាចរណ៍";
-// how long a start may take at most: the configuration's time-out and a second
-const LIMIT_MS = CONFIG_TIMEOUT_MS + 1_000;
+// how long a page may take to come on a machine others share: far below any fault's own delay,
+// so a start that waited for the server instead of the time-out cannot pass
+const WAIT_MS = 30_000;
 
 type Expected = "language" | "home in Khmer";
 
@@ -26,7 +28,7 @@ interface Row {
   page: Expected;
   /** the debug line that tells how the decision ended */
   line: "it cant fetch data" | "no connection" | "im here1";
-  /** the request fails only when the time-out fires */
+  /** the request fails only when the time-out fires; the server answers later, if ever */
   untilTimeout?: true;
   /** after the page: choose Khmer on the language screen, which must lead home in Khmer */
   chooseKhmer?: boolean;
@@ -39,10 +41,11 @@ let elsewhere: MakerServer;
 // the rows that last until the time-out come first, so the others run alongside them
 const FAULTS: { name: string; answer?: Answer; offline?: boolean; untilTimeout?: true }[] = [
   { name: "socket that never answers", answer: { hang: true }, untilTimeout: true },
-  { name: "10 s latency", answer: { body: '{"isSEOnly": "1"}', delayMs: 10_000 }, untilTimeout: true },
+  // an answer that came through would make a first start English only
+  { name: "40 s latency", answer: { body: '{"isSEOnly": "1"}', delayMs: 40_000 }, untilTimeout: true },
   {
-    name: "slow drip for 20 s",
-    answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 20_000 },
+    name: "slow drip for 40 s",
+    answer: { body: '{"isSEOnly": "1", "clickBeforeShowIntersitital": "4"}', dripMs: 40_000 },
     untilTimeout: true,
   },
   { name: "server down", answer: { drop: true } },
@@ -131,25 +134,62 @@ function prepareStorage(arg: { stored: string | null; storage: Row["storage"] })
 }
 
 /**
- * Runs in the page before the app: notes when the app's splash first shows, the start of the wait
- * (the page's own markup shows one earlier, before the bundle has loaded).
+ * Runs in the page before the app: holds every timer of the configuration's time-out until the
+ * test fires it, and notes when the configuration has been asked for.
  */
-function noteSplash(): void {
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector("#root [data-testid=splash]")) return;
-    Object.defineProperty(window, "__splashAt", { value: performance.now() });
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true });
+function holdTimeouts(ms: number): void {
+  const real = { set: window.setTimeout.bind(window), clear: window.clearTimeout.bind(window), fetch: window.fetch };
+  const held = new Map<number, () => void>();
+  let next = -1;
+  let configAsked = false;
+  window.setTimeout = ((fn: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (delay !== ms || typeof fn !== "function") return real.set(fn, delay, ...args);
+    // below zero: never one of the browser's own timer ids
+    const id = next--;
+    held.set(id, () => (fn as (...a: unknown[]) => void)(...args));
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    if (id === undefined || !held.delete(id)) real.clear(id);
+  }) as typeof window.clearTimeout;
+  window.fetch = (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes("/config/")) configAsked = true;
+    return real.fetch.call(window, input, init);
+  };
+  Object.defineProperty(window, "__timeouts", {
+    value: {
+      waiting: () => configAsked && held.size > 0,
+      fire: () => {
+        const due = [...held.values()];
+        held.clear();
+        for (const run of due) run();
+      },
+    },
+  });
 }
 
-/** Waits for the page and answers how long after the splash it came, in milliseconds. */
-async function pageShown(page: Page, expected: Expected, timeout: number): Promise<number> {
+interface HeldTimeouts {
+  waiting(): boolean;
+  fire(): void;
+}
+const timeouts = (page: Page) => ({
+  waiting: () =>
+    page.waitForFunction(() => (window as unknown as { __timeouts: HeldTimeouts }).__timeouts.waiting(), undefined, {
+      timeout: WAIT_MS,
+    }),
+  fire: () => page.evaluate(() => (window as unknown as { __timeouts: HeldTimeouts }).__timeouts.fire()),
+});
+
+const shows = (page: Page, expected: Expected) =>
+  page.evaluate(
+    (t) => document.body.innerText.includes(t),
+    expected === "language" ? "Please select language" : KHMER_HOME,
+  );
+
+/** Waits for the page. */
+async function pageShown(page: Page, expected: Expected): Promise<void> {
   const text = expected === "language" ? "Please select language" : KHMER_HOME;
-  const at = await page.waitForFunction((t) => document.body.innerText.includes(t) && performance.now(), text, {
-    timeout,
-  });
-  const splashAt = await page.evaluate(() => (window as unknown as { __splashAt?: number }).__splashAt);
-  return ((await at.jsonValue()) as number) - (splashAt ?? 0);
+  await page.waitForFunction((t) => document.body.innerText.includes(t), text, { timeout: WAIT_MS });
 }
 
 // one browser process carries a few rows at most: beyond that it, not the app, sets the pace
@@ -181,7 +221,7 @@ describe.concurrent("start-up under faults", () => {
       if (row.offline)
         await context.addInitScript(() => Object.defineProperty(Navigator.prototype, "onLine", { get: () => false }));
       await context.addInitScript(prepareStorage, { stored: row.stored, storage: row.storage });
-      await context.addInitScript(noteSplash);
+      await context.addInitScript(holdTimeouts, CONFIG_TIMEOUT_MS);
       const page = await context.newPage();
       const log: string[] = [];
       const errors: string[] = [];
@@ -191,19 +231,28 @@ describe.concurrent("start-up under faults", () => {
       page.on("pageerror", (e) => errors.push(e.message));
 
       await page.goto(`${origin}/?platform=android`);
-      // from the splash, the start of the wait (loading the bundle is the same on every row)
-      expect(await pageShown(page, row.page, LIMIT_MS + 5_000)).toBeLessThan(LIMIT_MS);
-      // a stored language does not wait for the server: home is up while the request still runs
-      if (row.untilTimeout && row.stored !== null) expect(log).not.toContain("it cant fetch data");
-      // the decision's own line comes by the time-out at the latest, with the home page up already
+      if (row.untilTimeout) {
+        await timeouts(page).waiting();
+        if (row.stored !== null) {
+          // a stored language does not wait for the server: home is up while the request still runs
+          await pageShown(page, row.page);
+          expect(log).not.toContain("it cant fetch data");
+        } else {
+          expect(await shows(page, row.page)).toBe(false);
+        }
+        await timeouts(page).fire();
+      }
+      // every other row decides without the time-out, which is never fired for it
+      await pageShown(page, row.page);
+      // the decision's own line comes too, after the home page where a language is stored
       const last = row.line === "it cant fetch data" ? "im here6" : row.line;
-      await expect.poll(() => log.includes(last), { timeout: LIMIT_MS, interval: 100 }).toBe(true);
+      await expect.poll(() => log.includes(last), { timeout: WAIT_MS, interval: 100 }).toBe(true);
       expect(log.includes("it cant fetch data")).toBe(row.line === "it cant fetch data");
 
       if (row.storage === "blocked") expect(log.filter((l) => l.includes("in memory"))).toHaveLength(1);
       if (row.chooseKhmer) {
         await page.getByRole("button", { name: "Khmer" }).click();
-        await pageShown(page, "home in Khmer", 5_000);
+        await pageShown(page, "home in Khmer");
       }
       expect(errors).toEqual([]);
       if (row.storage !== "blocked") {
