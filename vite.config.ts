@@ -185,6 +185,11 @@ export default defineConfig(({ mode }) => {
     test: {
       // several suites may share the machine: a state that is coming gets time to arrive
       expect: { poll: { timeout: 10_000 } },
+      // `npm test` shuffles files and tests (see scripts/test.mjs)
+      sequence: {
+        shuffle: process.env.TEST_SHUFFLE === "1",
+        ...(process.env.TEST_SEED && { seed: Number(process.env.TEST_SEED) }),
+      },
       projects: [
         {
           extends: true,
@@ -227,7 +232,12 @@ export default defineConfig(({ mode }) => {
             globalSetup: ["e2e/global_setup.ts"],
             testTimeout: 60_000,
             hookTimeout: 120_000,
-            fileParallelism: false,
+            // files side by side, each with its own browser and its own origin of the app; more than
+            // four outrun an eight-core machine's renderers and make slow pages, not faster runs
+            fileParallelism: true,
+            maxWorkers: 4,
+            // a worker count of its own puts the project in a group of its own: after the others
+            sequence: { groupOrder: 1 },
             // the fault table runs all its rows side by side, each in a browser context of its own
             maxConcurrency: 12,
           },

@@ -35,16 +35,23 @@ if (run(node, ["node_modules/eslint/bin/eslint.js", "."]) !== 0) failures.push("
 if (run(node, ["node_modules/typescript/bin/tsc", "-p", "tsconfig.json", "--noEmit"]) !== 0) failures.push("typecheck");
 
 mkdirSync("test-results", { recursive: true });
-const vitest = run(node, [
-  "node_modules/vitest/vitest.mjs",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  "--outputFile.json=test-results/vitest.json",
-  // files and tests in a new order each run (the seed is printed; `--sequence.seed=N` repeats one)
-  "--sequence.shuffle",
-  ...process.argv.slice(2),
-]);
+// files and tests in a new order each run (the seed is printed; `--sequence.seed=N` repeats one).
+// Both go to the config, not the command line: a `sequence` given there would replace the
+// projects' own, which keep the end-to-end files in a group after the others
+const args = process.argv.slice(2);
+const seed = args.find((a) => a.startsWith("--sequence.seed="));
+const vitest = run(
+  node,
+  [
+    "node_modules/vitest/vitest.mjs",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    "--outputFile.json=test-results/vitest.json",
+    ...args.filter((a) => a !== seed),
+  ],
+  { env: { ...process.env, TEST_SHUFFLE: "1", ...(seed && { TEST_SEED: seed.split("=")[1] }) } },
+);
 if (vitest !== 0) failures.push("tests");
 
 let passed = 0;
