@@ -1,13 +1,15 @@
 import "fake-indexeddb/auto";
+import { IonPage } from "@ionic/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
 import { fakeFilePorts } from "../../../test/fakes/file_fakes.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VFiles, VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { setStudyStoreForTests } from "../study/app_store.ts";
 import { BACKUP_FILE } from "../study/backup.ts";
-import { StudyStore } from "../study/store.ts";
-import { parseRecordsFile } from "./records_file.ts";
+import { StudyStore, type RecordsSnapshot } from "../study/store.ts";
+import { parseRecordsFile, recordsFile } from "./records_file.ts";
 import { RecordsScreen } from "./records_screen.tsx";
 
 let n = 0;
@@ -110,5 +112,31 @@ describe("my records", () => {
     await expect.poll(status).toBe("កំណត់ត្រាទាំងអស់ត្រូវបានលុបហើយ។");
     expect(await store.isEmpty()).toBe(true);
     expect(parseRecordsFile(files.appFiles.files.get(BACKUP_FILE)!).answers).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the delete question",
+      () => {
+        button("Delete all records").focus();
+        button("Delete all records").click();
+      },
+      "Delete all records",
+    ],
+    ["the import question", (before: RecordsSnapshot) => pick(JSON.stringify(recordsFile(before, 0))), null],
+  ])("Escape answers no to %s, and the focus goes back to what asked", async (_name, ask, opener) => {
+    // the records page over another, so an Escape that went on to the back would show
+    const { nav } = await renderWithShell(() => <IonPage aria-label="below" />);
+    await nav.push(() => <RecordsScreen store={store} />);
+    await expect.poll(() => top().querySelector(".records-counts")?.textContent).toContain("2 answers");
+    const before = (await store.snapshot())!;
+    ask(before);
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeTruthy();
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
+    expect(await store.snapshot()).toEqual(before);
+    expect(status()).toBe("");
+    if (opener) expect(document.activeElement).toBe(button(opener));
+    expect(top().querySelector('[aria-label="my records"]')).not.toBeNull();
   });
 });

@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement } from "react";
-import { debugLog, logFailure, useNav, VFiles, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import {
+  debugLog,
+  logFailure,
+  useDialogCancel,
+  useNav,
+  VFiles,
+  VServices,
+  type DialogContext,
+} from "../../velmora_lib/index.ts";
 import { writeBackup } from "../study/backup.ts";
 import type { StudyStore } from "../study/store.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
@@ -22,30 +30,38 @@ const REFUSALS = {
   tooLarge: "This file is too large to be a records file. Nothing was changed.",
 } as const satisfies Record<RefusalReason, string>;
 
+/** The question with its two answers; Escape is the no. */
+function Confirm(props: { question: string; yes: string; no: string; answer: (value: boolean) => void }): ReactElement {
+  const { answer } = props;
+  const no = useCallback(() => answer(false), [answer]);
+  useDialogCancel(no);
+  return (
+    <div className="detail">
+      <p className="detail-text">{props.question}</p>
+      <button type="button" className="practice-button practice-button-main records-yes" onClick={() => answer(true)}>
+        {props.yes}
+      </button>
+      <button type="button" className="detail-close" onClick={no}>
+        {props.no}
+      </button>
+    </div>
+  );
+}
+
 /** Asks before records are replaced or deleted; resolves true only on the learner's yes. */
 function confirm(context: DialogContext, question: string, yes: string, no: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const answer = (ctx: DialogContext, value: boolean) => {
-      ctx.nav.closeDialog(ctx);
-      resolve(value);
-    };
+    let answered: ((value: boolean) => void) | undefined;
     void context.nav.showModal(
       context,
-      (ctx) => (
-        <div className="detail">
-          <p className="detail-text">{question}</p>
-          <button
-            type="button"
-            className="practice-button practice-button-main records-yes"
-            onClick={() => answer(ctx, true)}
-          >
-            {yes}
-          </button>
-          <button type="button" className="detail-close" onClick={() => answer(ctx, false)}>
-            {no}
-          </button>
-        </div>
-      ),
+      (ctx) => {
+        // one answer for the dialog's life, so Escape's hook is not bound anew at every render
+        answered ??= (value) => {
+          ctx.nav.closeDialog(ctx);
+          resolve(value);
+        };
+        return <Confirm question={question} yes={yes} no={no} answer={answered} />;
+      },
       question,
     );
   });
