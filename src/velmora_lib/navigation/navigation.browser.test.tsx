@@ -217,3 +217,27 @@ describe("Escape", () => {
     expect(exit).not.toHaveBeenCalled();
   });
 });
+
+describe("the page under the top one", () => {
+  it("keeps its layout while out of sight, of the tab order and of the accessibility tree", async () => {
+    const { nav } = await renderWithShell(() => (
+      <IonPage aria-label="below">
+        <IonContent>
+          <button>under</button>
+        </IonContent>
+      </IonPage>
+    ));
+    const under = page.getByRole("button", { name: "under" });
+    await expect.element(under).toBeVisible();
+    const el = under.element() as HTMLButtonElement;
+    const { width } = el.getBoundingClientRect();
+    await nav.push(() => <Named name="top" />);
+    await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page.ion-page-hidden").length).toBe(1);
+    // a page taken out of the layout would have to be laid out anew to slide back in
+    expect(el.getBoundingClientRect().width).toBe(width);
+    expect(el.checkVisibility()).toBe(false);
+    el.focus();
+    expect(document.activeElement).not.toBe(el);
+    await expect.element(page.getByRole("button", { name: "under" })).not.toBeInTheDocument();
+  });
+});
