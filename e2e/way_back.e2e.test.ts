@@ -60,13 +60,24 @@ const BACK = { kh: "ត្រឡប់ក្រោយ", en: "Back" } as const;
 
 for (const platform of ["android", "ios"] as const) {
   describe(`a way back on ${platform}`, () => {
-    it("the title bar's back returns from each study area to home, on the card that was current", async () => {
+    it("the title bar's back returns from each study area to home, on the card that was current, and a screen reader follows", async () => {
       const { page, errors } = await start(`?platform=${platform}`, "kh");
       const areas = ["ចុចមើល សញ្ញាចរាចរណ៍", "ចុចមើល ច្បាប់ចរាចរណ៍", "ចុចមើល ទ្រឹស្ដីបើកបរ"];
+      const focused = () =>
+        page.evaluate(() => {
+          const e = document.activeElement;
+          return `${e?.getAttribute("role") ?? e?.tagName.toLowerCase()} ${e?.getAttribute("aria-label") ?? e?.textContent}`;
+        });
       for (const [slot, name] of areas.entries()) {
         await expect.poll(() => currentSlot(page)).toBe(slot);
         await page.getByRole("button", { name, exact: true }).click();
         await settled(page, 2);
+        // what a screen reader has: the bar with the back first and the page's title as its
+        // heading, which has the focus; nothing of the home below
+        const tree = await page.locator("body").ariaSnapshot();
+        expect(tree).toMatch(new RegExp(`^- banner:\\n  - button "${BACK.kh}"\\n  - heading "[^"]+" \\[level=1\\]`));
+        expect(tree).not.toContain('main "home"');
+        await expect.poll(focused).toMatch(/^heading /);
         const back = topPage(page).getByRole("button", { name: BACK.kh });
         const box = (await back.boundingBox())!;
         expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
@@ -75,6 +86,8 @@ for (const platform of ["android", "ios"] as const) {
         await back.click();
         await settled(page, 1);
         await expect.poll(() => currentSlot(page)).toBe(slot);
+        // the focus is back on the button that opened the page
+        await expect.poll(focused).toBe(`button ${name}`);
         if (slot < areas.length - 1) await swipeLeft(page);
       }
       expect(errors).toEqual([]);

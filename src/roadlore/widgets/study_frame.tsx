@@ -57,7 +57,10 @@ export function StudyFrame(props: StudyFrameProps): ReactElement {
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
-          <IonTitle className="study-title">{props.title}</IonTitle>
+          {/* the page's heading: a screen reader lands on it when the page comes in */}
+          <IonTitle className="study-title" role="heading" aria-level={1}>
+            {props.title}
+          </IonTitle>
           <IonButtons slot="end">{props.action === "settings" ? <SettingsButton /> : <VAppBarMenu />}</IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { deferred } from "../../../test/fakes/fakes.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import type { BrowserHistory } from "../platform/ports.ts";
-import { NavController, useDialogCancel, useNav, type DialogContext } from "./navigation.tsx";
+import { NavController, useDialogCancel, useNav, type DialogContext, type VNav } from "./navigation.tsx";
 
 const pages = () => document.querySelectorAll("ion-nav > .ion-page").length;
 
@@ -239,5 +239,49 @@ describe("the page under the top one", () => {
     el.focus();
     expect(document.activeElement).not.toBe(el);
     await expect.element(page.getByRole("button", { name: "under" })).not.toBeInTheDocument();
+  });
+});
+
+function Pusher({ name }: { name: string }) {
+  const nav = useNav();
+  return (
+    <IonPage aria-label={name}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle role="heading" aria-level={1}>
+            {name}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <button onClick={() => void nav.push(() => <Pusher name={name + "+"} />)}>{"open " + name}</button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+describe("the focus as pages come and go", () => {
+  it.each([
+    { way: "the back action", back: (nav: VNav) => nav.systemBack() },
+    { way: "Escape", back: () => userEvent.keyboard("{Escape}") },
+    { way: "the browser's back", back: async (_nav: VNav, history: MemoryHistory) => history.traverse(-1) },
+  ])("a new page takes it on its title; $way gives it back to what opened the page", async ({ back }) => {
+    const history = new MemoryHistory();
+    const { nav } = await renderWithShell(() => <Pusher name="bottom" />, {
+      controller: new NavController({ exit: vi.fn(), history }),
+    });
+    const focused = () => document.activeElement?.textContent;
+    await page.getByRole("button", { name: "open bottom" }).click();
+    await expect.poll(focused).toBe("bottom+");
+    // the title takes the focus from script only: Tab never stops on it
+    expect(document.activeElement?.getAttribute("tabindex")).toBe("-1");
+    await page.getByRole("button", { name: "open bottom+" }).click();
+    await expect.poll(focused).toBe("bottom++");
+    await back(nav, history);
+    await expect.poll(pages).toBe(2);
+    await expect.poll(focused).toBe("open bottom+");
+    await back(nav, history);
+    await expect.poll(pages).toBe(1);
+    await expect.poll(focused).toBe("open bottom");
   });
 });

@@ -110,6 +110,16 @@ function focusedElement(): HTMLElement | null {
   return el instanceof HTMLElement && el !== document.body ? el : null;
 }
 
+/** Focuses the page's title, or its main area when it has no title bar. */
+function focusTitle(page: HTMLElement | undefined): void {
+  const target =
+    page?.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ?? page?.querySelector("main");
+  if (!target) return;
+  // focusable by script only, so it is no stop for Tab
+  if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** Tells when a page given to `replace` is in the document, in front of the page it replaces. */
 function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
   const { onTop } = props;
@@ -134,6 +144,8 @@ export class NavController implements VNav {
   private open = 0;
   private alerts = 0;
   private readonly cancels = new Map<number, () => void>();
+  // what had the focus when each page above the bottom one was pushed, to give it back on its close
+  private openers: (HTMLElement | null)[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly pending = new Set<Promise<unknown>>();
   // set from our own move through the history until the browser reports it done
@@ -191,11 +203,25 @@ export class NavController implements VNav {
   /** Runs `op` once every change asked for before it is done, then brings the history in line. */
   private run<T>(op: () => Promise<T>): Promise<T> {
     const result = this.queue.then(op);
-    this.queue = result.then(
-      () => this.settle(),
-      () => this.settle(),
-    );
+    const after = () => this.refocus().then(() => this.settle());
+    this.queue = result.then(after, after);
     return result;
+  }
+  /**
+   * Where the focus goes once the stack has changed: a closed page gives it back to what pushed
+   * it, a new page takes it on its title, so a screen reader reads where the learner now is.
+   */
+  private async refocus(): Promise<void> {
+    if (!this.el) return;
+    const above = (await this.el.getLength()) - 1;
+    if (this.openers.length <= above) return;
+    const opener = this.openers.splice(above).at(0);
+    const top = this.topPage();
+    if (opener?.isConnected && top?.contains(opener)) opener.focus({ preventScroll: true });
+    else focusTitle(top);
+  }
+  private topPage(): HTMLElement | undefined {
+    return this.el ? [...this.el.querySelectorAll<HTMLElement>(":scope > .ion-page")].at(-1) : undefined;
   }
   /** One history entry per page above the bottom one, so the browser's back closes the top page. */
   private async settle(): Promise<void> {
@@ -246,8 +272,16 @@ export class NavController implements VNav {
     return this.run(async () => {
       // the entry first: a browser back during the slide then closes the page coming in
       const h = this.history;
-      if (h && !this.traversing) h.pushState({ [DEPTH]: await this.nav().getLength() });
+      const below = await this.nav().getLength();
+      if (h && !this.traversing) h.pushState({ [DEPTH]: below });
+      const opener = focusedElement();
       await this.nav().push(make);
+      if ((await this.nav().getLength()) <= below) return;
+      // an opener kept for a page no longer there (closed by the swipe meanwhile) is dropped first
+      this.openers.splice(below - 1);
+      this.openers.push(opener);
+      const top = this.topPage();
+      if (!top?.contains(document.activeElement)) focusTitle(top);
     });
   }
   replace(make: MakePage): Promise<void> {
@@ -263,6 +297,7 @@ export class NavController implements VNav {
       // no slide: the page that gives way (the splash, the first language choice) is no place the
       // learner goes back to, and the first screen is ready the moment it is drawn
       await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>, undefined, { animated: false });
+      this.openers = [];
     });
   }
   back(times = 1): Promise<void> {
