@@ -69,17 +69,19 @@ async function traced(cdp, work) {
 
 /**
  * Per frame of the renderer's main thread (between two BeginMainThreadFrame events): the time of
- * script plus style and layout (each frame), and of paint and raster (the worst frame).
+ * script plus style and layout (each frame), the same work's thread time (each frame: what the
+ * thread itself spent, without the time other processes held the cores), and of paint and raster
+ * (the worst frame).
  */
 function frameCosts(events) {
   // the app's renderer: of the renderers' main threads, the one that drew frames
   const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const framesOf = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === "BeginMainThreadFrame");
   const main = mains.sort((a, b) => framesOf(b).length - framesOf(a).length)[0];
-  if (!main) return { work: [], raster: NaN };
+  if (!main) return { work: [], own: [], raster: NaN };
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = framesOf(main).map((e) => e.ts);
-  if (starts.length < 2) return { work: [], raster: NaN };
+  if (starts.length < 2) return { work: [], own: [], raster: NaN };
   // only the outermost event counts, so nested calls are not added twice
   const top = [];
   let end = -Infinity;
@@ -93,14 +95,17 @@ function frameCosts(events) {
   }
   const raster = events.filter((e) => e.pid === main.pid && e.ph === "X" && RASTER.has(e.name));
   const work = [];
+  const own = [];
   const rastered = [];
   for (let i = 0; i + 1 < starts.length; i++) {
     const [a, b] = [starts[i], starts[i + 1]];
-    work.push(top.filter((e) => e.ts >= a && e.ts < b).reduce((s, e) => s + (e.dur ?? 0), 0) / 1000);
+    const inFrame = top.filter((e) => e.ts >= a && e.ts < b);
+    work.push(inFrame.reduce((s, e) => s + (e.dur ?? 0), 0) / 1000);
+    own.push(inFrame.reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000);
     rastered.push(raster.filter((e) => e.ts >= a && e.ts < b).reduce((s, e) => s + (e.dur ?? 0), 0) / 1000);
   }
   if (process.env.BENCH_RAW) console.log(JSON.stringify(work.map((w) => Math.round(w))));
-  return { work, raster: Math.max(0, ...rastered) };
+  return { work, own, raster: Math.max(0, ...rastered) };
 }
 
 /**
@@ -111,12 +116,21 @@ function frameRows(what, runs) {
   const all = runs.flatMap((r) => r.work);
   const inner = runs.flatMap((r) => r.work.slice(1, -1));
   const sorted = [...all].sort((a, b) => a - b);
+  const own = runs.flatMap((r) => r.own).sort((a, b) => a - b);
   return [
     { name: `${what}: script+style+layout, worst frame (ms)`, value: Math.max(...all), budget: 16, unit: "ms" },
     { name: `${what}: script+style+layout, worst inner frame (ms)`, value: Math.max(...inner), budget: 16, unit: "ms" },
     {
       name: `${what}: script+style+layout, p95 frame (ms)`,
       value: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)],
+      budget: 16,
+      unit: "ms",
+    },
+    // on a shared machine the wall time above grows with the others' load; the thread's own time does not
+    { name: `${what}: the same, thread time, worst frame (ms)`, value: own.at(-1) ?? NaN, budget: 16, unit: "ms" },
+    {
+      name: `${what}: the same, thread time, p95 frame (ms)`,
+      value: own[Math.min(own.length - 1, Math.ceil(own.length * 0.95) - 1)] ?? NaN,
       budget: 16,
       unit: "ms",
     },
@@ -135,7 +149,9 @@ async function edgeSwipe(page, cdp) {
 }
 
 async function openTheory(page) {
-  await page.getByRole("button", { name: "View Driving Theory" }).click();
+  // taps, as on a phone: a mouse left over the page would get hover events each time the pages
+  // move under it, which no finger causes
+  await page.getByRole("button", { name: "View Driving Theory" }).tap();
   await settled(page, 2);
 }
 
@@ -154,7 +170,7 @@ export async function run({ openApp, median }) {
       const box = await back.boundingBox();
       await page.evaluate(() => window.__watchBack());
       const events = await traced(cdp, async () => {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForFunction(() => window.__backResult !== undefined, null, { timeout: 15_000 });
         taps.push(await page.evaluate(() => window.__backResult));
         await settled(page, 1);
