@@ -203,6 +203,7 @@ export default defineConfig(({ mode }) => {
               "scripts/**/*.test.ts",
             ],
             exclude: ["**/*.browser.test.{ts,tsx}", "node_modules/**"],
+            setupFiles: ["test/setup.ts"],
             testTimeout: 30_000,
           },
         },
@@ -211,6 +212,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
+            setupFiles: ["test/setup.ts"],
             // pdf.js and its worker start cold in whichever file comes first, on a machine others share
             testTimeout: 30_000,
             browser: {

@@ -10,7 +10,9 @@ import { StudyStore } from "../study/store.ts";
 import { fill } from "./fill.ts";
 import { addPractiseRow, PRACTISE_ROWS } from "./practise_rows.ts";
 
-const turns = (lines: string[]) => lines.filter((l) => /^initial \d+ - show \d+$|^show More App IOS : \d+$/.test(l));
+// the ad turns a study tap takes; every test starts from a fresh run's counters
+const turns = (lines: string[]) =>
+  lines.filter((l) => l.startsWith("initial ") || l.startsWith("show More App IOS : "));
 
 let saved: typeof PRACTISE_ROWS = [];
 let n = 0;
@@ -67,7 +69,7 @@ describe("the Practise section", () => {
     await page.getByRole("button", { name: /^Mistakes/ }).click();
     await expect.poll(() => services.log.lines).toContain("open mistakes");
     const tail = services.log.lines.slice(services.log.lines.indexOf("open later") + 1);
-    expect(turns(tail)).toHaveLength(2);
+    expect(turns(tail)).toEqual(["initial 2 - show 5", "show More App IOS : 17"]);
     expect(tail.indexOf("open mistakes")).toBeGreaterThan(tail.indexOf(turns(tail)[1]!));
   });
 

@@ -14,7 +14,9 @@ import { setStudyStoreForTests, studyStore } from "../study/app_store.ts";
 import { recordOf } from "../study/bank.ts";
 import { StudyStore } from "../study/store.ts";
 
-const turns = (lines: string[]) => lines.filter((l) => /^initial \d+ - show \d+$|^show More App IOS : \d+$/.test(l));
+// the ad turns a study tap takes; every test starts from a fresh run's counters
+const turns = (lines: string[]) =>
+  lines.filter((l) => l.startsWith("initial ") || l.startsWith("show More App IOS : "));
 let n = 0;
 
 beforeEach(async () => {
@@ -57,7 +59,7 @@ describe("a quiz of a list", () => {
     await page.getByRole("button", { name: c.fab }).click();
     await expect.poll(() => text(".quiz-progress")).toBe(c.progress[0]);
     // the Quiz button is a study tap; answering and Next take no turn
-    expect(turns(services.log.lines)).toHaveLength(2);
+    expect(turns(services.log.lines)).toEqual(["initial 2 - show 5", "show More App IOS : 17"]);
     expect(answerButtons()).toHaveLength(3);
     expect(text(".quiz-question")).toBe(cat6[0]![c.locale === "en" ? "QueNameen" : "QueNamear"]);
 
@@ -80,7 +82,7 @@ describe("a quiz of a list", () => {
     expect(wrong.querySelector(".quiz-answer-mark")!.textContent).toBe("✗");
     expect(answerButton(true, cat6[1]!.QueID).querySelector(".quiz-answer-mark")!.textContent).toBe("✓");
     expect(text(".quiz-feedback")).toContain(answerButton(true, cat6[1]!.QueID).textContent!.slice(1));
-    expect(turns(services.log.lines)).toHaveLength(2);
+    expect(turns(services.log.lines)).toEqual(["initial 2 - show 5", "show More App IOS : 17"]);
 
     const store = await studyStore();
     const answers = await store.answers();

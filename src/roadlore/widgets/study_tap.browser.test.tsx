@@ -18,7 +18,9 @@ function Tapper(props: { action: StudyAction }) {
   );
 }
 
-const turns = (lines: string[]) => lines.filter((l) => /^initial \d+ - show \d+$|^show More App IOS : \d+$/.test(l));
+// the ad turns a study tap takes; every test starts from a fresh run's counters
+const turns = (lines: string[]) =>
+  lines.filter((l) => l.startsWith("initial ") || l.startsWith("show More App IOS : "));
 const doubleTap = () => {
   const el = page.getByRole("button", { name: "item" }).element() as HTMLElement;
   el.click();
@@ -30,10 +32,7 @@ describe("study tap", () => {
     const { services } = await renderWithShell(() => <Tapper action={() => debugLog("action")} />);
     await page.getByRole("button", { name: "item" }).click();
     const lines = services.log.lines.filter((l) => l === "action" || turns([l]).length);
-    expect(lines).toHaveLength(3);
-    expect(lines[0]).toMatch(/^initial \d+ - show \d+$/);
-    expect(lines[1]).toMatch(/^show More App IOS : \d+$/);
-    expect(lines[2]).toBe("action");
+    expect(lines).toEqual(["initial 2 - show 5", "show More App IOS : 17", "action"]);
   });
 
   it("a second tap while the dialog is coming in opens no second dialog and takes no second turn", async () => {
@@ -43,7 +42,7 @@ describe("study tap", () => {
     doubleTap();
     await expect.element(page.getByRole("button", { name: "shut" })).toBeVisible();
     expect(document.querySelectorAll(".v-dialog")).toHaveLength(1);
-    expect(turns(services.log.lines)).toHaveLength(2);
+    expect(turns(services.log.lines)).toEqual(["initial 2 - show 5", "show More App IOS : 17"]);
     await page.getByRole("button", { name: "shut" }).click();
     await expect.poll(() => nav.openDialogs).toBe(0);
     // closed again, the item answers the next tap
@@ -63,6 +62,6 @@ describe("study tap", () => {
     await expect.poll(() => document.querySelectorAll("ion-nav > .ion-page").length).toBe(2);
     await new Promise((r) => setTimeout(r, 200));
     expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(2);
-    expect(turns(services.log.lines)).toHaveLength(2);
+    expect(turns(services.log.lines)).toEqual(["initial 2 - show 5", "show More App IOS : 17"]);
   });
 });
