@@ -2,7 +2,7 @@ import type { MakePage, VNav } from "../navigation/navigation.tsx";
 import { LocalizationService } from "../localization/localization_service.ts";
 import type { HttpResponse, Services } from "../platform/ports.ts";
 import { debugLog, logFailure, VServices } from "../platform/registry.ts";
-import { VLocalStorage } from "../services/v_local_storage.ts";
+import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { checkStoreUpdate } from "../services/update_check.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
@@ -82,14 +82,14 @@ const hasLang = (lang: string | undefined): lang is string => lang !== undefined
  */
 export async function checkConfigData(pages: StartupPages): Promise<void> {
   const locale = new LocalizationService();
-  let stored: unknown;
+  let stored: string | undefined;
   try {
-    stored = await VLocalStorage.readData("lang");
+    stored = await readStored(STORED_KEYS.lang);
   } catch (e) {
     // a store that cannot be read holds nothing we can use; the learner is asked again
     debugLog("lang unreadable: " + String(e));
   }
-  VConfig.lang = typeof stored === "string" ? stored : undefined;
+  VConfig.lang = stored;
   const lang = VConfig.lang;
 
   // A learner's stored choice is applied on every path, at once: only a first start waits for
@@ -106,7 +106,7 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
       debugLog("en only");
       locale.changeLocale("en");
       VConfig.lang = "en";
-      VLocalStorage.saveData("lang", "en").catch(logFailure);
+      saveStored(STORED_KEYS.lang, "en").catch(logFailure);
       await pages.nav.replace(pages.home);
     } else {
       await pages.nav.replace(pages.languageScreen);

@@ -5,7 +5,7 @@ import { LocalizationService } from "../localization/localization_service.ts";
 import { useLocale } from "../localization/use_locale.ts";
 import { useNav, type MakePage } from "../navigation/navigation.tsx";
 import { logFailure } from "../platform/registry.ts";
-import { VLocalStorage } from "../services/v_local_storage.ts";
+import { saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { useTapGuard } from "../widgets/tap_guard.ts";
 import { VContainer } from "../widgets/v_container.tsx";
@@ -30,7 +30,7 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
     guard(() => {
       new LocalizationService().changeLocale(lang);
       const step = props.mainScreen ? nav.replace(props.mainScreen) : nav.back(2);
-      VLocalStorage.saveData("lang", lang).catch(logFailure);
+      saveStored(STORED_KEYS.lang, lang).catch(logFailure);
       return step;
     });
 

@@ -1,9 +1,9 @@
 import type { Clock } from "../platform/ports.ts";
 import { logFailure } from "../platform/registry.ts";
-import { VLocalStorage } from "../services/v_local_storage.ts";
+import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 
 /** Where the end of an earned day without ads is kept, in milliseconds since the epoch. */
-export const AD_FREE_KEY = "adFreeUntil";
+export const AD_FREE_KEY = STORED_KEYS.adFreeUntil.name;
 export const AD_FREE_MS = 24 * 60 * 60 * 1000;
 
 /**
@@ -24,14 +24,12 @@ export class AdFreeDay {
    * stored so.
    */
   load(): Promise<void> {
-    return (this.loading ??= VLocalStorage.readData(AD_FREE_KEY).then((stored) => {
-      // a whole number beyond the safe range comes back as a bigint: far in the future too
-      const end = typeof stored === "bigint" ? Number(stored) : stored;
-      if (typeof end !== "number" || !Number.isFinite(end)) return;
+    return (this.loading ??= readStored(STORED_KEYS.adFreeUntil).then((end) => {
+      if (end === undefined) return;
       const latest = this.clock.now() + AD_FREE_MS;
       const until = Math.min(end, latest);
       if (end > latest) {
-        VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
+        saveStored(STORED_KEYS.adFreeUntil, until).catch(logFailure);
       }
       if (until > this.until) this.setUntil(until);
     }, logFailure));
@@ -45,7 +43,7 @@ export class AdFreeDay {
   start(): void {
     const until = this.clock.now() + AD_FREE_MS;
     this.setUntil(until);
-    VLocalStorage.saveData(AD_FREE_KEY, until).catch(logFailure);
+    saveStored(STORED_KEYS.adFreeUntil, until).catch(logFailure);
   }
 
   subscribe(listener: () => void): () => void {

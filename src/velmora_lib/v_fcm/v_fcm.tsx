@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import type { PushMessage, Services } from "../platform/ports.ts";
 import { debugLog, logFailure, VServices } from "../platform/registry.ts";
-import { VLocalStorage } from "../services/v_local_storage.ts";
+import { notificationsOn } from "../services/stored_keys.ts";
 import { VConfig } from "../v_config/v_config.ts";
 import { readFCMItem } from "./fcm_item.ts";
 
@@ -37,13 +37,7 @@ export class VFCMState {
   }
 
   private async subscribeAtStart(): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = await VLocalStorage.readData("isNotify");
-    } catch {
-      // an unreadable choice counts as on, as on a first start
-    }
-    if (stored === false) return;
+    if (!(await notificationsOn())) return;
     const topic = VConfig.androidPackage;
     push(this.services, topic);
     debugLog("subscribe to " + topic);

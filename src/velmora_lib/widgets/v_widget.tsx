@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import { logFailure } from "../platform/registry.ts";
-import { VLocalStorage } from "../services/v_local_storage.ts";
+import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { openOutside, storePage } from "./store_links.ts";
 import "./v_dialogs.css";
@@ -41,8 +41,8 @@ export class VWidget {
    */
   static async buildDoYouLikeThisApp(context: DialogContext): Promise<void> {
     const day = new Date().getDate();
-    await VLocalStorage.readData("buildDoYouLikeThisApp");
-    VLocalStorage.saveData("buildDoYouLikeThisApp", String(day)).catch(logFailure);
+    await readStored(STORED_KEYS.buildDoYouLikeThisApp);
+    saveStored(STORED_KEYS.buildDoYouLikeThisApp, String(day)).catch(logFailure);
     void context.nav.showModal(context, (ctx) => <DoYouLikeThisApp ctx={ctx} />, tr("Do you like this app?"));
   }
 }

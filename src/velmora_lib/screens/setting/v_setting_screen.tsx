@@ -18,7 +18,7 @@ import { libTexts } from "../../localization/texts.ts";
 import type { LibKey } from "../../localization/v_lang_tables.ts";
 import { useNav, type DialogContext } from "../../navigation/navigation.tsx";
 import { debugLog, logFailure, VServices } from "../../platform/registry.ts";
-import { VLocalStorage } from "../../services/v_local_storage.ts";
+import { notificationsOn, saveStored, STORED_KEYS } from "../../services/stored_keys.ts";
 import { VConfig } from "../../v_config/v_config.ts";
 import { css, VAppTheme } from "../../v_config/v_theme.ts";
 import { catalogueLink, openOutside, type MakerCatalogue } from "../../widgets/store_links.ts";
@@ -36,8 +36,7 @@ const BOX = 0xff23262b;
 
 /** Reads the stored notification choice; nothing stored, or no flag, counts as on. */
 export async function checkIsNotify(set: (on: boolean) => void): Promise<void> {
-  const stored = await VLocalStorage.readData("isNotify");
-  set(typeof stored === "boolean" ? stored : true);
+  set(await notificationsOn());
 }
 
 export function subscribe(): void {
@@ -168,7 +167,7 @@ export function VSettingScreen(): ReactElement {
     setIsNotify(on);
     if (on) subscribe();
     else unsubscribe();
-    VLocalStorage.saveData("isNotify", on).catch(logFailure);
+    saveStored(STORED_KEYS.isNotify, on).catch(logFailure);
   };
 
   const changeLanguage = () => guard(() => nav.push(() => <VLanguageScreen />));
