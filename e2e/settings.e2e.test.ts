@@ -147,15 +147,15 @@ describe.each([
       at = found + label.length;
     }
 
-    // the switch: twice on the row, once on the box alone
-    const row = settings.getByRole("button", { name: L.notification, exact: true });
-    const box = settings.getByRole("checkbox");
-    expect(await box.getAttribute("aria-checked")).toBe("true");
+    // the switch: twice on the row, once on the box alone; the row is the switch, the box only shows it
+    const row = settings.getByRole("checkbox", { name: L.notification, exact: true });
+    const box = row.locator(".v-set-check-box");
+    expect(await row.getAttribute("aria-checked")).toBe("true");
     await row.click({ position: { x: 30, y: 20 } });
-    await expect.poll(() => box.getAttribute("aria-checked")).toBe("false");
+    await expect.poll(() => row.getAttribute("aria-checked")).toBe("false");
     await expect.poll(() => stored(page, "isNotify")).toBe("b:0");
     await row.click({ position: { x: 30, y: 20 } });
-    await expect.poll(() => box.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => row.getAttribute("aria-checked")).toBe("true");
     await expect.poll(() => stored(page, "isNotify")).toBe("b:1");
     const b = (await box.boundingBox())!;
     await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);

@@ -38,12 +38,12 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
     <div style={centred}>
       <div style={{ minWidth: 110 }}>
         {VContainer.inkWellContainer2(
-          <div
+          <span
             style={{ display: "flex", alignItems: "center", gap: 6, padding: "4px 4px 4px 0", whiteSpace: "nowrap" }}
           >
             <img src={flag} width={40} height={27} alt="" style={{ objectFit: "contain" }} />
             <span style={VAppTheme.style(20, WHITE)}>{label}</span>
-          </div>,
+          </span>,
           () => choose(lang),
           label.trim(),
         )}

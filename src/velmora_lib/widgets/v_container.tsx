@@ -1,47 +1,40 @@
-import { IonRippleEffect } from "@ionic/react";
-import type { KeyboardEvent, ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { css, VAppTheme } from "../v_config/v_theme.ts";
+import { VTap } from "./v_tap.tsx";
 
-function tapBox(
-  child: ReactNode,
-  onTap: () => void,
-  box: React.CSSProperties,
-  rippleColor: number,
-  label?: string,
-): ReactElement {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === "Enter" || e.key === " ") {
-      e.preventDefault();
-      onTap();
-    }
-  };
-  return (
-    <div
-      className="ion-activatable v-ink"
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      style={box}
-      onClick={() => onTap()}
-      onKeyDown={onKey}
-    >
-      {child}
-      <IonRippleEffect style={{ color: css(rippleColor) }} />
-    </div>
-  );
-}
-
-/** The two tappable boxes of the shell's screens. */
+/** The two tappable boxes of the shell's screens; `label` is what a screen reader says for it. */
 export class VContainer {
   private constructor() {}
 
-  /** A dark, square-cornered box with a grey ripple: the rows of the settings screen. */
-  static inkWellContainer(child: ReactNode, onTap: () => void, label?: string): ReactElement {
-    return tapBox(child, onTap, { background: css(0xff23262b) }, 0xff9e9e9e, label);
+  /**
+   * A dark, square-cornered, full-width box with a grey ripple: the rows of the settings screen.
+   * Given `checked`, the box is a switch in that state.
+   */
+  static inkWellContainer(child: ReactNode, onTap: () => void, label: string, checked?: boolean): ReactElement {
+    return (
+      <VTap
+        label={label}
+        onTap={onTap}
+        role={checked === undefined ? "button" : "checkbox"}
+        checked={checked}
+        className="v-ink"
+        ripple={css(0xff9e9e9e)}
+        style={ROW}
+      >
+        {child}
+      </VTap>
+    );
   }
 
   /** A transparent box rounded by 5 with a ripple in the primary blue, kept inside the corners. */
-  static inkWellContainer2(child: ReactNode, onTap: () => void, label?: string): ReactElement {
-    return tapBox(child, onTap, { background: "transparent", borderRadius: 5 }, VAppTheme.primaryColor, label);
+  static inkWellContainer2(child: ReactNode, onTap: () => void, label: string): ReactElement {
+    return (
+      <VTap label={label} onTap={onTap} className="v-ink" ripple={css(VAppTheme.primaryColor)} style={ROUNDED}>
+        {child}
+      </VTap>
+    );
   }
 }
+
+const ROW = { width: "100%", background: css(0xff23262b) };
+const ROUNDED = { background: "transparent", borderRadius: 5 };

@@ -1,11 +1,12 @@
 // The overflow menu's pop-up list: a white card at the top right, over a clear layer that shuts
 // it at a tap anywhere else. Kept plain: every Ionic overlay would weigh on the first load.
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { apps, cash, close, informationCircleOutline, person, starOutline } from "ionicons/icons";
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
 import { createPortal } from "react-dom";
 import { VServices } from "../platform/registry.ts";
 import { Choice } from "./v_choice.ts";
+import { VTap } from "./v_tap.tsx";
 import "./v_dialogs.css";
 
 // The menu speaks Khmer whatever the language; the first title carries its own trailing blanks.
@@ -58,17 +59,17 @@ export function OverflowList(props: {
         onKeyDown={onKey}
       >
         {choices.map((c) => (
-          <button
+          <VTap
             key={c.id}
-            type="button"
+            label={c.title.trim()}
             role="menuitem"
-            className="v-overflow-item ion-activatable"
-            onClick={() => props.onPick(c)}
+            className="v-overflow-item"
+            ripple="#9e9e9e"
+            onTap={() => props.onPick(c)}
           >
             <IonIcon icon={c.icon} aria-hidden="true" />
             <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>
-            <IonRippleEffect />
-          </button>
+          </VTap>
         ))}
       </div>
     </div>,

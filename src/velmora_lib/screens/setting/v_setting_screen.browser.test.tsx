@@ -25,7 +25,9 @@ afterEach(() => {
 });
 
 const settings = (locale: "en" | "kh" = "en") => renderWithShell(() => <VSettingScreen />, { services, locale });
-const box = () => page.getByRole("checkbox");
+// the row is the switch; the box at its end only shows the state
+const box = () => page.getByRole("checkbox", { name: "Notification" });
+const mark = () => page.elementLocator(document.querySelector(".v-set-check-box")!);
 const row = (name: string) => page.getByRole("button", { name, exact: true });
 
 describe("notification switch", () => {
@@ -44,10 +46,10 @@ describe("notification switch", () => {
   it("two taps on the row unsubscribe, subscribe, store both flags and end as it was", async () => {
     await settings();
     await expect.element(box()).toHaveAttribute("aria-checked", "true");
-    await row("Notification").click();
+    await box().click();
     await expect.element(box()).toHaveAttribute("aria-checked", "false");
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
-    await row("Notification").click();
+    await box().click();
     await expect.element(box()).toHaveAttribute("aria-checked", "true");
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:1");
     expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual([
@@ -60,7 +62,7 @@ describe("notification switch", () => {
   it("a stored text that is no flag is replaced by a proper flag at the next tap", async () => {
     services.preferences.data.set("isNotify", "s:yes");
     await settings();
-    await row("Notification").click();
+    await box().click();
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
   });
 
@@ -68,9 +70,9 @@ describe("notification switch", () => {
     await settings();
     await expect.element(box()).toHaveAttribute("aria-checked", "true");
     // a real pointer at the box's centre (force: the box is not a control of its own)
-    await box().click({ force: true });
-    await box().click({ force: true });
-    await row("Notification").click({ position: { x: 20, y: 20 } });
+    await mark().click({ force: true });
+    await mark().click({ force: true });
+    await box().click({ position: { x: 20, y: 20 } });
     await expect.element(box()).toHaveAttribute("aria-checked", "false");
     expect(services.log.lines.filter((l) => l.startsWith("FCM: "))).toEqual(["FCM: unsubscribe from " + TOPIC]);
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
@@ -79,7 +81,7 @@ describe("notification switch", () => {
   it("a failing messaging service still stores the flag", async () => {
     services.push.fail = true;
     await settings();
-    await row("Notification").click();
+    await box().click();
     await expect.poll(() => services.preferences.data.get("isNotify")).toBe("b:0");
     await expect.element(box()).toHaveAttribute("aria-checked", "false");
   });
@@ -222,6 +224,22 @@ describe("labels", () => {
       expect(lines).toEqual([email, website]);
     },
   );
+});
+
+describe("controls", () => {
+  it.each(["en", "kh"] as const)("in %s, each is named, and none sits inside another", async (locale) => {
+    await settings(locale);
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(".v-settings-body button, .v-settings-body [role]"),
+    ].filter((el) => el.matches("button, [role=button], [role=checkbox]"));
+    // 4 header icons, 2 + 4 + 3 rows
+    expect(controls).toHaveLength(13);
+    for (const el of controls) {
+      expect(el.getAttribute("aria-label")?.trim(), el.outerHTML.slice(0, 80)).toBeTruthy();
+      expect(el.parentElement!.closest("button, [role=button], [role=checkbox]"), el.outerHTML.slice(0, 80)).toBeNull();
+    }
+    expect(controls.filter((el) => el.getAttribute("role") === "checkbox")).toHaveLength(1);
+  });
 });
 
 describe("the page's watch-ads offer", () => {

@@ -64,7 +64,8 @@ const CHECK = (
 
 /**
  * One settings row: icon tile, title, and an arrow or, given `isCheck`, a check box showing it.
- * The whole row runs `onTap`; the box's own area swallows its taps, so they change nothing.
+ * With a box the row is the switch itself, to assistive technology too; the box's own area
+ * swallows its taps, so they change nothing.
  */
 export function t9Option(icon: string, title: string, onTap: () => void, isCheck?: boolean): ReactElement {
   const trailing =
@@ -72,19 +73,13 @@ export function t9Option(icon: string, title: string, onTap: () => void, isCheck
       <IonIcon className="v-set-arrow" icon={chevronForward} aria-hidden="true" />
     ) : (
       <span className="v-set-check" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
-        <span
-          className="v-set-check-box"
-          role="checkbox"
-          aria-checked={isCheck}
-          aria-label={title}
-          aria-readonly="true"
-        >
+        <span className={isCheck ? "v-set-check-box v-set-check-on" : "v-set-check-box"} aria-hidden="true">
           {isCheck && CHECK}
         </span>
       </span>
     );
   return VContainer.inkWellContainer(
-    <div className="v-set-row">
+    <span className="v-set-row">
       <span className="v-set-tile">
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
@@ -92,14 +87,15 @@ export function t9Option(icon: string, title: string, onTap: () => void, isCheck
         {title}
       </span>
       {trailing}
-    </div>,
+    </span>,
     onTap,
     title,
+    isCheck,
   );
 }
 
 /** One round icon button of the header. */
-export function t9Award(icon: string, onTap: () => void, label?: string): ReactElement {
+export function t9Award(icon: string, onTap: () => void, label: string): ReactElement {
   return VContainer.inkWellContainer2(
     <span className="v-set-award">
       <IonIcon icon={icon} aria-hidden="true" />
