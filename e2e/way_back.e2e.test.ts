@@ -126,7 +126,7 @@ for (const platform of ["android", "ios"] as const) {
       await tile.focus();
       await page.keyboard.press("Enter");
       const dialog = page.locator(".v-dialog");
-      await dialog.locator(".sign-detail").waitFor();
+      await dialog.locator(".detail").waitFor();
       await page.keyboard.press("Escape");
       await dialog.waitFor({ state: "detached" });
       await expect.poll(() => tile.evaluate((e) => document.activeElement === e)).toBe(true);

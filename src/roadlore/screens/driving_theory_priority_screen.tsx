@@ -9,6 +9,7 @@ import { DetailDialog } from "../widgets/detail_dialog.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
+import { TilePicture } from "./tile_picture.tsx";
 
 function PictureDialog(props: { ctx: DialogContext; record: QuestionRecord }): ReactElement {
   const t = useTr();
@@ -48,17 +49,7 @@ export function DrivingTheoryPriorityScreen(): ReactElement {
         onTap={(i) => tap((context) => showDetail(context, list[i]!))}
         renderCell={(i) => (
           <>
-            <span className="cell-picture-box">
-              <img
-                className="cell-picture"
-                src={questionPicture(list[i]!)}
-                alt=""
-                width={100}
-                height={100}
-                loading="lazy"
-                decoding="async"
-              />
-            </span>
+            <TilePicture src={questionPicture(list[i]!)} fit="box" />
             <span className="cell-caption">{questionText(list[i]!)}</span>
           </>
         )}

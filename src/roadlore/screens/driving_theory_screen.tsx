@@ -6,6 +6,7 @@ import { PractiseSection } from "../practice/practise_section.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
+import { TilePicture } from "./tile_picture.tsx";
 
 /** What a category card opens: by its position alone, the second one the picture grid. */
 function openCategory(context: DialogContext, position: number): Promise<void> {
@@ -36,9 +37,7 @@ export function DrivingTheoryScreen(): ReactElement {
           const [, title, icon] = entry(i);
           return (
             <>
-              <span className="cell-picture-fill">
-                <img className="cell-picture" src={icon} alt="" width={100} height={100} decoding="async" />
-              </span>
+              <TilePicture src={icon} fit="fill" eager />
               <span className="cell-caption">{title}</span>
             </>
           );

@@ -1,10 +1,11 @@
 import type { ReactElement } from "react";
-import { debugLog, useDialogCancel, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { tr, useTr } from "../localization/texts.ts";
 import { correctAnswerText, languageSuffix, questionPicture } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
 import { TrafficSignData } from "../data/traffic_sign_data.ts";
 import { QuizFab } from "../practice/quiz_fab.tsx";
+import { DetailDialog } from "../widgets/detail_dialog.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
@@ -23,7 +24,7 @@ export function showDetail(context: DialogContext, record: QuestionRecord): Prom
   return context.nav.showModal(
     context,
     (ctx) => (
-      <div className="sign-detail">
+      <DetailDialog ctx={ctx} layout="edge">
         <h2 className="sign-detail-heading">{heading}</h2>
         <hr className="sign-detail-divider" />
         <img
@@ -35,22 +36,9 @@ export function showDetail(context: DialogContext, record: QuestionRecord): Prom
           decoding="async"
         />
         <p className="sign-detail-meaning">{meaning}</p>
-        <div className="sign-detail-actions">
-          <SignDetailClose ctx={ctx} label={tr("Close")} />
-        </div>
-      </div>
+      </DetailDialog>
     ),
     heading,
-  );
-}
-
-function SignDetailClose(props: { ctx: DialogContext; label: string }): ReactElement {
-  const close = () => props.ctx.nav.closeDialog(props.ctx);
-  useDialogCancel(close);
-  return (
-    <button type="button" className="sign-detail-close ion-activatable" onClick={close}>
-      {props.label}
-    </button>
   );
 }
 

@@ -3,19 +3,22 @@ import { useDialogCancel, type DialogContext } from "../../velmora_lib/index.ts"
 import { useTr } from "../localization/texts.ts";
 
 /**
- * The body of a study detail dialog: centred items, then the grey close button that closes the
- * dialog and nothing else.
+ * The body of every study detail dialog: centred items, then the grey close button that closes
+ * the dialog and nothing else. "edge" lays it out to the dialog's edges with 10 of space, as the
+ * sign dialog is; the others keep a margin inside.
  */
-export function DetailDialog(props: { ctx: DialogContext; children: ReactNode }): ReactElement {
+export function DetailDialog(props: { ctx: DialogContext; children: ReactNode; layout?: "edge" }): ReactElement {
   const tr = useTr();
   const close = () => props.ctx.nav.closeDialog(props.ctx);
   useDialogCancel(close);
   return (
-    <div className="detail">
+    <div className={props.layout === "edge" ? "detail detail-edge" : "detail"}>
       {props.children}
-      <button type="button" className="detail-close" onClick={close}>
-        {tr("Close")}
-      </button>
+      <div className="detail-actions">
+        <button type="button" className="detail-close" onClick={close}>
+          {tr("Close")}
+        </button>
+      </div>
     </div>
   );
 }
