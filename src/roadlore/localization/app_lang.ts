@@ -11,6 +11,9 @@ const EN_US = {
   Answer: "Answer",
   "Guide not on this device": "This guide is not on this device yet; connect once to download it",
   Search: "Search",
+  // what a screen reader says for the reader's spinner and the page picker's unlabelled cancel
+  Loading: "Loading",
+  Cancel: "Cancel",
 } as const;
 
 /** A key of the app's own tables. */
@@ -32,5 +35,7 @@ export class AppLang {
     Answer: "ចម្លើយ",
     "Guide not on this device": "ឯកសារសិក្សានេះមិនទាន់មាននៅលើឧបករណ៍នេះទេ។ សូមភ្ជាប់អ៊ីនធឺណិតម្ដង ដើម្បីទាញយកវា។",
     Search: "ស្វែងរក",
+    Loading: "កំពុងផ្ទុក",
+    Cancel: "បោះបង់",
   };
 }

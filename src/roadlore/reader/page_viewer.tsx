@@ -2,6 +2,7 @@ import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { chevronBack, chevronForward, close, layers, playSkipBack, playSkipForward } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from "react";
 import { useDialogCancel, useNav } from "../../velmora_lib/index.ts";
+import { useTr } from "../localization/texts.ts";
 import { PageStore } from "./page_store.ts";
 import type { PDFDocumentProxy } from "./pdf_source.ts";
 import { Spinner } from "./spinner.tsx";
@@ -191,6 +192,7 @@ export function PagePicker(props: {
   onDone: (page: number | null) => void;
 }): ReactElement {
   const { count, initial } = props;
+  const tr = useTr();
   useDialogCancel(() => props.onDone(null));
   const wheel = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
@@ -259,7 +261,7 @@ export function PagePicker(props: {
         <button
           type="button"
           className="picker-button picker-cancel ion-activatable"
-          aria-label="Cancel"
+          aria-label={tr("Cancel")}
           onClick={() => props.onDone(null)}
         >
           <IonIcon icon={close} aria-hidden="true" />

@@ -64,6 +64,10 @@ describe("law reader", () => {
     await page.getByRole("button", { name: "Next" }).click();
     await expect.poll(indicator, SLOW).toBe(`6/${pages}`);
     await expect.poll(shownText, SLOW).toContain(guidePages[2020]![5]![0]);
+    // the control texts stay English; the picker's cancel button is named in the language
+    await page.getByRole("button", { name: "Jump" }).click();
+    await page.getByRole("button", { name: "បោះបង់" }).click();
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
   });
 
   it("keeps at most three canvases alive, draws the next page ahead, and a swipe turns the page", async () => {
@@ -162,8 +166,8 @@ describe("law reader", () => {
   it("a file that cannot be opened leaves the spinner, with no banner and no line", async () => {
     // the dev server answers any path; the app's file server answers 404 for a missing file
     const fetches = vi.spyOn(window, "fetch").mockImplementation(async () => new Response("", { status: 404 }));
-    const { services } = await renderWithShell(() => <TrafficRuleBookScreen entry={[99, "", "", "99.pdf"]} />);
-    await expect.element(page.getByRole("progressbar")).toBeVisible();
+    const { services, locale } = await renderWithShell(() => <TrafficRuleBookScreen entry={[99, "", "", "99.pdf"]} />);
+    await expect.element(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
     await expect.poll(() => fetches.mock.results.length, SLOW).toBe(1);
     expect(String(fetches.mock.calls[0]![0])).toBe("assets/pdf/99.pdf");
     await fetches.mock.results[0]!.value;
@@ -173,6 +177,8 @@ describe("law reader", () => {
     expect(document.querySelector("[data-ad-slot=banner]")).toBeNull();
     expect(document.querySelector(".reader-indicator")).toBeNull();
     expect(services.log.lines).not.toContain("loading finished");
+    locale.changeLocale("kh");
+    await expect.element(page.getByRole("progressbar", { name: "កំពុងផ្ទុក" })).toBeVisible();
   });
 
   const NOT_ON_DEVICE = {
