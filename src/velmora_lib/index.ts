@@ -28,7 +28,7 @@ export type {
 } from "./platform/ports.ts";
 export { VFiles } from "./platform/file_ports.ts";
 export { VADS, VAdsData, useAdsData, type AdsAccess } from "./v_ads/v_ads.tsx";
-export { VMoreAppProvider, MoreApps, AppItem } from "./v_moreapp/v_more_app_provider.tsx";
+export { VMoreAppProvider, MoreApps, AppItem, useMoreApps } from "./v_moreapp/v_more_app_provider.tsx";
 export { BUILT_IN_APPS } from "./v_moreapp/built_in_apps.ts";
 export { VFCM } from "./v_fcm/v_fcm.tsx";
 export { VAppBarMenu } from "./widgets/v_appbar.tsx";

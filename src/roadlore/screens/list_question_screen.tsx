@@ -13,14 +13,14 @@ import { recordLine } from "../widgets/record_line.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
 
-const LISTS: readonly (() => readonly QuestionRecord[])[] = [
-  () => DrivingTheory.cat1,
-  () => DrivingTheory.cat2,
-  () => DrivingTheory.cat3,
-  () => DrivingTheory.cat4,
-  () => DrivingTheory.cat5,
-  () => DrivingTheory.cat6,
-];
+// by category position; the second category opens the priority grid, never this list
+const LISTS: Readonly<Partial<Record<number, () => readonly QuestionRecord[]>>> = {
+  0: () => DrivingTheory.cat1,
+  2: () => DrivingTheory.cat3,
+  3: () => DrivingTheory.cat4,
+  4: () => DrivingTheory.cat5,
+  5: () => DrivingTheory.cat6,
+};
 
 function AnswerDialog(props: { ctx: DialogContext; record: QuestionRecord }): ReactElement {
   const t = useTr();

@@ -5,8 +5,8 @@ import {
   tapBusy,
   useAdsData,
   useNav,
+  useMoreApps,
   useTapGuard,
-  VMoreAppProvider,
   type DialogContext,
 } from "../../velmora_lib/index.ts";
 
@@ -28,7 +28,7 @@ export function useGuardedTap(): (action: StudyAction) => void {
  */
 export function useStudyTap(): (action: StudyAction) => void {
   const ads = useAdsData();
-  const moreApps = VMoreAppProvider.of();
+  const moreApps = useMoreApps();
   const nav = useNav();
   // stable, so rows and cells that take it as a prop are not rendered again for nothing
   return useCallback(

@@ -1,6 +1,8 @@
 import { FetchHttp } from "./shared/fetch_http.ts";
 import { SystemClock } from "./shared/system_clock.ts";
-import { NoAds, WebInstalledApps, WebPush } from "./web/no_ads.ts";
+import { NoAds } from "./web/no_ads.ts";
+import { WebInstalledApps } from "./web/web_installed_apps.ts";
+import { WebPush } from "./web/web_push.ts";
 import type { Services } from "./ports.ts";
 import {
   ConsoleLog,

@@ -19,7 +19,7 @@ export interface StartupPages {
 class ConfigError extends Error {}
 
 /** The two values the decision reads from the remote configuration. */
-export function parseRemoteConfig(body: string): { englishOnly: boolean; period: number | null } {
+export function parseRemoteConfig(body: string): { englishOnly: boolean; period: number } {
   let json: unknown;
   try {
     json = JSON.parse(body);
@@ -30,13 +30,11 @@ export function parseRemoteConfig(body: string): { englishOnly: boolean; period:
   const obj = json as Record<string, unknown>;
   const englishOnly = obj["isSEOnly"] === "1";
   const raw = obj["clickBeforeShowIntersitital"];
-  let period: number | null = null;
-  if (raw !== undefined && raw !== null) {
-    if (typeof raw !== "string" || !/^[+-]?\d+$/.test(raw)) throw new ConfigError("period is not a whole number text");
-    period = Number(raw);
-    if (!Number.isSafeInteger(period)) throw new ConfigError("period out of range");
-  }
-  return { englishOnly, period: period ?? 10 };
+  if (raw === undefined || raw === null) return { englishOnly, period: 10 };
+  if (typeof raw !== "string" || !/^[+-]?\d+$/.test(raw)) throw new ConfigError("period is not a whole number text");
+  const period = Number(raw);
+  if (!Number.isSafeInteger(period)) throw new ConfigError("period out of range");
+  return { englishOnly, period };
 }
 
 interface StartRequests {
@@ -137,7 +135,7 @@ export async function checkConfigData(pages: StartupPages): Promise<void> {
     debugLog(`${englishOnly}config app${res.body}`);
     checkStoreUpdate(pages.nav.currentContext(), VConfig.androidPackage, VConfig.iOSPackage).catch(logFailure);
     // a period below 1 would show an interstitial on every tap, or never: keep the old one
-    if (config.period !== null && config.period >= 1) VConfig.clickBeforeShowIntersitital = config.period;
+    if (config.period >= 1) VConfig.clickBeforeShowIntersitital = config.period;
     debugLog("im here1");
   } catch {
     debugLog("it cant fetch data");

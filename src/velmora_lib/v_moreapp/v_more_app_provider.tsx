@@ -148,9 +148,12 @@ export function VMoreAppProvider(props: { children: ReactNode; random?: () => nu
   return <MoreAppContext.Provider value={apps}>{props.children}</MoreAppContext.Provider>;
 }
 
-/** The nearest provider above the calling component. */
-VMoreAppProvider.of = function useMoreApps(): MoreApps {
+/** The catalogue of the nearest provider above the calling component. */
+export function useMoreApps(): MoreApps {
   const apps = useContext(MoreAppContext);
   if (!apps) throw new Error("VMoreAppProvider.of outside the provider");
   return apps;
-};
+}
+
+/** `useMoreApps` under the provider's own name; the app calls `useMoreApps`, which the hooks lint can check. */
+VMoreAppProvider.of = useMoreApps;

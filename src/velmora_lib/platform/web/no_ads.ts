@@ -5,11 +5,8 @@ import type {
   Ads,
   ConsentAnswer,
   DebugLog,
-  InstalledApps,
   InterstitialAd,
   InterstitialEvent,
-  PushHandlers,
-  PushMessaging,
   RewardedResult,
 } from "../ports.ts";
 
@@ -47,32 +44,5 @@ export class NoAds implements Ads {
   async showRewarded(request: AdRequest): Promise<RewardedResult> {
     this.log.line("NoAds: rewarded " + request.adUnitId + " (none on the web)");
     return "unavailable";
-  }
-}
-
-/** No Firebase app in the browser: never reach the messaging SDK here, only log. */
-export class WebPush implements PushMessaging {
-  constructor(private readonly log: DebugLog) {}
-  async setAutoInitEnabled(enabled: boolean): Promise<void> {
-    this.log.line("WebPush: auto-init " + enabled);
-  }
-  onSettingsRegistered(): void {}
-  async requestPermission(): Promise<boolean> {
-    this.log.line("WebPush: permission (none on the web)");
-    return false;
-  }
-  configure(_handlers: PushHandlers): void {}
-  async subscribe(topic: string): Promise<void> {
-    this.log.line("WebPush: nothing subscribed to " + topic);
-  }
-  async unsubscribe(topic: string): Promise<void> {
-    this.log.line("WebPush: nothing unsubscribed from " + topic);
-  }
-}
-
-/** A browser cannot see the device's apps: none counts as installed. */
-export class WebInstalledApps implements InstalledApps {
-  async isInstalled(): Promise<boolean> {
-    return false;
   }
 }
