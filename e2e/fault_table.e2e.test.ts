@@ -5,7 +5,7 @@
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { startMakerServer, type Answer, type MakerServer } from "../maker-server/server.mjs";
-import { CONFIG_TIMEOUT_MS } from "../src/velmora_lib/screens/check_config_data.ts";
+import { CONFIG_TIMEOUT_MS } from "../src/velmora_lib/startup/check_config_data.ts";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { makerAnswers, makerReset, PHONES, serveApp } from "./harness.ts";
 

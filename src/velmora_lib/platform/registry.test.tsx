@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installShell } from "../../../test/fakes/shell.ts";
-import { checkConfigData } from "../screens/check_config_data.ts";
+import { checkConfigData } from "../startup/check_config_data.ts";
 import { FakeNav } from "../../../test/fakes/fake_nav.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { debugLog, MAX_LOG_LINE } from "./registry.ts";

@@ -6,7 +6,7 @@ import { NavController, VNavRoot, type MakePage, type VNav } from "../navigation
 import { debugLog, logFailure, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
-import { checkConfigData, startConfigRequest } from "./check_config_data.ts";
+import { checkConfigData, startConfigRequest } from "../startup/check_config_data.ts";
 import { VLanguageScreen } from "./v_language_screen.tsx";
 import { VSplashScreen } from "./v_splash_screen.tsx";
 import { VADS } from "../v_ads/v_ads.tsx";

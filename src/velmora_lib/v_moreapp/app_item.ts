@@ -1,7 +1,7 @@
 import type { PlatformKind } from "../platform/ports.ts";
 import { catalogueAddress, iconAllowed } from "../utils/launch_policy.ts";
 import { VConfig } from "../v_config/v_config.ts";
-import { playDetailsPage } from "../widgets/store_links.ts";
+import { playDetailsPage } from "../services/store_links.ts";
 
 /** One app of the catalogue; every field is text, empty unless given. */
 export class AppItem {

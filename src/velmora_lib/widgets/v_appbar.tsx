@@ -5,7 +5,7 @@ import { useNav, type DialogContext } from "../navigation/navigation.tsx";
 import { debugLog, VServices } from "../platform/registry.ts";
 import { VUtils } from "../utils/v_utils.ts";
 import { VConfig } from "../v_config/v_config.ts";
-import { developerPage, openOutside, storePage } from "./store_links.ts";
+import { developerPage, openOutside, storePage } from "../services/store_links.ts";
 import { useTapGuard } from "./tap_guard.ts";
 import { Choice } from "./v_choice.ts";
 

@@ -5,7 +5,7 @@ import type { DialogContext } from "../navigation/navigation.tsx";
 import { logFailure } from "../platform/registry.ts";
 import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
-import { openOutside, storePage } from "./store_links.ts";
+import { openOutside, storePage } from "../services/store_links.ts";
 import "./v_dialogs.css";
 
 const { tr, useTr } = libTexts;

@@ -21,7 +21,7 @@ import { debugLog, logFailure, VServices } from "../../platform/registry.ts";
 import { notificationsOn, saveStored, STORED_KEYS } from "../../services/stored_keys.ts";
 import { VConfig } from "../../v_config/v_config.ts";
 import { css, VAppTheme } from "../../v_config/v_theme.ts";
-import { catalogueLink, openOutside, type MakerCatalogue } from "../../widgets/store_links.ts";
+import { catalogueLink, openOutside, type MakerCatalogue } from "../../services/store_links.ts";
 import { showWatchAdsOffer } from "../../widgets/v_appbar_dialogs.tsx";
 import { useTapGuard } from "../../widgets/tap_guard.ts";
 import { VContainer } from "../../widgets/v_container.tsx";
