@@ -1,6 +1,7 @@
 // Search on the production build: opening the page with its index ready and the field focused
-// (first time after the start, then again), a typed query's keystroke to results painted, the
-// index as shipped and the longest main-thread task meanwhile. 412x915, CPU 4x slower.
+// (first time after the start, before and after the app has read the index on its own, then
+// again), a typed query's keystroke to results painted, the index as shipped and the longest
+// main-thread task meanwhile. 412x915, CPU 4x slower.
 import { gzipSync } from "node:zlib";
 import { PHONE } from "./harness.mjs";
 
@@ -83,19 +84,25 @@ const within = (promise, ms, what) =>
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} within ${ms / 1000} s`)), ms)),
   ]);
 
-export async function run({ browser, appUrl }) {
+/** A phone with the app on its home, Khmer stored, CPU slowed 4x. */
+async function openHome(browser, appUrl) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
   await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(`${appUrl}/?platform=android`);
+  // the app's own home: the one drawn from the page's markup gives way to it
+  await page.locator('#root main[aria-label="home"]').waitFor();
+  return { context, page };
+}
+
+export async function run({ browser, appUrl }) {
+  const { context, page } = await openHome(browser, appUrl);
   let indexBytes = 0;
   page.on("response", async (r) => {
     if (r.url().endsWith("/assets/search/index.json")) indexBytes = gzipSync(await r.body()).length;
   });
-  await page.goto(`${appUrl}/?platform=android`);
-  // the app's own home: the one drawn from the page's markup gives way to it
-  await page.locator('#root main[aria-label="home"]').waitFor();
   await page.waitForTimeout(1000);
   await page.evaluate(watchLongTasks);
 
@@ -124,10 +131,24 @@ export async function run({ browser, appUrl }) {
   const longest = await page.evaluate(() => window.__longest);
   await context.close();
 
-  if (process.env.BENCH_RAW) console.log(JSON.stringify({ opens, keys, longest }));
+  // the app reads the index in its worker a few seconds after the start: a first open after that
+  const later = await openHome(browser, appUrl);
+  await later.page.waitForTimeout(6000);
+  const warmTiming = armOpen(later.page);
+  await later.page.locator("#root .home-search").click();
+  const warm = await within(warmTiming, 30_000, "search did not open");
+  await later.context.close();
+
+  if (process.env.BENCH_RAW) console.log(JSON.stringify({ opens, warm, keys, longest }));
   return [
     { name: "search: keystroke to results painted, p95 (ms)", value: quantile(keys, 0.95), budget: 50, unit: "ms" },
-    { name: "search: open, index ready and field focused, first (ms)", value: opens[0], budget: 300, unit: "ms" },
+    {
+      name: "search: open, index ready and field focused, first, 1 s after home (ms)",
+      value: opens[0],
+      budget: 300,
+      unit: "ms",
+    },
+    { name: "search: open, first, 6 s after home (ms)", value: warm, budget: 300, unit: "ms" },
     { name: "search: open again, median (ms)", value: median(opens.slice(1)), budget: 100, unit: "ms" },
     { name: "search: index as shipped (kB gzip)", value: indexBytes / 1024, budget: 200, unit: "kB" },
     { name: "search: longest main-thread task while open (ms)", value: longest, budget: 50, unit: "ms" },

@@ -147,6 +147,22 @@ describe.each(CASES)("search in $language", (c) => {
   });
 });
 
+describe("the index", () => {
+  it("is read a few seconds after the start, before search is opened, and the page opens with it ready", async () => {
+    const a = await openApp("?platform=android", { storedLang: "en" });
+    opened.push(a);
+    const started = Date.now();
+    const index = a.page.waitForRequest((r) => r.url().endsWith("/assets/search/index.json"), { timeout: 20_000 });
+    await a.page.getByRole("main", { name: "home" }).waitFor();
+    await index;
+    // not with the first screen's requests
+    expect(Date.now() - started).toBeGreaterThan(2000);
+    await a.page.waitForTimeout(500);
+    await a.page.getByRole("button", { name: "Search", exact: true }).click();
+    await searchPage(a.page).locator(".search[data-ready='true']").waitFor();
+  });
+});
+
 describe("the Practise section", () => {
   it("has a Search row that opens the search page", async () => {
     const { page } = await startIn("English");

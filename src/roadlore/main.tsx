@@ -27,6 +27,18 @@ async function main(): Promise<void> {
   };
   createRoot(root).render(<VMainScreen mainScreen={home} />);
   registerServiceWorker();
+  // the search worker reads its index a while after the start, so the first open of search finds
+  // it ready: a slow phone takes most of a second to start the worker and read the 0.5 MB
+  afterStart(() => void import("./search/client.ts").then((m) => m.searchClient(), logFailure), 3000);
+}
+
+/** Runs `work` once the page has loaded, `delay` ms have passed and the page is idle. */
+function afterStart(work: () => void, delay: number): void {
+  const idle = () =>
+    "requestIdleCallback" in window ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000);
+  const wait = () => (delay ? setTimeout(idle, delay) : idle());
+  if (document.readyState === "complete") wait();
+  else window.addEventListener("load", wait, { once: true });
 }
 
 /**
@@ -37,13 +49,9 @@ async function main(): Promise<void> {
 function registerServiceWorker(): void {
   const file = import.meta.env.VITE_SERVICE_WORKER as string;
   if (!file || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const register = () => {
+  afterStart(() => {
     navigator.serviceWorker.register(file, { scope: "./" }).catch(logFailure);
-  };
-  const whenIdle = () =>
-    "requestIdleCallback" in window ? requestIdleCallback(register, { timeout: 3000 }) : setTimeout(register, 1000);
-  if (document.readyState === "complete") whenIdle();
-  else window.addEventListener("load", whenIdle, { once: true });
+  }, 0);
 }
 
 void main();
