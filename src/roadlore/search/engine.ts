@@ -1,5 +1,5 @@
 // One index over the signs, the theory questions and the pages of the law guides.
-import MiniSearch, { type Options, type SearchOptions } from "minisearch";
+import MiniSearch, { type Options, type Query, type SearchOptions } from "minisearch";
 import { folded, tokenize, tokens } from "./tokenize.ts";
 
 export type SearchKind = "sign" | "question" | "guide";
@@ -33,14 +33,37 @@ const OPTIONS: Options<SearchDoc> = {
 
 const isWord = (t: string) => /^[a-z][a-z0-9]*$/.test(t);
 
-const SEARCH: SearchOptions = {
-  combineWith: "AND",
-  // the learner is still typing the last term
-  prefix: (_t, i, terms) => i === terms.length - 1,
-  // one slip in a word of four to nine letters, two in a longer one
-  fuzzy: (t) => (isWord(t) && t.length >= 4 ? 0.2 : false),
-  maxFuzzy: 2,
-};
+const SEARCH: SearchOptions = { combineWith: "AND", maxFuzzy: 2 };
+
+/** The word with two neighbouring letters swapped, at each place: "blet" → "lbet", "belt", "blte". */
+function swaps(word: string): string[] {
+  const out = new Set<string>();
+  for (let i = 0; i + 1 < word.length; i++)
+    if (word[i] !== word[i + 1]) out.add(word.slice(0, i) + word[i + 1] + word[i] + word.slice(i + 2));
+  return [...out];
+}
+
+/**
+ * Every term of the query must be found. The learner is still typing the last one, so it may be
+ * the start of a word. An English word of four letters or more may have one slip (two past nine
+ * letters), or two neighbouring letters swapped, which edit distance counts as two slips.
+ */
+function termQuery(terms: readonly string[]): Query {
+  return {
+    combineWith: "AND",
+    queries: terms.map((t, i): Query => {
+      const prefix = i === terms.length - 1;
+      if (!(isWord(t) && t.length >= 4)) return { queries: [t], prefix, fuzzy: false };
+      return {
+        combineWith: "OR",
+        queries: [
+          { queries: [t], prefix, fuzzy: 0.2 },
+          { queries: swaps(t), prefix, fuzzy: false },
+        ],
+      };
+    }),
+  };
+}
 
 export function buildIndex(docs: readonly SearchDoc[]): MiniSearch<SearchDoc> {
   const index = new MiniSearch<SearchDoc>(OPTIONS);
@@ -56,10 +79,11 @@ const PHRASE_BOOST = 3;
 
 /** The items the query finds, best first. */
 export function searchIndex(index: MiniSearch<SearchDoc>, byId: ReadonlyMap<string, SearchDoc>, query: string): Hit[] {
-  if (tokenize(query).length === 0) return [];
+  const terms = tokenize(query);
+  if (terms.length === 0) return [];
   const phrase = folded(query);
   return index
-    .search(query, SEARCH)
+    .search(termQuery(terms), SEARCH)
     .flatMap((r) => {
       const doc = byId.get(String(r.id));
       if (!doc) return [];
