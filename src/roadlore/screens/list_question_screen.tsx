@@ -1,7 +1,6 @@
-import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useRef, type ReactElement } from "react";
-import { debugLog, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { debugLog, VLang, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { tr, useTr } from "../localization/texts.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { correctAnswerText, questionText } from "../data/question_lookup.ts";
@@ -49,16 +48,16 @@ const QuestionRow = memo(function QuestionRow(props: {
   onOpen: (record: QuestionRecord) => void;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      className="question-card ion-activatable"
-      data-que-id={props.record.QueID}
-      onClick={() => props.onOpen(props.record)}
+    <VTap
+      label={`${props.index + 1} ${questionText(props.record)}`}
+      className="question-card"
+      data={{ "que-id": props.record.QueID }}
+      ripple="currentColor"
+      onTap={() => props.onOpen(props.record)}
     >
       <span className="question-number">{props.index + 1}</span>
       <span className="question-text">{questionText(props.record)}</span>
-      <IonRippleEffect />
-    </button>
+    </VTap>
   );
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { useDialogCancel, type DialogContext } from "../../velmora_lib/index.ts";
+import { useDialogCancel, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 
 /**
@@ -15,9 +15,9 @@ export function DetailDialog(props: { ctx: DialogContext; children: ReactNode; l
     <div className={props.layout === "edge" ? "detail detail-edge" : "detail"}>
       {props.children}
       <div className="detail-actions">
-        <button type="button" className="detail-close" onClick={close}>
+        <VTap label={tr("Close")} className="detail-close" onTap={close}>
           {tr("Close")}
-        </button>
+        </VTap>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { IonRippleEffect } from "@ionic/react";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { VTap } from "../../velmora_lib/index.ts";
 import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 export interface SquareGridProps {
@@ -24,15 +24,14 @@ const Cell = memo(function Cell(props: {
   onTap: (index: number) => void;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      className={`square-grid-tap ion-activatable ${props.className}`}
-      aria-label={props.label}
-      onClick={() => props.onTap(props.index)}
+    <VTap
+      label={props.label}
+      className={`square-grid-tap ${props.className}`}
+      ripple="currentColor"
+      onTap={() => props.onTap(props.index)}
     >
       {props.renderCell(props.index)}
-      <IonRippleEffect />
-    </button>
+    </VTap>
   );
 });
 

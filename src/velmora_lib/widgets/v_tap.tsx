@@ -14,6 +14,8 @@ export interface VTapProps {
   ripple?: string;
   className?: string;
   style?: CSSProperties;
+  /** data attributes that tests and styles find it by */
+  data?: Readonly<Record<string, string | number>>;
 }
 
 /**
@@ -22,6 +24,7 @@ export interface VTapProps {
  */
 export function VTap(props: VTapProps): ReactElement {
   const role = props.role ?? "button";
+  const data = Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v]));
   return (
     <button
       type="button"
@@ -31,6 +34,7 @@ export function VTap(props: VTapProps): ReactElement {
       aria-label={props.label}
       style={props.style}
       onClick={props.onTap}
+      {...data}
     >
       {props.children}
       {props.ripple && <IonRippleEffect style={{ color: props.ripple }} />}
