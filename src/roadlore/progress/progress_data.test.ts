@@ -41,12 +41,20 @@ describe("an item's state", () => {
   });
 });
 
+/** The store's count by time, over a list of answer times. */
+const counting = (times: readonly number[]) => {
+  const asked: number[] = [];
+  const count = (from: number, to: number) => {
+    asked.push(from);
+    return Promise.resolve(times.filter((t) => t >= from && t < to).length);
+  };
+  return { count, asked };
+};
+
 describe("answers per day and the days in a row", () => {
-  it("counts answers on their calendar day over the last 30 days, today last", () => {
-    const days = answersPerDay(
-      [{ at: at(0, 1) }, { at: at(0, 23) }, { at: at(1, 0) }, { at: at(29) }, { at: at(30) }, { at: T0 + 86_400_000 }],
-      T0,
-    );
+  it("counts answers on their calendar day over the last 30 days, today last", async () => {
+    const { count } = counting([at(0, 1), at(0, 23), at(1, 0), at(29), at(30), T0 + 86_400_000]);
+    const days = await answersPerDay(count, T0);
     expect(days).toHaveLength(30);
     expect(days.at(-1)!.answers).toBe(2);
     expect(days.at(-2)!.answers).toBe(1);
@@ -61,14 +69,15 @@ describe("answers per day and the days in a row", () => {
     ["yesterday and before, not yet today", [1, 2], 2],
     ["a gap two days ago", [0, 1, 3, 4], 2],
     ["last studied three days ago", [3], 0],
+    ["every day for 40 days, longer than the chart", Array.from({ length: 40 }, (_, i) => i), 40],
   ];
-  it.each(cases)("%s", (_, daysAgo, n) => {
-    expect(
-      streak(
-        daysAgo.map((d) => ({ at: at(d) })),
-        T0,
-      ),
-    ).toBe(n);
+  it.each(cases)("%s", async (_, daysAgo, n) => {
+    const { count, asked } = counting(daysAgo.map((d) => at(d)));
+    const days = await answersPerDay(count, T0);
+    asked.length = 0;
+    expect(await streak(count, T0, days)).toBe(n);
+    // the chart's days are not counted again
+    expect(asked.every((from) => from < days[0]!.start)).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 // What the progress screen shows, worked out from the cards and the answers: each item's state,
 // the counts per group, answers per day and the days in a row studied.
-import { itemKey, type AnswerRecord, type ItemKey, type ItemRef } from "../study/records.ts";
+import { itemKey, type ItemKey, type ItemRef } from "../study/records.ts";
 import { DEFAULT_FORGETTING, recall, RETENTION, type Forgetting, type StoredCard } from "../schedule/cards.ts";
 import { addDays, dayStart } from "../schedule/daily.ts";
 import type { GroupId, StudyGroup } from "../schedule/groups.ts";
@@ -46,37 +46,27 @@ export interface Day {
   readonly answers: number;
 }
 
-/** Answers on each of the last `days` days, today last. */
-export function answersPerDay(answers: readonly Pick<AnswerRecord, "at">[], now: number, days = 30): Day[] {
+/** How many answers were given at `from` or later and before `to`; the store counts them by time. */
+export type CountBetween = (from: number, to: number) => Promise<number>;
+
+/** Answers on each of the last `days` calendar days, today last, counted by time without reading them. */
+export async function answersPerDay(count: CountBetween, now: number, days = 30): Promise<Day[]> {
   const starts = Array.from({ length: days }, (_, i) => addDays(now, i - days + 1));
-  const counts = starts.map(() => 0);
-  const first = starts[0]!;
-  const end = addDays(now, 1);
-  for (const a of answers) {
-    if (a.at < first || a.at >= end) continue;
-    // days are calendar days: find the last start at or before the answer
-    let lo = 0;
-    let hi = starts.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (starts[mid]! <= a.at) lo = mid;
-      else hi = mid - 1;
-    }
-    counts[lo]!++;
-  }
+  const counts = await Promise.all(starts.map((start) => count(start, addDays(start, 1))));
   return starts.map((start, i) => ({ start, answers: counts[i]! }));
 }
 
 /**
  * Days in a row with at least one answer, up to today; a day not yet studied today does not
- * break the run that ended yesterday.
+ * break the run that ended yesterday. The days already counted are not asked again.
  */
-export function streak(answers: readonly Pick<AnswerRecord, "at">[], now: number): number {
-  const days = new Set(answers.map((a) => dayStart(a.at)));
+export async function streak(count: CountBetween, now: number, recent: readonly Day[]): Promise<number> {
+  const known = new Map(recent.map((d) => [d.start, d.answers] as const));
+  const answersOn = async (day: number) => known.get(day) ?? count(day, addDays(day, 1));
   let day = dayStart(now);
-  if (!days.has(day)) day = addDays(day, -1);
+  if ((await answersOn(day)) === 0) day = addDays(day, -1);
   let n = 0;
-  while (days.has(day)) {
+  while ((await answersOn(day)) > 0) {
     n++;
     day = addDays(day, -1);
   }

@@ -25,21 +25,23 @@ export function buildModel(input: {
   groups: readonly StudyGroup[];
   cards: ReadonlyMap<ItemKey, StoredCard>;
   forgetting: Forgetting;
-  answers: readonly { at: number }[];
+  answered: number;
+  days: readonly Day[];
+  streak: number;
   flags: readonly FlagRecord[];
   tests: readonly PracticeTest[];
   settings: StudySettings;
   now: number;
 }): ProgressModel {
-  const { groups, cards, forgetting, answers, now, settings } = input;
-  const base = { groups, cards, answered: answers.length, testLength: PRACTICE_TEST_LENGTH, forgetting };
+  const { groups, cards, forgetting, answered, now, settings } = input;
+  const base = { groups, cards, answered, testLength: PRACTICE_TEST_LENGTH, forgetting };
   const exam = examDay(settings.examDate);
   return {
     groups: groupProgress(groups, cards, now, forgetting),
     today: readiness({ ...base, at: now }),
     onExamDay: exam !== null && exam > now ? readiness({ ...base, at: exam }) : null,
-    days: answersPerDay(answers, now),
-    streak: streak(answers, now),
+    days: input.days,
+    streak: input.streak,
     flags: [...input.flags].sort((a, b) => b.at - a.at),
     tests: input.tests
       .filter((t) => t.finished)
@@ -49,10 +51,13 @@ export function buildModel(input: {
   };
 }
 
+/** Everything the screen shows; the answers themselves are counted by time, never read. */
 export async function loadModel(store: StudyStore, now: number): Promise<ProgressModel> {
-  const cards = await syncCards(store);
-  const [answers, flags, tests, settings] = await Promise.all([
-    store.answers(),
+  const count = (from: number, to: number) => store.answerCountBetween(from, to);
+  const [cards, answered, days, flags, tests, settings] = await Promise.all([
+    syncCards(store),
+    store.answerCount(),
+    answersPerDay(count, now),
     store.flags(),
     store.tests(),
     store.settings(),
@@ -61,7 +66,9 @@ export async function loadModel(store: StudyStore, now: number): Promise<Progres
     groups: bankGroups(),
     cards,
     forgetting: fitForgetting(cards.values()),
-    answers,
+    answered,
+    days,
+    streak: await streak(count, now, days),
     flags,
     tests,
     settings,

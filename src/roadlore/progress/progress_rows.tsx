@@ -1,9 +1,10 @@
 // The Daily practice and Progress rows of the Practise section. The schedule comes with the
 // section, so the row's count is not held up by a chunk of its own (the section shows all rows'
 // details together); the progress screen and the quiz load when tapped.
-import { VServices } from "../../velmora_lib/index.ts";
+import { logFailure, VServices } from "../../velmora_lib/index.ts";
 import { fill } from "../practice/fill.ts";
 import { addPractiseRow } from "../practice/practise_rows.ts";
+import { syncCards } from "../schedule/sync.ts";
 import { todaysCount, todaysDraw } from "../schedule/today.ts";
 import { tr } from "./progress_lang.ts";
 
@@ -14,7 +15,12 @@ addPractiseRow({
   order: 30,
   title: () => tr("Daily practice"),
   detail: async (store) => {
-    return fill(tr("{n} for today"), { n: await todaysCount(store, now()) });
+    const n = await todaysCount(store, now());
+    if (n !== null) return fill(tr("{n} for today"), { n });
+    // the cards are brought into step after the section has painted; their write lands as a
+    // batch, and the section asks again
+    setTimeout(() => void syncCards(store).catch(logFailure), 0);
+    return null;
   },
   tap: "study",
   open: async (context, store) => {

@@ -122,5 +122,8 @@ describe("fitting the learner's forgetting", () => {
     const atThree = (f: typeof keeps) => (1 + (0.9 ** (-1 / f.decay) - 1) * ((3 * f.scale) / 2.3065)) ** -f.decay;
     expect(atThree(loses)).toBeLessThan(atThree(keeps));
     expect(loses.scale).toBeGreaterThan(1);
+    // asked again over the first learner's cards, after the second's: its own fit, not the last one
+    expect(fitForgetting(pairs(some(60, 1), 3).values())).toEqual(keeps);
+    expect(keeps).not.toEqual(loses);
   });
 });

@@ -1,16 +1,9 @@
 // The expected score on a practice test drawn like ours: over the draw's groups in their
 // proportions, each item's chance of a right answer among three. A seen item is recalled with
 // the forgetting curve's chance R and otherwise guessed; an unseen item is a guess.
+import { computeDecayFactor, roundTo } from "ts-fsrs";
 import { itemKey, type ItemKey } from "../study/records.ts";
-import {
-  DEFAULT_FORGETTING,
-  forgettingCurve,
-  recall,
-  RETENTION,
-  type Forgetting,
-  type Observation,
-  type StoredCard,
-} from "./cards.ts";
+import { DEFAULT_FORGETTING, recall, RETENTION, type Forgetting, type Observation, type StoredCard } from "./cards.ts";
 import { quotas, type GroupId, type StudyGroup } from "./groups.ts";
 
 export const READINESS_MIN_ANSWERS = 50;
@@ -123,13 +116,33 @@ const COARSE = [-3, -2, -1, 0, 1, 2, 3, 4, 5];
 const DECAYS = [DEFAULT_FORGETTING.decay, 0.3, 0.5, 0.8];
 
 function logLikelihood(obs: readonly Observation[], f: Forgetting): number {
+  // forgettingCurve's own steps, with the curve's factor worked out once instead of per answer:
+  // the fit weighs thousands of answers for each of some forty candidates
+  const { decay, factor } = computeDecayFactor(f.decay);
   let lik = 0;
   for (const [days, stability, right] of obs) {
-    const p = chance(forgettingCurve(days, stability, f));
+    const p = chance(roundTo(Math.pow(1 + (factor * (days * f.scale)) / stability, decay), 8));
     lik += Math.log(right ? p : 1 - p);
   }
   return lik;
 }
+
+/** What the fit depends on, told apart cheaply: the cards change only as answers fold in. */
+function fitKey(cards: readonly StoredCard[]): string {
+  let reps = 0;
+  let last = 0;
+  let stability = 0;
+  let difficulty = 0;
+  for (const c of cards) {
+    reps += c.reps;
+    last += c.last;
+    stability += c.stability;
+    difficulty += c.difficulty;
+  }
+  return `${cards.length}:${reps}:${last}:${stability}:${difficulty}`;
+}
+
+let lastFit: { key: string; forgetting: Forgetting } | null = null;
 
 /**
  * How this learner forgets, by maximum likelihood over the answers the cards remember: each was
@@ -137,6 +150,16 @@ function logLikelihood(obs: readonly Observation[], f: Forgetting): number {
  * grid of scales and curve shapes first, then quarter steps around the best.
  */
 export function fitForgetting(cards: Iterable<StoredCard>): Forgetting {
+  const list = [...cards];
+  const key = fitKey(list);
+  // the Practise row, the daily draw and the progress screen ask in turn over the same cards
+  if (lastFit?.key === key) return lastFit.forgetting;
+  const forgetting = fit(list);
+  lastFit = { key, forgetting };
+  return forgetting;
+}
+
+function fit(cards: readonly StoredCard[]): Forgetting {
   const obs: Observation[] = [];
   for (const card of cards) for (const o of card.history) obs.push(o);
   if (obs.length === 0) return DEFAULT_FORGETTING;

@@ -18,6 +18,7 @@ const ANSWERS = [answer(1, 0), answer(2, DAY), answer(1, 3 * DAY, false), answer
 /** A store of answers and cards, counting the answers read. */
 class FakeSource implements CardSource {
   reads = 0;
+  skips: number[] = [];
   stored = new Map<ItemKey, unknown>();
   constructor(public list: AnswerRecord[]) {}
   cards<T>(): Promise<T[]> {
@@ -26,9 +27,10 @@ class FakeSource implements CardSource {
   answerCount() {
     return Promise.resolve(this.list.length);
   }
-  answers() {
+  answersAfter(skip: number, limit?: number) {
     this.reads++;
-    return Promise.resolve(this.list.slice());
+    this.skips.push(skip);
+    return Promise.resolve(this.list.slice(skip, limit === undefined ? undefined : skip + limit));
   }
   putCards(cards: readonly StoredCard[]) {
     for (const c of cards) this.stored.set(c.key, c);
@@ -70,5 +72,23 @@ describe("keeping the cards in step with the answers", () => {
     source.reads = 0;
     expect(await syncCards(source)).toEqual(rebuildCards(ANSWERS));
     expect(source.reads).toBe(0);
+  });
+
+  it("reads only the answers given since the cards were stored", async () => {
+    const source = new FakeSource(ANSWERS.slice(0, 3));
+    await syncCards(source);
+    source.skips = [];
+    source.list.push(...ANSWERS.slice(3));
+    expect(await syncCards(source)).toEqual(rebuildCards(ANSWERS));
+    expect(source.skips).toEqual([3]);
+  });
+
+  it("rebuilds from many answers a page at a time, and callers at once share one run", async () => {
+    const many = Array.from({ length: 2500 }, (_, i) => answer(1 + (i % 40), i * 3_600_000, i % 7 !== 0));
+    const source = new FakeSource(many);
+    const [a, b] = await Promise.all([syncCards(source), syncCards(source)]);
+    expect(a).toBe(b);
+    expect(a).toEqual(rebuildCards(many));
+    expect(source.skips).toEqual([0, 1000, 2000]);
   });
 });

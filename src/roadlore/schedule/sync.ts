@@ -8,12 +8,16 @@ import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
 export interface CardSource {
   cards<T extends { readonly key: ItemKey }>(): Promise<T[]>;
   answerCount(): Promise<number>;
-  answers(): Promise<AnswerRecord[]>;
+  /** up to `limit` answers after the first `skip`, in stored order */
+  answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]>;
   putCards(cards: readonly StoredCard[]): void;
   clearCards(): void;
 }
 
-const SLICE = 1500;
+// at a phone's speed a slice of this many answers folds well inside one frame's budget
+const SLICE = 400;
+// answers decoded per read while rebuilding: one read of 20,000 would hold the main thread alone
+const PAGE = 1000;
 
 /** Lets a frame through between slices of work, so folding many answers blocks none. */
 const yieldFrame = () => new Promise<void>((go) => setTimeout(go, 0));
@@ -41,21 +45,46 @@ async function foldSliced(cards: Map<ItemKey, StoredCard>, answers: readonly Ans
   return [...changed.values()];
 }
 
-/** The cards for every answer stored, folding in what is missing and storing what changed. */
-export async function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
+/** The stored answers after the first `skip`, a page at a time with a frame let through between pages. */
+async function answersAfter(source: CardSource, skip: number): Promise<AnswerRecord[]> {
+  const all: AnswerRecord[] = [];
+  for (;;) {
+    const page = await source.answersAfter(skip + all.length, PAGE);
+    all.push(...page);
+    if (page.length < PAGE) return all;
+    await yieldFrame();
+  }
+}
+
+const running = new WeakMap<CardSource, Promise<Map<ItemKey, StoredCard>>>();
+
+/**
+ * The cards for every answer stored, folding in what is missing and storing what changed. Callers
+ * at the same time share one run, so two screens never fold the same answers twice.
+ */
+export function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
+  let run = running.get(source);
+  if (!run) {
+    run = sync(source).finally(() => running.delete(source));
+    running.set(source, run);
+  }
+  return run;
+}
+
+async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
   const [stored, count] = await Promise.all([source.cards<StoredCard>(), source.answerCount()]);
   const readable = stored.every(isCard);
   const cards = new Map(readable ? stored.map((c) => [c.key, c] as const) : []);
   const folded = readable ? stored.reduce((s, c) => s + c.reps, 0) : 0;
   if (readable && folded === count) return cards;
-  const answers = await source.answers();
-  if (readable && folded < answers.length) {
-    source.putCards(await foldSliced(cards, answers.slice(folded)));
+  if (readable && folded < count) {
+    // only the answers since the cards were last stored are read
+    source.putCards(await foldSliced(cards, await answersAfter(source, folded)));
     return cards;
   }
   // more folded than stored (records reset or replaced) or unreadable cards: start again
   const fresh = new Map<ItemKey, StoredCard>();
-  const all = await foldSliced(fresh, byTime(answers));
+  const all = await foldSliced(fresh, byTime(await answersAfter(source, 0)));
   source.clearCards();
   source.putCards(all);
   return fresh;

@@ -15,8 +15,8 @@ class Store {
   answerCount() {
     return Promise.resolve(this.list.length);
   }
-  answers() {
-    return Promise.resolve(this.list.slice());
+  answersAfter(skip: number, limit?: number) {
+    return Promise.resolve(this.list.slice(skip, limit === undefined ? undefined : skip + limit));
   }
   putCards(cards: readonly StoredCard[]) {
     for (const c of cards) this.cardsKept.set(c.key, c);
@@ -45,8 +45,10 @@ describe("today's count on the Practise row", () => {
     expect(await todaysCount(store, NOW)).toBe(17);
   });
 
-  it("reads the answers when the cards were cleared under many of them", async () => {
+  it("tells nothing while the cards are far behind the answers, and the size once they are in step", async () => {
     const store = new Store(answersTo(150, NOW - 30 * 86_400_000));
+    expect(await todaysCount(store, NOW)).toBeNull();
+    await todaysDraw(store, NOW);
     expect(await todaysCount(store, NOW)).toBe(20);
   });
 });

@@ -27,22 +27,24 @@ export async function todaysDraw(
  * How many items today's practice holds, from the cards as stored and without reading the
  * answers: the Practise section asks again after every answer a quiz writes, and reading 20,000
  * answers each time would block frames. Answers not yet folded into the cards were given just
- * now, today, and count against the day's size.
+ * now, today, and count against the day's size. Null when the cards are too far behind the
+ * answers to tell (cleared by an import, unreadable, or a long round not yet folded in): the
+ * caller brings them into step off the critical path and asks again.
  */
 const MANY = 100;
 
 export async function todaysCount(
   store: CardSource & { settings(): Promise<StudySettings> },
   now: number,
-): Promise<number> {
+): Promise<number | null> {
   const [stored, count, settings] = await Promise.all([
     store.cards<StoredCard>(),
     store.answerCount(),
     store.settings(),
   ]);
-  const unfolded = count - stored.reduce((s, c) => s + (isCard(c) ? c.reps : 0), 0);
-  // cards cleared by an import, or unreadable: those answers are not today's
-  if (unfolded < 0 || unfolded > MANY || !stored.every(isCard)) return (await todaysDraw(store, now)).length;
+  if (!stored.every(isCard)) return null;
+  const unfolded = count - stored.reduce((s, c) => s + c.reps, 0);
+  if (unfolded < 0 || unfolded > MANY) return null;
   const cards = new Map(stored.map((c) => [c.key, c] as const));
   const draw = dailyDraw({
     groups: bankGroups(),

@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { describe, expect, it } from "vitest";
 import { mistakesFrom } from "./mistakes.ts";
-import type { AnswerRecord, ItemKey, PracticeTest } from "./records.ts";
+import { STUDY_SCHEMA_VERSION, type AnswerRecord, type ItemKey, type PracticeTest } from "./records.ts";
 import { RECENT_SEARCHES, SCHEMA_STEPS, StudyStore, type OpenOptions, type SchemaStep, type StudyDB } from "./store.ts";
 
 let dbCount = 0;
@@ -57,6 +57,30 @@ describe("answers and mistakes", () => {
     expect(await store.answerCount()).toBe(3);
   });
 
+  it("reads the answers after a number of them, a page at a time, and counts them by time", async () => {
+    const store = await open();
+    store.recordAnswers([answer(1, true, 30), answer(2, true, 10), answer(3, false, 20)]);
+    store.recordAnswers([answer(4, true, 40)]);
+    const cases: [skip: number, limit: number | undefined, queIds: number[]][] = [
+      [0, undefined, [1, 2, 3, 4]],
+      [1, undefined, [2, 3, 4]],
+      [1, 2, [2, 3]],
+      [3, 5, [4]],
+      [4, undefined, []],
+      [9, 1, []],
+    ];
+    for (const [skip, limit, queIds] of cases)
+      expect(
+        (await store.answersAfter(skip, limit)).map((a) => a.queId),
+        `${skip}, ${limit}`,
+      ).toEqual(queIds);
+    // by the time given, not by the order stored; the end is left out
+    expect(await store.answerCountBetween(10, 30)).toBe(2);
+    expect(await store.answerCountBetween(10, 41)).toBe(4);
+    expect(await store.answerCountBetween(41, 100)).toBe(0);
+    expect(await store.answerCountBetween(30, 30)).toBe(0);
+  });
+
   it("keeps the mistakes that the rule gives for the same answers, across batches", async () => {
     const store = await open();
     const history = [
@@ -109,7 +133,7 @@ describe("flags, settings, searches, cards, sessions", () => {
     store.saveSettings({ dailySize: 30 });
     expect(await store.settings()).toEqual({ dailySize: 30, examDate: "2027-01-15" });
     store.close();
-    const raw = await openDB<StudyDB>(name, 1);
+    const raw = await openDB<StudyDB>(name, STUDY_SCHEMA_VERSION);
     await raw.put("settings", { dailySize: "many", examDate: 7 } as never, "study");
     raw.close();
     const again = await open({ name });
@@ -172,30 +196,33 @@ describe("opening, the schema and its migrations", () => {
 
   it("runs each later step once over the stored data when the version rises", async () => {
     const name = freshName();
-    const v1 = await open({ name });
+    const v1 = await open({ name, version: 1 });
     v1.recordAnswers([answer(1, true, 1), answer(2, false, 2)]);
     await v1.flush();
     v1.close();
     const seen: number[] = [];
     // a later version that derives a store from the answers it finds
+    const next = STUDY_SCHEMA_VERSION + 1;
     const steps: Record<number, SchemaStep> = {
       ...SCHEMA_STEPS,
-      2: (_db, tx) => {
-        seen.push(2);
+      [next]: (_db, tx) => {
+        seen.push(next);
         void tx
           .objectStore("answers")
           .count()
           .then((n) => seen.push(n));
       },
     };
-    const v2 = await open({ name, version: 2, steps });
-    expect(seen).toEqual([2, 2]);
-    expect((await v2.answers()).map((a) => a.queId)).toEqual([1, 2]);
-    expect(await v2.mistakeCount()).toBe(1);
-    v2.close();
+    const later = await open({ name, version: next, steps });
+    expect(seen).toEqual([next, 2]);
+    expect((await later.answers()).map((a) => a.queId)).toEqual([1, 2]);
+    expect(await later.mistakeCount()).toBe(1);
+    // the steps between ran too: answers given before the index on their time are found by it
+    expect(await later.answerCountBetween(1, 2)).toBe(1);
+    later.close();
     // opening again at the same version runs no step
-    const again = await open({ name, version: 2, steps });
-    expect(seen).toEqual([2, 2]);
+    const again = await open({ name, version: next, steps });
+    expect(seen).toEqual([next, 2]);
     again.close();
   });
 

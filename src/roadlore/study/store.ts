@@ -22,7 +22,7 @@ type AnswerRow = AnswerRecord & { readonly item: ItemKey };
 type TestRow = PracticeTest & { readonly state: "open" | "done" };
 
 export interface StudyDB extends DBSchema {
-  answers: { key: number; value: AnswerRow; indexes: { item: ItemKey } };
+  answers: { key: number; value: AnswerRow; indexes: { item: ItemKey; at: number } };
   tests: { key: string; value: TestRow; indexes: { state: string } };
   flags: { key: ItemKey; value: FlagRecord };
   mistakes: { key: ItemKey; value: MistakeRecord };
@@ -51,6 +51,10 @@ export const SCHEMA_STEPS: Readonly<Record<number, SchemaStep>> = {
     db.createObjectStore("searches", { keyPath: "text" }).createIndex("at", "at");
     db.createObjectStore("cards", { keyPath: "key" });
     db.createObjectStore("sessions", { keyPath: "id" });
+  },
+  // answers by time: a day's count or the latest answers without reading all of them
+  2: (_db, tx) => {
+    tx.objectStore("answers").createIndex("at", "at");
   },
 };
 
@@ -227,6 +231,31 @@ export class StudyStore {
 
   answerCount(): Promise<number> {
     return this.read(0, (db) => db.count("answers"));
+  }
+
+  /**
+   * Up to `limit` answers after the first `skip` in the order they were stored, oldest first:
+   * what came since a reader last looked, or all of them a page at a time, without decoding the
+   * ones before in one long task.
+   */
+  answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]> {
+    return this.read([], async (db) => {
+      const store = db.transaction("answers").store;
+      let from: IDBKeyRange | undefined;
+      if (skip > 0) {
+        const cursor = await store.openKeyCursor();
+        const start = cursor && (await cursor.advance(skip));
+        if (!start) return [];
+        from = IDBKeyRange.lowerBound(start.key);
+      }
+      return (await store.getAll(from, limit)).map(stripItem);
+    });
+  }
+
+  /** How many answers were given at `from` or later and before `to`. */
+  answerCountBetween(from: number, to: number): Promise<number> {
+    if (!(to > from)) return Promise.resolve(0);
+    return this.read(0, (db) => db.countFromIndex("answers", "at", IDBKeyRange.bound(from, to, false, true)));
   }
 
   // mistakes
