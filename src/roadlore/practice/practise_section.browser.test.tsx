@@ -96,6 +96,48 @@ describe("the Practise section", () => {
     expect(document.querySelectorAll(".practise-problem")).toHaveLength(1);
   });
 
+  it("shows each detail as it comes, and reads none while a page covers the section", async () => {
+    let release = () => {};
+    const slow = new Promise<void>((go) => (release = go));
+    let reads = 0;
+    addPractiseRow({
+      id: "slow",
+      order: 5,
+      title: () => "Slow",
+      detail: async () => {
+        await slow;
+        return "late";
+      },
+      tap: "plain",
+      open: async () => {},
+    });
+    addPractiseRow({
+      id: "counted",
+      order: 10,
+      title: () => "Counted",
+      detail: async (store) => {
+        reads++;
+        return fill("{n} wrong", { n: await store.mistakeCount() });
+      },
+      tap: "plain",
+      open: async () => {},
+    });
+    const { nav } = await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(rowNames).toEqual(["Slow", "Counted0 wrong"]);
+    release();
+    await expect.poll(rowNames).toEqual(["Slowlate", "Counted0 wrong"]);
+    await nav.push(() => <p>over</p>);
+    await expect.poll(() => document.querySelector(".practise")?.closest(".ion-page-hidden")).not.toBeNull();
+    const store = await studyStore();
+    const before = reads;
+    store.recordAnswers([{ kind: "theory", queId: 1, chosen: 3, right: false, at: 1, mode: "quiz", ms: 1 }]);
+    await store.flush();
+    expect(reads).toBe(before);
+    await nav.back();
+    await expect.poll(rowNames).toEqual(["Slowlate", "Counted1 wrong"]);
+    expect(reads).toBe(before + 1);
+  });
+
   it("is not there while no feature has a row", async () => {
     await renderWithShell(() => <DrivingTheoryScreen />);
     await expect.poll(() => document.querySelectorAll(".square-grid-tap").length).toBe(6);

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from "@ionic/react";
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
 import { logFailure, useLocale } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
@@ -12,25 +12,50 @@ import "./rows.ts";
 // The line about records that cannot be kept is said once per run, not on every visit.
 let problemSaid = false;
 
-/** The rows' details as the records give them, read again whenever the records change. */
-function useDetails(store: StudyStore | null): Readonly<Record<string, string | null>> {
+/**
+ * The rows' details as the records give them, each shown as soon as it is read, so a slow one
+ * holds up none of the others. They are read again when the records change, but not while a
+ * page covers the section (a quiz writes after every answer): then once it is uncovered.
+ */
+function useDetails(
+  store: StudyStore | null,
+  section: RefObject<HTMLElement | null>,
+): Readonly<Record<string, string | null>> {
   const locale = useLocale();
   const [details, setDetails] = useState<Readonly<Record<string, string | null>>>({});
   useEffect(() => {
     if (!store) return;
     let live = true;
+    let stale = false;
     const load = () => {
-      Promise.all(PRACTISE_ROWS.map(async (row) => [row.id, row.detail ? await row.detail(store) : null] as const))
-        .then((entries) => live && setDetails(Object.fromEntries(entries)))
-        .catch(logFailure);
+      for (const row of PRACTISE_ROWS) {
+        if (!row.detail) continue;
+        row
+          .detail(store)
+          .then((text) => live && setDetails((d) => (d[row.id] === text ? d : { ...d, [row.id]: text })))
+          .catch(logFailure);
+      }
     };
+    const covered = () => !!section.current?.closest(".ion-page-hidden");
+    // the navigation marks the page's own wrapper, the child of the nav, as hidden
+    const page = section.current?.closest("ion-nav > *");
+    const uncovered = new MutationObserver(() => {
+      if (!stale || covered()) return;
+      stale = false;
+      load();
+    });
+    if (page) uncovered.observe(page, { attributes: true, attributeFilter: ["class"] });
     load();
-    const stop = store.subscribe(load);
+    const stop = store.subscribe(() => {
+      if (covered()) stale = true;
+      else load();
+    });
     return () => {
       live = false;
       stop();
+      uncovered.disconnect();
     };
-  }, [store, locale]);
+  }, [store, locale, section]);
   return details;
 }
 
@@ -73,10 +98,11 @@ export function PractiseSection(): ReactElement | null {
       live = false;
     };
   }, []);
-  const details = useDetails(store);
+  const section = useRef<HTMLElement>(null);
+  const details = useDetails(store, section);
   if (PRACTISE_ROWS.length === 0) return null;
   return (
-    <section className="practise" aria-labelledby="practise-heading">
+    <section ref={section} className="practise" aria-labelledby="practise-heading">
       <h2 id="practise-heading" className="practise-heading">
         {tr("Practise")}
       </h2>
