@@ -105,8 +105,18 @@ function Done(props: {
 
 /** A quiz over a list: one item at a time, judged at the tap, then "Next". */
 export function QuizScreen(props: { spec: QuizSpec; initial: QuizSession; store: StudyStore }): ReactElement {
+  useTr();
+  // the quiz's state lives below the frame: a tap redraws the item, not the title bar and banner
+  return (
+    <StudyFrame label="quiz" title={props.spec.title()} action="settings">
+      <QuizBody initial={props.initial} store={props.store} />
+    </StudyFrame>
+  );
+}
+
+function QuizBody(props: { initial: QuizSession; store: StudyStore }): ReactElement {
   const tr = useTr();
-  const { spec, store } = props;
+  const { store } = props;
   const [session, setSession] = useState(props.initial);
   const [flags, setFlags] = useState<ReadonlySet<string>>(new Set());
   const painted = useRef(0);
@@ -186,64 +196,62 @@ export function QuizScreen(props: { spec: QuizSpec; initial: QuizSession; store:
   const isRight = chosen != null && chosen === record?.QueCorrectAnswer;
 
   return (
-    <StudyFrame label="quiz" title={spec.title()} action="settings">
-      <div className="practice-scroll">
-        {item && record ? (
-          <div className="quiz">
-            <div className="quiz-bar">
-              <span className="quiz-progress">{fill(tr("{n} / {total}"), { n: index + 1, total })}</span>
-              <span className="quiz-score">{fill(tr("Score: {n}"), { n: right })}</span>
-              <FlagButton on={flags.has(itemKey(item))} onToggle={toggleFlag} />
-            </div>
-            {hasPicture(item) && (
-              <img
-                className="quiz-picture"
-                src={questionPicture(record)}
-                alt=""
-                width={160}
-                height={160}
-                decoding="async"
-              />
-            )}
-            <p ref={question} tabIndex={-1} className="quiz-question">
-              {questionText(record)}
-            </p>
-            <Answers key={index} item={item} order={session.orders[index]!} chosen={chosen} onChoose={choose} />
-            <div className="quiz-feedback" role="status" aria-live="polite">
-              {chosen != null && (
-                <p className={isRight ? "quiz-verdict quiz-verdict-right" : "quiz-verdict quiz-verdict-wrong"}>
-                  {isRight
-                    ? tr("Right")
-                    : fill(tr("Wrong. The right answer: {answer}"), {
-                        answer: answerText(record, record.QueCorrectAnswer),
-                      })}
-                </p>
-              )}
-            </div>
-            {chosen != null &&
-              reasonLines(item).map((line, i) => (
-                <p key={i} className="quiz-reason">
-                  {line}
-                </p>
-              ))}
+    <div className="practice-scroll">
+      {item && record ? (
+        <div className="quiz">
+          <div className="quiz-bar">
+            <span className="quiz-progress">{fill(tr("{n} / {total}"), { n: index + 1, total })}</span>
+            <span className="quiz-score">{fill(tr("Score: {n}"), { n: right })}</span>
+            <FlagButton on={flags.has(itemKey(item))} onToggle={toggleFlag} />
+          </div>
+          {hasPicture(item) && (
+            <img
+              className="quiz-picture"
+              src={questionPicture(record)}
+              alt=""
+              width={160}
+              height={160}
+              decoding="async"
+            />
+          )}
+          <p ref={question} tabIndex={-1} className="quiz-question">
+            {questionText(record)}
+          </p>
+          <Answers key={index} item={item} order={session.orders[index]!} chosen={chosen} onChoose={choose} />
+          <div className="quiz-feedback" role="status" aria-live="polite">
             {chosen != null && (
-              <button
-                type="button"
-                className="practice-button practice-button-main quiz-next"
-                onClick={() => save(advanced(session))}
-              >
-                {tr("Next")}
-              </button>
+              <p className={isRight ? "quiz-verdict quiz-verdict-right" : "quiz-verdict quiz-verdict-wrong"}>
+                {isRight
+                  ? tr("Right")
+                  : fill(tr("Wrong. The right answer: {answer}"), {
+                      answer: answerText(record, record.QueCorrectAnswer),
+                    })}
+              </p>
             )}
           </div>
-        ) : (
-          <Done
-            session={session}
-            onAgain={() => restart(session.items, session.id)}
-            onMissed={(items) => restart(items, session.id)}
-          />
-        )}
-      </div>
-    </StudyFrame>
+          {chosen != null &&
+            reasonLines(item).map((line, i) => (
+              <p key={i} className="quiz-reason">
+                {line}
+              </p>
+            ))}
+          {chosen != null && (
+            <button
+              type="button"
+              className="practice-button practice-button-main quiz-next"
+              onClick={() => save(advanced(session))}
+            >
+              {tr("Next")}
+            </button>
+          )}
+        </div>
+      ) : (
+        <Done
+          session={session}
+          onAgain={() => restart(session.items, session.id)}
+          onMissed={(items) => restart(items, session.id)}
+        />
+      )}
+    </div>
   );
 }
