@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { STUDY_SCHEMA_VERSION } from "../study/records.ts";
 import type { RecordsSnapshot } from "../study/store.ts";
 import {
   MAX_RECORDS_BYTES,
@@ -23,6 +24,8 @@ const snapshot: RecordsSnapshot = {
       flags: [true],
       limitMs: 60_000,
       usedMs: 500,
+      seenMs: [500],
+      answerMs: [0],
       current: 0,
       finished: false,
       finishedAt: null,
@@ -57,11 +60,23 @@ describe("a records file", () => {
     expect(parseRecordsFile(good)).toEqual(snapshot);
   });
 
+  it("reads a file of the first version, whose tests kept no times per question", () => {
+    const old = withFile((f) => {
+      f.version = 1;
+      delete first(f, "tests").seenMs;
+      delete first(f, "tests").answerMs;
+    });
+    const { seenMs: _s, answerMs: _a, ...test } = snapshot.tests[0]!;
+    expect(parseRecordsFile(old)).toEqual({ ...snapshot, tests: [test] });
+  });
+
   it.each<[string, string, RefusalReason]>([
     ["not JSON", "hello", "notOurs"],
     ["another app's JSON", JSON.stringify({ format: "other", version: 1 }), "notOurs"],
     ["a JSON list", "[1,2]", "notOurs"],
-    ["a newer version", withFile((f) => (f.version = 2)), "newer"],
+    ["a newer version", withFile((f) => (f.version = STUDY_SCHEMA_VERSION + 1)), "newer"],
+    ["a test's times that do not fit its items", withFile((f) => (first(f, "tests").seenMs = [1, 2])), "damaged"],
+    ["a test's answer time as text", withFile((f) => (first(f, "tests").answerMs = ["soon"])), "damaged"],
     ["cut short", good.slice(0, Math.floor(good.length / 2)), "damaged"],
     ["over the size cap", " ".repeat(MAX_RECORDS_BYTES + 1), "tooLarge"],
     ["an answer of an unknown kind", withFile((f) => (first(f, "answers").kind = "law")), "damaged"],

@@ -97,6 +97,9 @@ function test(v: unknown): PracticeTest {
     flags: same(list(v.flags).map(bool)),
     limitMs: v.limitMs === null ? null : int(v.limitMs),
     usedMs: int(v.usedMs),
+    // kept since the second version of the records; a file of the first has none
+    ...(v.seenMs !== undefined && { seenMs: same(list(v.seenMs).map((x) => int(x))) }),
+    ...(v.answerMs !== undefined && { answerMs: same(list(v.answerMs).map((x) => int(x))) }),
     current: int(v.current, 0, Math.max(0, items.length - 1)),
     finished: bool(v.finished),
     finishedAt: v.finishedAt === null ? null : int(v.finishedAt),

@@ -65,6 +65,8 @@ describe("a practice test", () => {
     expect(text(".quiz-progress")).toBe("1 / 20");
     expect(text(".test-timer")).toBe("20:00");
     const order = answers().map((b) => b.dataset.answer);
+    services.clock.advance(4_000);
+    await expect.poll(() => text(".test-timer")).toBe("19:56");
     click(answers()[1]);
     await expect.poll(() => answers()[1]!.getAttribute("aria-pressed")).toBe("true");
     // no verdict, no right answer marked
@@ -72,7 +74,7 @@ describe("a practice test", () => {
     click(answers()[2]);
     await expect.poll(() => answers().map((b) => b.getAttribute("aria-pressed"))).toEqual(["false", "false", "true"]);
     services.clock.advance(61_000);
-    await expect.poll(() => text(".test-timer")).toBe("18:59");
+    await expect.poll(() => text(".test-timer")).toBe("18:55");
     click(button("Next"));
     await expect.poll(() => text(".quiz-progress")).toBe("2 / 20");
     click(top()!.querySelector(".quiz-flag"));
@@ -93,6 +95,8 @@ describe("a practice test", () => {
     expect(kept).toHaveLength(20);
     expect(kept.filter((a) => a.chosen === "none")).toHaveLength(19);
     expect(kept.every((a) => a.mode === "test" && (a.chosen !== "none" || !a.right))).toBe(true);
+    // the answer's time is the question's time on screen up to the tap that chose it
+    expect(kept.map((a) => a.ms)).toEqual([4_000, ...Array<number>(19).fill(0)]);
     expect(await store.openTest()).toBeUndefined();
     expect(top()!.querySelectorAll(".review-item")).toHaveLength(20);
   });

@@ -78,6 +78,29 @@ describe("a practice test", () => {
     expect(r.review[1]).toMatchObject({ chosen: wrongOf(t, 1), right: rightOf(t, 1), isRight: false });
   });
 
+  it("records as each answer's time the question's time on screen up to the tap that chose it", () => {
+    let t = newTest(20, true, 4, 0);
+    t = timed(t, 3_000, 1);
+    t = chose(t, 0, wrongOf(t, 0));
+    t = movedTo(t, 1);
+    t = timed(t, 2_000, 2);
+    // back to the first: its earlier time goes on counting, and the changed answer takes it
+    t = movedTo(t, 0);
+    t = timed(t, 4_000, 3);
+    t = chose(t, 0, rightOf(t, 0));
+    t = timed(t, 9_000, 4);
+    // chosen, then taken back: open, no time
+    t = movedTo(t, 1);
+    t = chose(chose(t, 1, rightOf(t, 1)), 1, rightOf(t, 1));
+    const ms = finalAnswers(finished(t, 5)).map((a) => a.ms);
+    expect(ms.slice(0, 3)).toEqual([7_000, 0, 0]);
+    expect(t.seenMs!.slice(0, 2)).toEqual([16_000, 2_000]);
+    // a test stored before the times were kept still gives its answers, untimed
+    const { seenMs: _s, answerMs: _a, ...old } = chose(newTest(20, false, 4, 0), 0, 1);
+    expect(finalAnswers(finished(old, 1))[0]!.ms).toBe(0);
+    expect(timed(old, 500, 1).seenMs![0]).toBe(500);
+  });
+
   it.each([
     { mark: null, passed: null },
     { mark: 0.1, passed: true },

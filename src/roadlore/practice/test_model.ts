@@ -18,6 +18,8 @@ export function newTest(length: number, timed: boolean, seed: number, now: numbe
     flags: items.map(() => false),
     limitMs,
     usedMs: 0,
+    seenMs: items.map(() => 0),
+    answerMs: items.map(() => 0),
     current: 0,
     finished: false,
     finishedAt: null,
@@ -26,10 +28,21 @@ export function newTest(length: number, timed: boolean, seed: number, now: numbe
 
 const replaced = <T>(list: readonly T[], i: number, value: T): T[] => list.map((v, j) => (j === i ? value : v));
 
-/** The answer to question i; the same answer again takes it back. Ignored once finished. */
+const zeros = (test: PracticeTest) => test.items.map(() => 0);
+
+/**
+ * The answer to question i; the same answer again takes it back. Its time is how long the
+ * question has been on screen so far. Ignored once finished.
+ */
 export function chose(test: PracticeTest, i: number, n: AnswerNumber): PracticeTest {
   if (test.finished || i < 0 || i >= test.items.length) return test;
-  return { ...test, answers: replaced(test.answers, i, test.answers[i] === n ? null : n) };
+  const answer = test.answers[i] === n ? null : n;
+  const ms = answer === null ? 0 : (test.seenMs?.[i] ?? 0);
+  return {
+    ...test,
+    answers: replaced(test.answers, i, answer),
+    answerMs: replaced(test.answerMs ?? zeros(test), i, ms),
+  };
 }
 
 export function flagged(test: PracticeTest, i: number): PracticeTest {
@@ -46,10 +59,19 @@ export function remainingMs(test: PracticeTest): number | null {
   return test.limitMs === null ? null : Math.max(0, test.limitMs - test.usedMs);
 }
 
-/** The test with `ms` more of time on screen; it ends itself when the time is up. */
+/**
+ * The test with `ms` more of time on screen, spent on the question on screen; it ends itself
+ * when the time is up.
+ */
 export function timed(test: PracticeTest, ms: number, now: number): PracticeTest {
   if (test.finished) return test;
-  const next = { ...test, usedMs: test.usedMs + Math.max(0, ms) };
+  const spent = Math.max(0, ms);
+  const seen = test.seenMs ?? zeros(test);
+  const next = {
+    ...test,
+    usedMs: test.usedMs + spent,
+    seenMs: replaced(seen, test.current, (seen[test.current] ?? 0) + spent),
+  };
   return remainingMs(next) === 0 ? finished(next, now) : next;
 }
 
@@ -84,7 +106,8 @@ export function finalAnswers(test: PracticeTest): AnswerRecord[] {
       right: chosen !== null && chosen === recordOf(item)?.QueCorrectAnswer,
       at,
       mode: "test",
-      ms: 0,
+      // a question left open was never tapped: no time to tell
+      ms: chosen === null ? 0 : Math.round(test.answerMs?.[i] ?? 0),
     };
   });
 }

@@ -116,6 +116,8 @@ export function TestRunner(props: {
   const question = useRef<HTMLParagraphElement>(null);
   const latest = useRef(test);
   const ended = useRef(false);
+  // when the timer last counted the time on screen: a tap counts what came since
+  const counted = useRef(VServices.get().clock.now());
 
   const update = useCallback(
     (next: PracticeTest) => {
@@ -151,12 +153,12 @@ export function TestRunner(props: {
   useEffect(() => {
     if (latest.current.limitMs === null && latest.current.finished) return;
     const clock = VServices.get().clock;
-    let last = clock.now();
+    counted.current = clock.now();
     let cancel = () => {};
     const tick = () => {
       const now = clock.now();
-      const elapsed = now - last;
-      last = now;
+      const elapsed = now - counted.current;
+      counted.current = now;
       const current = latest.current;
       if (current.finished || ended.current) return;
       if (onScreen(body.current, nav.openDialogs, ads.get().adCovers())) {
@@ -183,6 +185,15 @@ export function TestRunner(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the test it was opened with
   }, []);
 
+  /** The test with the time since the last tick given to the question on screen. */
+  const upToNow = (): PracticeTest => {
+    const now = VServices.get().clock.now();
+    const next = timed(latest.current, now - counted.current, now);
+    counted.current = now;
+    if (next.finished) end(next);
+    return next;
+  };
+
   const index = test.current;
   const item = test.items[index]!;
   const record = recordOf(item);
@@ -191,7 +202,8 @@ export function TestRunner(props: {
   const jump = (i: number) => {
     setSummary(false);
     setGrid(false);
-    update(movedTo(latest.current, i));
+    const now = upToNow();
+    if (!now.finished) update(movedTo(now, i));
     requestAnimationFrame(() => question.current?.focus());
   };
 
@@ -240,7 +252,10 @@ export function TestRunner(props: {
                 className={`quiz-answer${chosen === n ? " test-answer-chosen" : ""}`}
                 aria-pressed={chosen === n}
                 data-answer={n}
-                onClick={() => update(chose(latest.current, index, n))}
+                onClick={() => {
+                  const now = upToNow();
+                  if (!now.finished) update(chose(now, index, n));
+                }}
               >
                 <span className="quiz-answer-mark" aria-hidden="true">
                   {chosen === n ? "●" : "○"}

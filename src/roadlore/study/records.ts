@@ -30,7 +30,7 @@ export interface AnswerRecord {
   readonly ms: number;
 }
 
-export const STUDY_SCHEMA_VERSION = 1;
+export const STUDY_SCHEMA_VERSION = 2;
 
 export type AnswerNumber = 1 | 2 | 3;
 
@@ -77,6 +77,12 @@ export interface PracticeTest {
   readonly limitMs: number | null;
   /** ms the test has been on screen */
   readonly usedMs: number;
+  /**
+   * ms each question has been on screen, and how long it had been when its answer was last
+   * chosen (what its answer records as its time). Tests stored before these were kept have none.
+   */
+  readonly seenMs?: readonly number[];
+  readonly answerMs?: readonly number[];
   /** the question on screen */
   readonly current: number;
   readonly finished: boolean;
