@@ -9,17 +9,24 @@ const STORED = 20_000;
 function installProbes() {
   const w = window;
   w.__probe = { result: undefined };
-  // from the tap (its click event's time) to the first frame in which `selector` matches
+  // From the tap (its click event's time) to the frame after the one that first draws
+  // `selector`: a tap whose handler renders at once is drawn by the frame already under way, whose
+  // callback time is earlier than the tap's.
   w.__watch = (selector) => {
     w.__probe.result = undefined;
     document.addEventListener(
       "click",
       (e) => {
         const at = e.timeStamp;
+        let drawn = false;
         const step = (t) => {
+          if (drawn) {
+            w.__probe.result = t - at;
+            return;
+          }
           const el = document.querySelector(selector);
-          if (el && el.getBoundingClientRect().height > 0) w.__probe.result = t - at;
-          else requestAnimationFrame(step);
+          drawn = !!el && el.getBoundingClientRect().height > 0;
+          requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       },
@@ -144,8 +151,13 @@ export async function run({ browser, appUrl }) {
     `${TOP} .review-item:nth-child(60)`,
   );
 
-  // the Practise section over 20,000 answers
+  // the Practise section over 20,000 answers, once the schedule's cards have taken them in (as
+  // they have for a learner who practised them; the first visit after an import folds them)
   await seed(page, STORED);
+  await page.goto(`${appUrl}/?platform=android`);
+  await page.getByRole("main", { name: "home" }).waitFor();
+  await (await openTheory(page)).click();
+  await page.locator(`${TOP} .practise-row[data-row="daily"] .practise-detail`).waitFor({ timeout: 60_000 });
   await page.goto(`${appUrl}/?platform=android`);
   await page.getByRole("main", { name: "home" }).waitFor();
   await page.evaluate(installProbes);
@@ -156,12 +168,21 @@ export async function run({ browser, appUrl }) {
       "click",
       (e) => {
         const at = e.timeStamp;
+        // each figure is the frame after the one that first draws it
         let rows;
+        let rowsDrawn = false;
+        let countsDrawn = false;
+        const counted = () =>
+          ["mistakes", "daily"].every((r) => document.querySelector(`.practise-row[data-row="${r}"] .practise-detail`));
         const step = (t) => {
-          if (rows === undefined && document.querySelector(".practise-row")) rows = t - at;
-          if (document.querySelector('.practise-row[data-row="mistakes"] .practise-detail'))
+          if (rowsDrawn && rows === undefined) rows = t - at;
+          if (countsDrawn) {
             window.__section = { rows, counts: t - at };
-          else requestAnimationFrame(step);
+            return;
+          }
+          rowsDrawn ||= !!document.querySelector(".practise-row");
+          countsDrawn = rowsDrawn && counted();
+          requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       },

@@ -19,10 +19,16 @@ function installProbes() {
       "click",
       (e) => {
         const at = e.timeStamp;
+        // the frame after the one that first draws it
+        let drawn = false;
         const step = (t) => {
+          if (drawn) {
+            w.__result = t - at;
+            return;
+          }
           const top = [...document.querySelectorAll("ion-nav > .ion-page")].pop();
-          if (top && !top.classList.contains("ion-page-invisible") && top.querySelector(selector)) w.__result = t - at;
-          else requestAnimationFrame(step);
+          drawn = !!top && !top.classList.contains("ion-page-invisible") && !!top.querySelector(selector);
+          requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       },
@@ -41,7 +47,8 @@ function seed({ keys, count }) {
       const tx = db.transaction(["answers", "cards"], "readwrite");
       const answers = tx.objectStore("answers");
       tx.objectStore("cards").clear();
-      const start = Date.now() - 120 * 86_400_000;
+      // ending yesterday: answers of today would count against today's practice and leave it empty
+      const start = Date.now() - 121 * 86_400_000;
       let s = 7;
       const rand = () => (s = (Math.imul(s, 1103515245) + 12345) >>> 0) / 4294967296;
       for (let i = 0; i < count; i++) {
