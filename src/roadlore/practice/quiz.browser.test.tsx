@@ -36,6 +36,28 @@ function answerButton(right: boolean, queId: number): HTMLButtonElement {
 }
 const cat6 = DrivingTheory.cat6;
 
+describe("the Quiz button", () => {
+  it.each([
+    ["a question list", () => <ListQuestionScreen categoryIndex={0} />, ".question-card"],
+    ["the junction pictures", () => <DrivingTheoryPriorityScreen />, ".square-grid-tap"],
+    ["the sign grid", () => <TrafficSignScreen />, ".square-grid-tap"],
+  ])("leaves the last cell of %s clear once scrolled to the end", async (_, screen, cell) => {
+    await renderWithShell(screen);
+    await expect.poll(() => document.querySelector(".quiz-fab")).toBeTruthy();
+    const scroller = document.querySelector<HTMLElement>(".question-list, .square-grid")!;
+    // scrolled to the end, and waited for until the virtual rows there are drawn
+    const lowest = () => Math.max(...[...scroller.querySelectorAll(cell)].map((c) => c.getBoundingClientRect().bottom));
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return lowest() > scroller.getBoundingClientRect().bottom - 200;
+      })
+      .toBe(true);
+    expect(scroller.scrollTop + scroller.clientHeight).toBeGreaterThanOrEqual(scroller.scrollHeight - 1);
+    expect(lowest()).toBeLessThanOrEqual(document.querySelector(".quiz-fab")!.getBoundingClientRect().top);
+  });
+});
+
 describe("a quiz of a list", () => {
   it.each([
     {
