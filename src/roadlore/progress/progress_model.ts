@@ -5,7 +5,7 @@ import { bankGroups } from "../schedule/bank.ts";
 import { type Forgetting, type StoredCard } from "../schedule/cards.ts";
 import { syncCards } from "../schedule/sync.ts";
 import { examDay } from "../schedule/settings.ts";
-import { fitForgetting, readiness, type Readiness } from "../schedule/readiness.ts";
+import { keptFit, readiness, type Readiness } from "../schedule/readiness.ts";
 import type { StudyGroup } from "../schedule/groups.ts";
 import { PRACTICE_TEST_LENGTH } from "../schedule/bank.ts";
 import { answersPerDay, groupProgress, streak, type Day, type GroupProgress } from "./progress_data.ts";
@@ -65,7 +65,7 @@ export async function loadModel(store: StudyStore, now: number): Promise<Progres
   return buildModel({
     groups: bankGroups(),
     cards,
-    forgetting: fitForgetting(cards.values()),
+    forgetting: await keptFit(cards, store),
     answered,
     days,
     streak: await streak(count, now, days),

@@ -110,6 +110,11 @@ function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) 
   );
 }
 
+const indexOf = (target: EventTarget): number | null => {
+  const i = (target as HTMLElement).dataset?.index;
+  return i === undefined ? null : Number(i);
+};
+
 /** One group's squares: one tab stop, the arrow keys move between squares. */
 function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item: ItemRef) => void }): ReactElement {
   const tr = useTr();
@@ -123,6 +128,8 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
     learning: counts.learning,
     known: counts.known,
   });
+  const label = tr(id === "signs" ? "Sign {n}, {state}" : "Question {n}, {state}");
+  const states = { new: tr("New"), learning: tr("Learning"), known: tr("Known") };
   const move = (e: KeyboardEvent) => {
     const cols = Math.max(1, Math.round((box.current?.clientWidth ?? 320) / 16));
     const step: Record<string, number> = {
@@ -151,6 +158,15 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
         aria-labelledby={"progress-group-" + id}
         ref={box}
         onKeyDown={move}
+        // one handler for the group's squares, not one per square: 565 of them are drawn at once
+        onFocus={(e) => {
+          const i = indexOf(e.target);
+          if (i !== null) setActive(i);
+        }}
+        onClick={(e) => {
+          const i = indexOf(e.target);
+          if (i !== null && items[i]) props.onOpen(items[i].item);
+        }}
       >
         {items.map(({ item, state }, i) => (
           <button
@@ -159,13 +175,9 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
             className={"progress-square is-" + state}
             data-key={item.kind + ":" + item.queId}
             data-state={state}
+            data-index={i}
             tabIndex={i === active ? 0 : -1}
-            aria-label={fill(tr(id === "signs" ? "Sign {n}, {state}" : "Question {n}, {state}"), {
-              n: i + 1,
-              state: tr(STATE_KEY[state]),
-            })}
-            onFocus={() => setActive(i)}
-            onClick={() => props.onOpen(item)}
+            aria-label={fill(label, { n: i + 1, state: states[state] })}
           />
         ))}
       </div>

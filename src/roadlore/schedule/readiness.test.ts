@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { itemKey, type AnswerRecord, type ItemKey, type ItemRef } from "../study/records.ts";
 import { applyAnswer, DEFAULT_FORGETTING, type StoredCard } from "./cards.ts";
 import type { StudyGroup } from "./groups.ts";
-import { fitForgetting, readiness, READINESS_MIN_ANSWERS, type ReadinessInput } from "./readiness.ts";
+import { fitForgetting, keptFit, readiness, READINESS_MIN_ANSWERS, type ReadinessInput } from "./readiness.ts";
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2026, 2, 2, 9);
@@ -125,5 +125,31 @@ describe("fitting the learner's forgetting", () => {
     // asked again over the first learner's cards, after the second's: its own fit, not the last one
     expect(fitForgetting(pairs(some(60, 1), 3).values())).toEqual(keeps);
     expect(keeps).not.toEqual(loses);
+  });
+
+  it("is kept beside the cards it was fitted to, and fitted again when they change", async () => {
+    const kept = new Map<string, unknown>();
+    const keeper = {
+      derived: (name: string) => Promise.resolve(kept.get(name)),
+      putDerived: (name: string, value: unknown) => void kept.set(name, value),
+    };
+    const keepsCards = pairs(some(60, 1), 3);
+    const losesCards = pairs(some(60, 3), 3);
+    // the fit last worked out in this run is not asked of the store: make it another one
+    fitForgetting([]);
+    const keeps = await keptFit(keepsCards, keeper);
+    expect(keeps).toEqual(fitForgetting(keepsCards.values()));
+    const stored = kept.get("forgetting") as { key: string; forgetting: unknown };
+    expect(stored.forgetting).toEqual(keeps);
+    // a kept fit for these cards is taken as it is (a marked one shows it was not fitted again)
+    kept.set("forgetting", { ...stored, forgetting: { scale: 7, decay: 0.3 } });
+    await keptFit(losesCards, keeper);
+    kept.set("forgetting", { ...stored, forgetting: { scale: 7, decay: 0.3 } });
+    expect(await keptFit(keepsCards, keeper)).toEqual({ scale: 7, decay: 0.3 });
+    // another learner's cards, or a damaged value, are fitted anew
+    expect(await keptFit(losesCards, keeper)).toEqual(fitForgetting(losesCards.values()));
+    kept.set("forgetting", { key: "x", forgetting: "fast" });
+    fitForgetting(losesCards.values());
+    expect(await keptFit(keepsCards, keeper)).toEqual(keeps);
   });
 });

@@ -127,19 +127,22 @@ function logLikelihood(obs: readonly Observation[], f: Forgetting): number {
   return lik;
 }
 
-/** What the fit depends on, told apart cheaply: the cards change only as answers fold in. */
+/**
+ * What the fit depends on, told apart cheaply: the cards change only as answers fold in. Sums of
+ * whole numbers, so the cards' order (stored or in memory) gives the same key.
+ */
 function fitKey(cards: readonly StoredCard[]): string {
   let reps = 0;
+  let lapses = 0;
   let last = 0;
   let stability = 0;
-  let difficulty = 0;
   for (const c of cards) {
     reps += c.reps;
+    lapses += c.lapses;
     last += c.last;
-    stability += c.stability;
-    difficulty += c.difficulty;
+    stability += Math.round(c.stability * 1e6);
   }
-  return `${cards.length}:${reps}:${last}:${stability}:${difficulty}`;
+  return `${cards.length}:${reps}:${lapses}:${last}:${stability}`;
 }
 
 let lastFit: { key: string; forgetting: Forgetting } | null = null;
@@ -156,6 +159,36 @@ export function fitForgetting(cards: Iterable<StoredCard>): Forgetting {
   if (lastFit?.key === key) return lastFit.forgetting;
   const forgetting = fit(list);
   lastFit = { key, forgetting };
+  return forgetting;
+}
+
+/** Where the fit is kept between visits: the study store's derived values. */
+export interface FitKeeper {
+  derived(name: string): Promise<unknown>;
+  putDerived(name: string, value: unknown): void;
+}
+
+const isForgetting = (f: unknown): f is Forgetting =>
+  typeof f === "object" &&
+  f !== null &&
+  Number.isFinite((f as Forgetting).scale) &&
+  Number.isFinite((f as Forgetting).decay);
+
+/**
+ * `fitForgetting`, kept in the store beside the cards it was fitted to: a fresh start reads it
+ * instead of weighing thousands of answers again before the Practise row can show its count.
+ */
+export async function keptFit(cards: ReadonlyMap<ItemKey, StoredCard>, keeper: FitKeeper): Promise<Forgetting> {
+  const list = [...cards.values()];
+  const key = fitKey(list);
+  if (lastFit?.key === key) return lastFit.forgetting;
+  const kept = (await keeper.derived("forgetting")) as { key?: unknown; forgetting?: unknown } | undefined;
+  if (kept?.key === key && isForgetting(kept.forgetting)) {
+    lastFit = { key, forgetting: kept.forgetting };
+    return kept.forgetting;
+  }
+  const forgetting = fitForgetting(list);
+  keeper.putDerived("forgetting", { key, forgetting });
   return forgetting;
 }
 

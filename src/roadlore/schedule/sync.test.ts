@@ -27,6 +27,18 @@ class FakeSource implements CardSource {
   answerCount() {
     return Promise.resolve(this.list.length);
   }
+  pages: number[] = [];
+  async answersPaged(size: number, between: () => Promise<void>) {
+    this.reads++;
+    const all: AnswerRecord[] = [];
+    for (let i = 0; ; i += size) {
+      const page = this.list.slice(i, i + size);
+      this.pages.push(page.length);
+      all.push(...page);
+      if (page.length < size) return all;
+      await between();
+    }
+  }
   answersAfter(skip: number, limit?: number) {
     this.reads++;
     this.skips.push(skip);
@@ -89,6 +101,7 @@ describe("keeping the cards in step with the answers", () => {
     const [a, b] = await Promise.all([syncCards(source), syncCards(source)]);
     expect(a).toBe(b);
     expect(a).toEqual(rebuildCards(many));
-    expect(source.skips).toEqual([0, 1000, 2000]);
+    expect(source.pages).toEqual([1000, 1000, 500]);
+    expect(source.skips).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export interface CardSource {
   answerCount(): Promise<number>;
   /** up to `limit` answers after the first `skip`, in stored order */
   answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]>;
+  /** every answer in stored order, read `size` at a time with `between` after each page */
+  answersPaged(size: number, between: () => Promise<void>): Promise<AnswerRecord[]>;
   putCards(cards: readonly StoredCard[]): void;
   clearCards(): void;
 }
@@ -45,17 +47,6 @@ async function foldSliced(cards: Map<ItemKey, StoredCard>, answers: readonly Ans
   return [...changed.values()];
 }
 
-/** The stored answers after the first `skip`, a page at a time with a frame let through between pages. */
-async function answersAfter(source: CardSource, skip: number): Promise<AnswerRecord[]> {
-  const all: AnswerRecord[] = [];
-  for (;;) {
-    const page = await source.answersAfter(skip + all.length, PAGE);
-    all.push(...page);
-    if (page.length < PAGE) return all;
-    await yieldFrame();
-  }
-}
-
 const running = new WeakMap<CardSource, Promise<Map<ItemKey, StoredCard>>>();
 
 /**
@@ -77,14 +68,14 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
   const cards = new Map(readable ? stored.map((c) => [c.key, c] as const) : []);
   const folded = readable ? stored.reduce((s, c) => s + c.reps, 0) : 0;
   if (readable && folded === count) return cards;
-  if (readable && folded < count) {
+  if (readable && folded > 0 && folded < count) {
     // only the answers since the cards were last stored are read
-    source.putCards(await foldSliced(cards, await answersAfter(source, folded)));
+    source.putCards(await foldSliced(cards, await source.answersAfter(folded)));
     return cards;
   }
-  // more folded than stored (records reset or replaced) or unreadable cards: start again
+  // no cards yet, more folded than stored (records reset or replaced) or unreadable cards: start again
   const fresh = new Map<ItemKey, StoredCard>();
-  const all = await foldSliced(fresh, byTime(await answersAfter(source, 0)));
+  const all = await foldSliced(fresh, byTime(await source.answersPaged(PAGE, yieldFrame)));
   source.clearCards();
   source.putCards(all);
   return fresh;

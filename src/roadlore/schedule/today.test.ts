@@ -15,6 +15,9 @@ class Store {
   answerCount() {
     return Promise.resolve(this.list.length);
   }
+  answersPaged() {
+    return Promise.resolve(this.list.slice());
+  }
   answersAfter(skip: number, limit?: number) {
     return Promise.resolve(this.list.slice(skip, limit === undefined ? undefined : skip + limit));
   }
@@ -26,6 +29,13 @@ class Store {
   }
   settings() {
     return Promise.resolve(DEFAULT_STUDY_SETTINGS);
+  }
+  kept = new Map<string, unknown>();
+  derived(name: string) {
+    return Promise.resolve(this.kept.get(name));
+  }
+  putDerived(name: string, value: unknown) {
+    this.kept.set(name, value);
   }
 }
 

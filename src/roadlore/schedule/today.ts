@@ -2,14 +2,14 @@
 import type { ItemRef } from "../study/records.ts";
 import { bankGroups } from "./bank.ts";
 import { dailyDraw } from "./daily.ts";
-import { fitForgetting } from "./readiness.ts";
+import { keptFit, type FitKeeper } from "./readiness.ts";
 import { examDay } from "./settings.ts";
 import type { StoredCard } from "./cards.ts";
 import { isCard, syncCards, type CardSource } from "./sync.ts";
 import type { StudySettings } from "../study/records.ts";
 
 export async function todaysDraw(
-  store: CardSource & { settings(): Promise<StudySettings> },
+  store: CardSource & FitKeeper & { settings(): Promise<StudySettings> },
   now: number,
 ): Promise<ItemRef[]> {
   const [cards, settings] = await Promise.all([syncCards(store), store.settings()]);
@@ -19,7 +19,7 @@ export async function todaysDraw(
     now,
     dailySize: settings.dailySize,
     examDate: examDay(settings.examDate),
-    forgetting: fitForgetting(cards.values()),
+    forgetting: await keptFit(cards, store),
   });
 }
 
@@ -34,7 +34,7 @@ export async function todaysDraw(
 const MANY = 100;
 
 export async function todaysCount(
-  store: CardSource & { settings(): Promise<StudySettings> },
+  store: CardSource & FitKeeper & { settings(): Promise<StudySettings> },
   now: number,
 ): Promise<number | null> {
   const [stored, count, settings] = await Promise.all([
@@ -52,7 +52,7 @@ export async function todaysCount(
     now,
     dailySize: settings.dailySize,
     examDate: examDay(settings.examDate),
-    forgetting: fitForgetting(cards.values()),
+    forgetting: await keptFit(cards, store),
   });
   return Math.max(0, draw.length - unfolded);
 }

@@ -57,7 +57,7 @@ describe("answers and mistakes", () => {
     expect(await store.answerCount()).toBe(3);
   });
 
-  it("reads the answers after a number of them, a page at a time, and counts them by time", async () => {
+  it("reads the answers after a number of them, or all a page at a time, and counts them by time", async () => {
     const store = await open();
     store.recordAnswers([answer(1, true, 30), answer(2, true, 10), answer(3, false, 20)]);
     store.recordAnswers([answer(4, true, 40)]);
@@ -74,6 +74,11 @@ describe("answers and mistakes", () => {
         (await store.answersAfter(skip, limit)).map((a) => a.queId),
         `${skip}, ${limit}`,
       ).toEqual(queIds);
+    let pauses = 0;
+    const paged = await store.answersPaged(3, async () => void pauses++);
+    expect([paged.map((a) => a.queId), pauses]).toEqual([[1, 2, 3, 4], 1]);
+    expect((await store.answersPaged(2, async () => void pauses++)).map((a) => a.queId)).toEqual([1, 2, 3, 4]);
+    expect(pauses).toBe(3);
     // by the time given, not by the order stored; the end is left out
     expect(await store.answerCountBetween(10, 30)).toBe(2);
     expect(await store.answerCountBetween(10, 41)).toBe(4);
@@ -138,6 +143,17 @@ describe("flags, settings, searches, cards, sessions", () => {
     raw.close();
     const again = await open({ name });
     expect(await again.settings()).toEqual({ dailySize: 20, examDate: null });
+  });
+
+  it("keeps a value worked out from the records apart from the settings, out of the export, until a reset", async () => {
+    const store = await open();
+    store.saveSettings({ dailySize: 30 });
+    store.putDerived("forgetting", { key: "a", forgetting: { scale: 2, decay: 0.3 } });
+    expect(await store.derived("forgetting")).toEqual({ key: "a", forgetting: { scale: 2, decay: 0.3 } });
+    expect(await store.derived("other")).toBeUndefined();
+    expect((await store.snapshot())!.settings).toEqual({ dailySize: 30, examDate: null });
+    await store.reset();
+    expect(await store.derived("forgetting")).toBeUndefined();
   });
 
   it("lists recent searches newest first, moves a repeated one up, caps and clears them", async () => {

@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from "idb";
+import { openDB, unwrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from "idb";
 import { debugLog } from "../../velmora_lib/index.ts";
 import { nextMistake } from "./mistakes.ts";
 import {
@@ -26,7 +26,8 @@ export interface StudyDB extends DBSchema {
   tests: { key: string; value: TestRow; indexes: { state: string } };
   flags: { key: ItemKey; value: FlagRecord };
   mistakes: { key: ItemKey; value: MistakeRecord };
-  settings: { key: string; value: StudySettings };
+  /** the study settings under "study"; values worked out from the records under "derived:…" */
+  settings: { key: string; value: StudySettings | { readonly derived: unknown } };
   searches: { key: string; value: SearchRecord; indexes: { at: number } };
   cards: { key: ItemKey; value: CardRecord };
   sessions: { key: string; value: QuizSession };
@@ -71,6 +72,7 @@ export const STORE_NAMES: readonly StoreName[] = [
 
 export const RECENT_SEARCHES = 20;
 const SETTINGS_KEY = "study";
+const DERIVED = "derived:";
 
 /** Why there are no records this time; the data, if any, is left where it is. */
 export type StoreProblem = "unavailable" | "newer";
@@ -235,8 +237,7 @@ export class StudyStore {
 
   /**
    * Up to `limit` answers after the first `skip` in the order they were stored, oldest first:
-   * what came since a reader last looked, or all of them a page at a time, without decoding the
-   * ones before in one long task.
+   * what came since a reader last looked, without decoding the ones before.
    */
   answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]> {
     return this.read([], async (db) => {
@@ -250,6 +251,27 @@ export class StudyStore {
       }
       return (await store.getAll(from, limit)).map(stripItem);
     });
+  }
+
+  /**
+   * Every answer, oldest first, a page of `size` at a time: reading and decoding 20,000 at once
+   * would hold the main thread for one long task. `between` runs after each page but the last.
+   */
+  async answersPaged(size: number, between: () => Promise<void>): Promise<AnswerRecord[]> {
+    const all: AnswerRecord[] = [];
+    let after: number | null = null;
+    for (;;) {
+      const page = await this.read([] as AnswerRow[], async (db) => {
+        const range = after === null ? undefined : IDBKeyRange.lowerBound(after, true);
+        const tx = db.transaction("answers");
+        const [rows, keys] = await Promise.all([tx.store.getAll(range, size), tx.store.getAllKeys(range, size)]);
+        after = keys.at(-1) ?? after;
+        return rows;
+      });
+      for (const row of page) all.push(stripItem(row));
+      if (page.length < size) return all;
+      await between();
+    }
   }
 
   /** How many answers were given at `from` or later and before `to`. */
@@ -297,6 +319,19 @@ export class StudyStore {
     });
   }
 
+  // worked out from the records and kept to save working it out again; cleared with them
+
+  derived(name: string): Promise<unknown> {
+    return this.read(undefined, async (db) => {
+      const row = await db.get("settings", DERIVED + name);
+      return row && "derived" in row ? row.derived : undefined;
+    });
+  }
+
+  putDerived(name: string, value: unknown): void {
+    this.enqueue((tx) => tx.objectStore("settings").put({ derived: value }, DERIVED + name));
+  }
+
   // recent searches
 
   /** Puts a search first; the oldest beyond RECENT_SEARCHES are dropped. Blank texts are not kept. */
@@ -324,8 +359,10 @@ export class StudyStore {
 
   putCards(cards: readonly CardRecord[]): void {
     this.enqueue(async (tx) => {
-      const store = tx.objectStore("cards");
-      await Promise.all(cards.map((card) => store.put(card)));
+      // straight on the database's own store: a rebuild puts all 565 cards, and a promise and
+      // two listeners for each would double the time the main thread spends on them
+      const store = unwrap(tx.objectStore("cards"));
+      for (const card of cards) store.put(card);
     });
   }
 
