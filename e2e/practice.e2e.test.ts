@@ -8,8 +8,8 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function open(init?: () => void): Promise<AppPage> {
-  const a = await openApp("?platform=android", { storedLang: "en" });
+async function open(init?: () => void, storedLang: "en" | "kh" = "en"): Promise<AppPage> {
+  const a = await openApp("?platform=android", { storedLang });
   opened.push(a);
   if (init) {
     await a.context.addInitScript(init);
@@ -19,15 +19,15 @@ async function open(init?: () => void): Promise<AppPage> {
   return a;
 }
 
-async function theory(page: Page): Promise<void> {
-  for (let i = 0; i < 5 && !(await page.getByRole("button", { name: "View Driving Theory" }).isVisible()); i++) {
+async function theory(page: Page, name = "View Driving Theory"): Promise<void> {
+  for (let i = 0; i < 5 && !(await page.getByRole("button", { name }).isVisible()); i++) {
     await page.mouse.move(330, 450);
     await page.mouse.down();
     await page.mouse.move(60, 450, { steps: 10 });
     await page.mouse.up();
     await page.waitForTimeout(600);
   }
-  await page.getByRole("button", { name: "View Driving Theory" }).click();
+  await page.getByRole("button", { name }).click();
   await topPage(page).locator(".square-grid-tap").first().waitFor();
 }
 
@@ -77,5 +77,131 @@ describe("practice in the built app", () => {
     await topPage(page).getByRole("button", { name: "Quiz of this list" }).click();
     await topPage(page).locator(".quiz-answer").first().click();
     await expect.poll(() => topPage(page).locator(".quiz-verdict").count()).toBe(1);
+  });
+
+  it.each([
+    {
+      lang: "en" as const,
+      card: "View Driving Theory",
+      category: "Traffic Rule",
+      fab: "Quiz of this list",
+      right: /^Right$/,
+      wrong: /^Wrong\. The right answer: .+/,
+    },
+    {
+      lang: "kh" as const,
+      card: "ចុចមើល ទ្រឹស្ដីបើកបរ",
+      category: "ច្បាប់ចរាចរណ៍ផ្លូវគោក",
+      fab: "តេស្តសំណួរក្នុងបញ្ជីនេះ",
+      right: /^ត្រឹមត្រូវ$/,
+      wrong: /^ខុស។ ចម្លើយត្រឹមត្រូវ៖ .+/,
+    },
+  ])("judges a quiz answer right and one wrong, said in the live region ($lang)", async (c) => {
+    const { page } = await open(undefined, c.lang);
+    await theory(page, c.card);
+    await topPage(page).getByRole("button", { name: c.category, exact: true }).click();
+    await topPage(page).getByRole("button", { name: c.fab }).click();
+    const seen = { right: 0, wrong: 0 };
+    // the answers' order is drawn anew for each quiz: tap the first until both verdicts came
+    for (let i = 0; i < 30 && (seen.right === 0 || seen.wrong === 0); i++) {
+      await topPage(page).locator('.quiz-answer:not([aria-disabled="true"])').first().click();
+      const live = topPage(page).locator('.quiz-feedback[aria-live="polite"]');
+      await expect.poll(() => live.textContent()).not.toBe("");
+      const said = (await live.textContent()) ?? "";
+      const wrongTapped = (await topPage(page).locator(".quiz-answer-wrong").count()) === 1;
+      // the verdict is in words and marks, not in colour alone
+      expect(await topPage(page).locator(".quiz-answer-right .quiz-answer-mark").textContent()).toBe("✓");
+      if (wrongTapped) {
+        expect(said).toMatch(c.wrong);
+        expect(await topPage(page).locator(".quiz-answer-wrong .quiz-answer-mark").textContent()).toBe("✗");
+        seen.wrong++;
+      } else {
+        expect(said).toMatch(c.right);
+        seen.right++;
+      }
+      await topPage(page).locator(".quiz-next").click();
+    }
+    expect(seen.right).toBeGreaterThan(0);
+    expect(seen.wrong).toBeGreaterThan(0);
+  });
+});
+
+describe("a practice test in the built app", () => {
+  async function startTest(page: Page): Promise<void> {
+    await theory(page);
+    await topPage(page).locator('.practise-row[data-row="test"]').click();
+    await topPage(page).locator("label", { hasText: "20" }).click();
+    await topPage(page).getByRole("button", { name: "Start", exact: true }).click();
+    await topPage(page).locator(".test-timer").waitFor();
+  }
+
+  it("timed, on a fake clock, ends itself when the time is up and records every question", async () => {
+    const { page } = await open();
+    await page.clock.install();
+    await page.reload();
+    await page.getByRole("main", { name: "home" }).waitFor();
+    await startTest(page);
+    expect(await topPage(page).locator(".test-timer").textContent()).toBe("20:00");
+    await topPage(page).locator(".quiz-answer").first().click();
+    await page.clock.runFor(20 * 60_000);
+    await topPage(page).locator(".review-item").first().waitFor();
+    expect(await topPage(page).locator(".review-item").count()).toBe(20);
+    expect(await topPage(page).locator(".test-time").textContent()).toBe("Time taken: 20:00");
+    // the answers land after the result's frame, on the page's (fake) timers
+    await page.clock.runFor(1_000);
+    const kept = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean[]>((done) => {
+            const r = indexedDB.open("roadlore-study");
+            r.onsuccess = () => {
+              const q = r.result.transaction("answers").objectStore("answers").getAll();
+              q.onsuccess = () => done((q.result as { chosen: unknown }[]).map((a) => a.chosen === "none"));
+            };
+          }),
+      );
+    await expect.poll(kept).toEqual([false, ...Array<boolean>(19).fill(true)]);
+  });
+
+  it("is resumed after a reload with the same order, answers, flags and remaining time", async () => {
+    const { page } = await open();
+    await page.clock.install();
+    await page.reload();
+    await page.getByRole("main", { name: "home" }).waitFor();
+    await startTest(page);
+    const order = () =>
+      topPage(page)
+        .locator(".quiz-answer")
+        .evaluateAll((b) => b.map((e) => e.dataset.answer));
+    const firstOrder = await order();
+    await topPage(page).locator(".quiz-answer").nth(1).click();
+    await topPage(page).getByRole("button", { name: "Next", exact: true }).click();
+    await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("2 / 20");
+    await topPage(page).locator(".quiz-flag").click();
+    const secondOrder = await order();
+    const question = await topPage(page).locator(".quiz-question").textContent();
+    await page.clock.runFor(30_000);
+    await expect.poll(() => topPage(page).locator(".test-timer").textContent()).toBe("19:30");
+    // the test is saved as it changes: give the last write its frame
+    await page.clock.runFor(1_000);
+    await page.reload();
+    await page.getByRole("main", { name: "home" }).waitFor();
+    await theory(page);
+    const row = topPage(page).locator('.practise-row[data-row="test"]');
+    await expect.poll(() => row.textContent()).toBe("Practice testContinue (1 / 20)");
+    await row.click();
+    await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("2 / 20");
+    expect(await topPage(page).locator(".quiz-question").textContent()).toBe(question);
+    expect(await order()).toEqual(secondOrder);
+    expect(await topPage(page).locator(".quiz-flag").getAttribute("aria-pressed")).toBe("true");
+    expect(await topPage(page).locator(".test-timer").textContent()).toBe("19:29");
+    await topPage(page).getByRole("button", { name: "Previous", exact: true }).click();
+    await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("1 / 20");
+    expect(await order()).toEqual(firstOrder);
+    expect(
+      await topPage(page)
+        .locator(".quiz-answer")
+        .evaluateAll((b) => b.map((e) => e.getAttribute("aria-pressed"))),
+    ).toEqual(["false", "true", "false"]);
   });
 });

@@ -16,8 +16,8 @@ export interface CardSource {
   clearCards(): void;
 }
 
-// at a phone's speed a slice of this many answers folds well inside one frame's budget
-const SLICE = 400;
+// a slice of this many answers folds in well under 50 ms on a slow phone
+const SLICE = 1000;
 // answers decoded per read while rebuilding: one read of 20,000 would hold the main thread alone
 const PAGE = 1000;
 
