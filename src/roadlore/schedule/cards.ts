@@ -53,7 +53,9 @@ export const RETENTION = algorithm.parameters.request_retention;
 
 export function gradeOf(answer: AnswerRecord): Grade {
   if (!answer.right) return Rating.Again;
-  // a test's time is spent across all its questions, so it says nothing about this one
+  // a test's time on a question adds up every visit to it while going back and forth through the
+  // test, and answers are changed there: it tells how long the question was looked at, not how
+  // long recalling it took
   if (answer.mode !== "test" && answer.ms > HARD_AFTER_MS) return Rating.Hard;
   return Rating.Good;
 }

@@ -27,8 +27,9 @@ class Store {
   clearCards() {
     this.cardsKept.clear();
   }
+  sizeKept = DEFAULT_STUDY_SETTINGS.dailySize;
   settings() {
-    return Promise.resolve(DEFAULT_STUDY_SETTINGS);
+    return Promise.resolve({ ...DEFAULT_STUDY_SETTINGS, dailySize: this.sizeKept });
   }
   kept = new Map<string, unknown>();
   derived(name: string) {
@@ -53,6 +54,26 @@ describe("today's count on the Practise row", () => {
     // the same, once the cards have taken the answers in
     expect((await todaysDraw(store, NOW)).length).toBe(17);
     expect(await todaysCount(store, NOW)).toBe(17);
+  });
+
+  it("keeps the day's count and takes it again the same day, not the next or after a change of size", async () => {
+    const store = new Store([]);
+    let reads = 0;
+    const cards = store.cards.bind(store);
+    store.cards = <T>() => {
+      reads++;
+      return cards<T>();
+    };
+    expect(await todaysCount(store, NOW)).toBe(20);
+    store.list.push(...answersTo(2, NOW - 60_000));
+    expect([await todaysCount(store, NOW + 3_600_000), reads]).toEqual([18, 1]);
+    // the next day, or another daily size, is worked out from the cards again (the two answers
+    // not yet in the cards still count as given just now)
+    expect(await todaysCount(store, NOW + 86_400_000)).toBe(18);
+    expect(reads).toBe(2);
+    store.sizeKept = 30;
+    expect(await todaysCount(store, NOW + 86_400_000)).toBe(28);
+    expect(reads).toBe(3);
   });
 
   it("tells nothing while the cards are far behind the answers, and the size once they are in step", async () => {

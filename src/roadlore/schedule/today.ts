@@ -1,7 +1,7 @@
 // Today's daily practice, from the records.
 import type { ItemRef } from "../study/records.ts";
 import { bankGroups } from "./bank.ts";
-import { dailyDraw } from "./daily.ts";
+import { dailyDraw, dayStart } from "./daily.ts";
 import { keptFit, type FitKeeper } from "./readiness.ts";
 import { examDay } from "./settings.ts";
 import type { StoredCard } from "./cards.ts";
@@ -33,17 +33,43 @@ export async function todaysDraw(
  */
 const MANY = 100;
 
+/**
+ * Today's count as last worked out, kept among the store's derived values: the section shows
+ * it on every visit, and working it out reads and decodes every card. It holds while the day and
+ * the settings are the same; answers given since count against it as they do against the cards.
+ */
+interface DailyNote {
+  readonly day: number;
+  /** the answers the cards held when it was worked out */
+  readonly reps: number;
+  readonly size: number;
+  readonly exam: string | null;
+  readonly length: number;
+}
+
+const isNote = (n: unknown): n is DailyNote => {
+  const v = n as Partial<DailyNote> | null | undefined;
+  return (
+    !!v &&
+    [v.day, v.reps, v.size, v.length].every((x) => typeof x === "number" && Number.isFinite(x)) &&
+    (v.exam === null || typeof v.exam === "string")
+  );
+};
+
 export async function todaysCount(
   store: CardSource & FitKeeper & { settings(): Promise<StudySettings> },
   now: number,
 ): Promise<number | null> {
-  const [stored, count, settings] = await Promise.all([
-    store.cards<StoredCard>(),
-    store.answerCount(),
-    store.settings(),
-  ]);
+  const [count, settings, note] = await Promise.all([store.answerCount(), store.settings(), store.derived("daily")]);
+  const day = dayStart(now);
+  if (isNote(note) && note.day === day && note.size === settings.dailySize && note.exam === settings.examDate) {
+    const unfolded = count - note.reps;
+    if (unfolded >= 0 && unfolded <= MANY) return Math.max(0, note.length - unfolded);
+  }
+  const stored = await store.cards<StoredCard>();
   if (!stored.every(isCard)) return null;
-  const unfolded = count - stored.reduce((s, c) => s + c.reps, 0);
+  const reps = stored.reduce((s, c) => s + c.reps, 0);
+  const unfolded = count - reps;
   if (unfolded < 0 || unfolded > MANY) return null;
   const cards = new Map(stored.map((c) => [c.key, c] as const));
   const draw = dailyDraw({
@@ -54,5 +80,12 @@ export async function todaysCount(
     examDate: examDay(settings.examDate),
     forgetting: await keptFit(cards, store),
   });
+  store.putDerived("daily", {
+    day,
+    reps,
+    size: settings.dailySize,
+    exam: settings.examDate,
+    length: draw.length,
+  } satisfies DailyNote);
   return Math.max(0, draw.length - unfolded);
 }
