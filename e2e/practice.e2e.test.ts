@@ -182,8 +182,19 @@ describe("a practice test in the built app", () => {
     const question = await topPage(page).locator(".quiz-question").textContent();
     await page.clock.runFor(30_000);
     await expect.poll(() => topPage(page).locator(".test-timer").textContent()).toBe("19:30");
-    // the test is saved as it changes: give the last write its frame
-    await page.clock.runFor(1_000);
+    // the test is saved at every tick; the writes land on the database in real time
+    const used = () =>
+      page.evaluate(
+        () =>
+          new Promise<number[]>((done) => {
+            const r = indexedDB.open("roadlore-study");
+            r.onsuccess = () => {
+              const q = r.result.transaction("tests").objectStore("tests").getAll();
+              q.onsuccess = () => done((q.result as { usedMs: number }[]).map((t) => t.usedMs));
+            };
+          }),
+      );
+    await expect.poll(used).toEqual([30_000]);
     await page.reload();
     await page.getByRole("main", { name: "home" }).waitFor();
     await theory(page);
@@ -194,7 +205,7 @@ describe("a practice test in the built app", () => {
     expect(await topPage(page).locator(".quiz-question").textContent()).toBe(question);
     expect(await order()).toEqual(secondOrder);
     expect(await topPage(page).locator(".quiz-flag").getAttribute("aria-pressed")).toBe("true");
-    expect(await topPage(page).locator(".test-timer").textContent()).toBe("19:29");
+    expect(await topPage(page).locator(".test-timer").textContent()).toBe("19:30");
     await topPage(page).getByRole("button", { name: "Previous", exact: true }).click();
     await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("1 / 20");
     expect(await order()).toEqual(firstOrder);
