@@ -54,8 +54,13 @@ async function startTest(length: string, services = fakeServices()) {
   await expect.poll(() => label()).toBe("practice test start");
   expect(text(".practice-note")).toBe("These questions are written for study; they are not the official exam.");
   click([...top()!.querySelectorAll("label")].find((l) => l.textContent === length)!.querySelector("input"));
-  click(button("Start"));
-  await expect.poll(() => label()).toBe("practice test");
+  // a tap while the start page is still coming in is ignored by the tap guard: tap until it takes
+  await expect
+    .poll(() => {
+      button("Start")?.click();
+      return label();
+    })
+    .toBe("practice test");
   return shell;
 }
 
