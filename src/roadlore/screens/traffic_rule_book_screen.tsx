@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { debugLog, logFailure, VUtils } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import type { RuleEntry } from "../data/rule_data.ts";
@@ -62,7 +62,9 @@ export function TrafficRuleBookScreen(props: {
 }): ReactElement {
   const tr = useTr();
   const number = props.entry[0];
-  const [given] = useState(() => props.load);
+  // the load handed in serves the first mount only: a mount after a cleanup (StrictMode, or
+  // the page shown again) opens the file anew, as the cleanup freed the first
+  const given = useRef(props.load);
   const [loaded, setLoaded] = useState<Loaded>();
   const [notOnDevice, setNotOnDevice] = useState(false);
   const [pages, setPages] = useState<readonly (readonly [string, string])[]>();
@@ -88,7 +90,8 @@ export function TrafficRuleBookScreen(props: {
 
   // once per opened reader: a re-render (a language switch) keeps the document and the page
   useEffect(() => {
-    const load = given ?? loadDocument(String(number));
+    const load = given.current ?? loadDocument(String(number));
+    given.current = undefined;
     let left = false;
     load.promise.then(setLoaded).catch(async () => {
       // a file that cannot be opened leaves the spinner, unless it failed for want of a link:
@@ -99,7 +102,7 @@ export function TrafficRuleBookScreen(props: {
       left = true;
       load.destroy();
     };
-  }, [number, given]);
+  }, [number]);
 
   return (
     <StudyFrame
