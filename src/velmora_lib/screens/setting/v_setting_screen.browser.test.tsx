@@ -160,10 +160,12 @@ describe("status bar", () => {
     }
     const { nav } = await renderWithShell(() => <Study />, { services });
     await nav.push(() => <VSettingScreen />);
-    await expect.poll(() => services.statusBar.set).toEqual(["light"]);
+    // under StrictMode the page is mounted, left and mounted again: light at the end of it
+    await expect.poll(() => services.statusBar.set.at(-1)).toBe("light");
+    expect(services.statusBar.style).toBe("light");
     await nav.back();
-    await expect.poll(() => services.statusBar.set).toEqual(["light", "dark"]);
-    expect(services.statusBar.style).toBe("dark");
+    await expect.poll(() => services.statusBar.style).toBe("dark");
+    expect(services.statusBar.set.at(-1)).toBe("dark");
   });
 });
 

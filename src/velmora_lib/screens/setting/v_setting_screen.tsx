@@ -117,17 +117,22 @@ export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
   });
 }
 
+// the changes of the icon style, one after another: a page that is mounted, left and mounted
+// again (StrictMode does so) reads the style only after the last one has given it back
+let styleChanges: Promise<unknown> = Promise.resolve();
+
 /** Light status-bar icons over the dark page while it is on the stack. */
 function useLightStatusBar(): void {
   useEffect(() => {
     const { statusBar } = VServices.get();
-    const before = statusBar.iconStyle().then(async (style) => {
+    const before = styleChanges.then(async () => {
+      const style = await statusBar.iconStyle();
       await statusBar.setIconStyle("light");
       return style;
     });
-    before.catch(logFailure);
+    styleChanges = before.catch(logFailure);
     return () => {
-      before
+      styleChanges = before
         .then(
           (style) => statusBar.setIconStyle(style),
           () => undefined,
