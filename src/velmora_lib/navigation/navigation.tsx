@@ -485,6 +485,8 @@ function VDialog(props: {
   );
 }
 
+const readied = new WeakSet<NavController>();
+
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
 /* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
    callback as IonNav's ref makes the rule take the whole controller for a ref */
@@ -499,7 +501,10 @@ export function VNavRoot(props: {
   const [onReady] = useState(() => props.onReady);
   const layer = useSyncExternalStore(nav.subscribe, nav.snapshot);
 
+  // once per controller, however often the effect runs (StrictMode runs it twice)
   useEffect(() => {
+    if (readied.has(nav)) return;
+    readied.add(nav);
     onReady?.(nav);
   }, [nav, onReady]);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactElement, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
 import type { PlatformKind } from "../platform/ports.ts";
@@ -135,16 +135,20 @@ export class MoreApps {
   }
 }
 
+const started = new WeakSet<MoreApps>();
+
 const MoreAppContext = createContext<MoreApps | undefined>(undefined);
 
 /** The outermost provider: made once with the root; making it starts the download. */
 export function VMoreAppProvider(props: { children: ReactNode; random?: () => number }): ReactElement {
-  const [apps] = useState(() => {
-    const made = new MoreApps(props.random);
+  const [apps] = useState(() => new MoreApps(props.random));
+  // the download starts once per provider, however often the effect runs
+  useEffect(() => {
+    if (started.has(apps)) return;
+    started.add(apps);
     debugLog("provider constructor is called.");
-    made.fetchMoreApp().catch(logFailure);
-    return made;
-  });
+    apps.fetchMoreApp().catch(logFailure);
+  }, [apps]);
   return <MoreAppContext.Provider value={apps}>{props.children}</MoreAppContext.Provider>;
 }
 
