@@ -209,10 +209,12 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
+          // found only through the setup file: bundled ahead, or its late discovery reloads a running test
+          optimizeDeps: { include: ["vitest-browser-react/pure"] },
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],
-            setupFiles: ["test/setup.ts"],
+            setupFiles: ["test/setup.ts", "test/setup_browser.ts"],
             // pdf.js and its worker start cold in whichever file comes first, on a machine others share
             testTimeout: 30_000,
             browser: {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it } from "vitest";
@@ -24,7 +24,13 @@ function heldStart(): { services: FakeServices; answer: (stored: string | null) 
 
 function Home(props: { onTop?: () => void }) {
   const { onTop } = props;
-  useEffect(() => onTop?.(), [onTop]);
+  // one press for the page coming on top, however often the effect runs
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (pressed.current) return;
+    pressed.current = true;
+    onTop?.();
+  }, [onTop]);
   return (
     <IonPage aria-label="home">
       <IonContent>home</IonContent>
