@@ -284,4 +284,15 @@ describe("the focus as pages come and go", () => {
     await expect.poll(pages).toBe(1);
     await expect.poll(focused).toBe("open bottom");
   });
+
+  it("a page without a title bar takes it on its content, and gives it back as well", async () => {
+    const { nav } = await renderWithShell(() => <Pusher name="bottom" />);
+    const opener = page.getByRole("button", { name: "open bottom" }).element() as HTMLElement;
+    opener.focus();
+    await nav.push(() => <Named name="plain" />);
+    expect(document.activeElement?.tagName).toBe("ION-CONTENT");
+    expect(document.activeElement?.closest('[aria-label="plain"]')).not.toBeNull();
+    await nav.systemBack();
+    await expect.poll(() => document.activeElement).toBe(opener);
+  });
 });

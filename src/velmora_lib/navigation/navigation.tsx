@@ -110,10 +110,11 @@ function focusedElement(): HTMLElement | null {
   return el instanceof HTMLElement && el !== document.body ? el : null;
 }
 
-/** Focuses the page's title, or its main area when it has no title bar. */
+/** Focuses the page's title, or its content when it has no title bar (the settings page). */
 function focusTitle(page: HTMLElement | undefined): void {
   const target =
-    page?.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ?? page?.querySelector("main");
+    page?.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
+    page?.querySelector<HTMLElement>("main, ion-content");
   if (!target) return;
   // focusable by script only, so it is no stop for Tab
   if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
