@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import type { Aliment } from "../model/aliment.ts";
 import { debugLog, useNav, VLang, type MakePage } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
@@ -22,7 +22,8 @@ function Home(props: { grown: boolean }): ReactElement {
   const nav = useNav();
   const tap = useGuardedTap();
   const isKhmer = VLang.isKhmer();
-  debugLog("is it khmer: " + String(isKhmer));
+  // once per language shown, not once per render
+  useEffect(() => debugLog("is it khmer: " + String(isKhmer)), [isKhmer]);
   const open = (id: number) => {
     const area = AREAS[id];
     if (area) tap(() => area().then((make) => nav.push(make)));
