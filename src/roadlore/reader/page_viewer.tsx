@@ -1,7 +1,7 @@
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { chevronBack, chevronForward, close, layers, playSkipBack, playSkipForward } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from "react";
-import { useDialogCancel, useNav } from "../../velmora_lib/index.ts";
+import { useDialogCancel, useNav, VTap } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import { PageStore } from "./page_store.ts";
 import type { PDFDocumentProxy } from "./pdf_source.ts";
@@ -72,6 +72,8 @@ export function PageViewer(props: {
   useLayoutEffect(() => {
     if (!box) return;
     const s = new PageStore(doc, box, window.devicePixelRatio || 1);
+    // the store draws into the box and must be destroyed with it, so it is made here, not in render
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStore(s);
     return () => s.destroy();
   }, [doc, box]);
@@ -122,17 +124,18 @@ export function PageViewer(props: {
   };
 
   const button = (label: string, icon: string, target: number, disabled: boolean) => (
-    <button
-      type="button"
-      className="reader-bar-button ion-activatable"
+    <VTap
+      look="native"
+      className="reader-bar-button"
       title={label}
-      aria-label={label}
+      label={label}
       disabled={disabled}
-      onClick={() => go(target)}
+      ripple
+      unbounded
+      onTap={() => go(target)}
     >
       <IonIcon icon={icon} aria-hidden="true" />
-      <IonRippleEffect type="unbounded" />
-    </button>
+    </VTap>
   );
 
   return (
@@ -149,24 +152,17 @@ export function PageViewer(props: {
             <Spinner />
           </div>
         )}
-        <button type="button" className="reader-indicator" onClick={openPicker}>
+        <VTap look="native" className="reader-indicator" label={`${page}/${count}`} onTap={openPicker}>
           {page}/{count}
-        </button>
+        </VTap>
       </div>
       <div className="reader-bar">
         {button(texts.first, playSkipBack, 1, page <= 1)}
         {button(texts.previous, chevronBack, page - 1, page <= 1)}
         <span className="reader-bar-gap" />
-        <button
-          type="button"
-          className="reader-jump ion-activatable"
-          title={texts.jump}
-          aria-label={texts.jump}
-          onClick={openPicker}
-        >
+        <VTap look="native" className="reader-jump" title={texts.jump} label={texts.jump} ripple onTap={openPicker}>
           <IonIcon icon={layers} aria-hidden="true" />
-          <IonRippleEffect />
-        </button>
+        </VTap>
         <span className="reader-bar-gap" />
         {button(texts.next, chevronForward, page + 1, page >= count)}
         {button(texts.last, playSkipForward, count, page >= count)}
@@ -258,19 +254,18 @@ export function PagePicker(props: {
         </div>
       </div>
       <div className="picker-actions">
-        <button
-          type="button"
-          className="picker-button picker-cancel ion-activatable"
-          aria-label={tr("Cancel")}
-          onClick={() => props.onDone(null)}
+        <VTap
+          look="native"
+          className="picker-button picker-cancel"
+          label={tr("Cancel")}
+          ripple
+          onTap={() => props.onDone(null)}
         >
           <IonIcon icon={close} aria-hidden="true" />
-          <IonRippleEffect />
-        </button>
-        <button type="button" className="picker-button ion-activatable" onClick={() => props.onDone(read())}>
+        </VTap>
+        <VTap look="native" className="picker-button" label="OK" ripple onTap={() => props.onDone(read())}>
           OK
-          <IonRippleEffect />
-        </button>
+        </VTap>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import type { ReactElement, ReactNode } from "react";
-import { loadSettingScreen, useNav, useTapGuard, VADS, VAppBarMenu, VServices } from "../../velmora_lib/index.ts";
+import { loadSettingScreen, useNav, useTapGuard, VADS, VAppBarMenu, VServices, VTap } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import "./study.css";
 
@@ -24,9 +24,9 @@ function SettingsButton(): ReactElement {
   const guard = useTapGuard();
   const open = () => guard(() => loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />)));
   return (
-    <IonButton aria-label={tr("Setting")} onClick={open} className="study-gear">
+    <VTap look="ionic" label={tr("Setting")} onTap={open} className="study-gear">
       <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
-    </IonButton>
+    </VTap>
   );
 }
 
@@ -36,9 +36,9 @@ function BackButton(): ReactElement {
   const tr = useTr();
   const ios = VServices.get().platform.kind() === "ios";
   return (
-    <IonButton aria-label={tr("Back")} onClick={() => void nav.systemBack()} className="study-back">
+    <VTap look="ionic" label={tr("Back")} onTap={() => void nav.systemBack()} className="study-back">
       <IonIcon slot="icon-only" icon={ios ? chevronBack : arrowBackSharp} aria-hidden="true" />
-    </IonButton>
+    </VTap>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from "@ionic/react";
+import { VTap } from "../widgets/v_tap.tsx";
 import { useState, type ReactElement } from "react";
 import { LIB_IMAGES } from "../images/images.ts";
 import { useDialogCancel } from "../navigation/navigation.tsx";
@@ -30,23 +30,23 @@ export function MoreAppList(props: {
   return (
     <div className="v-more-app-list">
       {props.items.map((item, i) => (
-        <button
+        <VTap
           key={i}
-          type="button"
-          className="v-more-app-card ion-activatable"
-          aria-label={item.name}
-          onClick={() => props.onOpen(item)}
+          look="native"
+          className="v-more-app-card"
+          label={item.name}
+          ripple
+          onTap={() => props.onOpen(item)}
         >
           <AppIcon item={item} local={props.local} />
           <span className="v-more-app-name">{item.name}</span>
           <img className="v-more-app-download" src={LIB_IMAGES.download} width={50} height={50} alt="" />
-          <IonRippleEffect />
-        </button>
+        </VTap>
       ))}
       <div className="v-more-app-actions">
-        <button type="button" className="v-more-app-close" onClick={props.onClose}>
+        <VTap look="native" className="v-more-app-close" label={props.closeLabel} onTap={props.onClose}>
           {props.closeLabel}
-        </button>
+        </VTap>
       </div>
     </div>
   );

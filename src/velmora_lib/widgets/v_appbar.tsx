@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import { VLang } from "../localization/v_lang.ts";
 import { useNav, type DialogContext } from "../navigation/navigation.tsx";
@@ -8,6 +7,7 @@ import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "../services/store_links.ts";
 import { useTapGuard } from "./tap_guard.ts";
 import { Choice } from "./v_choice.ts";
+import { VTap } from "./v_tap.tsx";
 
 // Study screens' bars show the button; the list (icons included) and the dialogs load when first
 // wanted, so the first screen does not carry them.
@@ -89,18 +89,13 @@ export function VOverflowMenu(): ReactElement {
     );
   return (
     <>
-      <IonButton
-        aria-label="menu"
-        aria-haspopup="menu"
-        aria-expanded={anchor !== undefined}
-        onClick={(e) => open(e.currentTarget as HTMLElement)}
-      >
+      <VTap look="ionic" label="menu" popup={{ expanded: anchor !== undefined }} onTap={(e) => open(e.currentTarget)}>
         <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <circle cx="12" cy="5" r="2" fill="#ffffff" />
           <circle cx="12" cy="12" r="2" fill="#ffffff" />
           <circle cx="12" cy="19" r="2" fill="#ffffff" />
         </svg>
-      </IonButton>
+      </VTap>
       {anchor && (
         <Suspense fallback={null}>
           <OverflowList

@@ -1,5 +1,4 @@
 // The menu's two dialogs and the watch-ads offer's frame, loaded at the first one opened.
-import { IonButton } from "@ionic/react";
 import { useState, type ReactElement } from "react";
 import { MAKER } from "../v_config/maker_store.ts";
 import { LIB_IMAGES } from "../images/images.ts";
@@ -7,6 +6,7 @@ import { useDialogCancel, type DialogContext } from "../navigation/navigation.ts
 import { logFailure } from "../platform/registry.ts";
 import { useAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
+import { VTap } from "./v_tap.tsx";
 import "./v_dialogs.css";
 
 /** A short line at the top of the screen for a few seconds, over whatever page is shown. */
@@ -37,9 +37,15 @@ function AboutMe(props: { ctx: DialogContext }): ReactElement {
       <p className="v-offer-text" style={content}>
         {MAKER.website}
       </p>
-      <IonButton className="v-btn v-btn-blue" style={{ fontFamily: VConfig.fontContent }} onClick={close}>
+      <VTap
+        look="ionic"
+        className="v-btn v-btn-blue"
+        style={{ fontFamily: VConfig.fontContent }}
+        label="បិទ"
+        onTap={close}
+      >
         បិទ
-      </IonButton>
+      </VTap>
     </div>
   );
 }
@@ -92,12 +98,12 @@ function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): Rea
         {texts.body}
       </p>
       <div className="v-offer-buttons">
-        <IonButton className="v-btn v-btn-green" disabled={playing} onClick={watch}>
+        <VTap look="ionic" className="v-btn v-btn-green" disabled={playing} label={texts.watch} onTap={watch}>
           {texts.watch}
-        </IonButton>
-        <IonButton className="v-btn v-btn-grey" disabled={playing} onClick={close}>
+        </VTap>
+        <VTap look="ionic" className="v-btn v-btn-grey" disabled={playing} label={texts.close} onTap={close}>
           {texts.close}
-        </IonButton>
+        </VTap>
       </div>
     </div>
   );

@@ -1,17 +1,31 @@
-import { IonRippleEffect } from "@ionic/react";
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { IonButton, IonRippleEffect } from "@ionic/react";
+import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
 import "./v_tap.css";
 
 export interface VTapProps {
   /** what assistive technology reads out; required, since many taps show only an icon */
   label: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLElement>) => void;
   children: ReactNode;
+  /**
+   * "page" (the default) looks like what it holds; "native" keeps the browser's button under the
+   * page's class; "ionic" is Ionic's button, as toolbars and dialogs show it on each platform
+   */
+  look?: "page" | "native" | "ionic";
   /** "checkbox" with `checked` for a row that switches a setting; "menuitem" inside a menu */
   role?: "button" | "checkbox" | "menuitem";
   checked?: boolean;
-  /** the ripple's colour, a CSS colour; none when left out */
-  ripple?: string;
+  /** a toggle that stays pressed, read out as such */
+  pressed?: boolean;
+  /** the menu it opens, and whether that is open now */
+  popup?: { expanded: boolean };
+  disabled?: boolean;
+  /** the ripple's colour, a CSS colour, or true for the theme's; none when left out */
+  ripple?: string | true;
+  /** the ripple spreads beyond the button, as around a bare icon */
+  unbounded?: boolean;
+  /** the tooltip a pointer shows */
+  title?: string;
   className?: string;
   style?: CSSProperties;
   /** data attributes that tests and styles find it by */
@@ -24,20 +38,50 @@ export interface VTapProps {
  */
 export function VTap(props: VTapProps): ReactElement {
   const role = props.role ?? "button";
-  const data = Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v]));
+  const aria = {
+    role: role === "button" ? undefined : role,
+    "aria-checked": role === "checkbox" ? (props.checked ?? false) : undefined,
+    "aria-pressed": props.pressed,
+    "aria-haspopup": props.popup ? ("menu" as const) : undefined,
+    "aria-expanded": props.popup?.expanded,
+    "aria-label": props.label,
+    title: props.title,
+    ...Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v])),
+  };
+  if ((props.look ?? "page") === "ionic") {
+    return (
+      <IonButton
+        className={props.className}
+        style={props.style}
+        disabled={props.disabled}
+        onClick={props.onTap}
+        {...aria}
+      >
+        {props.children}
+      </IonButton>
+    );
+  }
+  const classes = [
+    props.look === "native" ? "" : "v-tap",
+    props.ripple ? "ion-activatable" : "",
+    props.className ?? "",
+  ];
   return (
     <button
       type="button"
-      className={props.ripple ? `v-tap ion-activatable ${props.className ?? ""}` : `v-tap ${props.className ?? ""}`}
-      role={role === "button" ? undefined : role}
-      aria-checked={role === "checkbox" ? (props.checked ?? false) : undefined}
-      aria-label={props.label}
+      className={classes.filter((c) => c !== "").join(" ")}
       style={props.style}
+      disabled={props.disabled}
       onClick={props.onTap}
-      {...data}
+      {...aria}
     >
       {props.children}
-      {props.ripple && <IonRippleEffect style={{ color: props.ripple }} />}
+      {props.ripple && (
+        <IonRippleEffect
+          type={props.unbounded ? "unbounded" : undefined}
+          style={props.ripple === true ? undefined : { color: props.ripple }}
+        />
+      )}
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import type { ReactElement } from "react";
 import { libTexts } from "../localization/texts.ts";
 import type { DialogContext } from "../navigation/navigation.tsx";
@@ -6,6 +5,7 @@ import { logFailure } from "../platform/registry.ts";
 import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { openOutside, storePage } from "../services/store_links.ts";
+import { VTap } from "./v_tap.tsx";
 import "./v_dialogs.css";
 
 const { tr, useTr } = libTexts;
@@ -20,13 +20,18 @@ function DoYouLikeThisApp(props: { ctx: DialogContext }): ReactElement {
         {tr("Do you like this app?")}
       </p>
       <div className="v-rate-buttons">
-        <IonButton className="v-btn v-btn-grey" onClick={() => props.ctx.nav.closeDialog(props.ctx)}>
+        <VTap
+          look="ionic"
+          className="v-btn v-btn-grey"
+          label={tr("No")}
+          onTap={() => props.ctx.nav.closeDialog(props.ctx)}
+        >
           {tr("No")}
-        </IonButton>
+        </VTap>
         {/* the learner may come back from the store and still close the prompt here */}
-        <IonButton className="v-btn v-btn-green" onClick={() => openOutside(storePage())}>
+        <VTap look="ionic" className="v-btn v-btn-green" label={tr("Love")} onTap={() => openOutside(storePage())}>
           {tr("Love")}
-        </IonButton>
+        </VTap>
       </div>
     </div>
   );
