@@ -35,6 +35,19 @@ const enUS = {
   "No exam date": "No exam date",
   "Question {n}, {state}": "Question {n}, {state}",
   "Sign {n}, {state}": "Sign {n}, {state}",
+  Jan: "Jan",
+  Feb: "Feb",
+  Mar: "Mar",
+  Apr: "Apr",
+  May: "May",
+  Jun: "Jun",
+  Jul: "Jul",
+  Aug: "Aug",
+  Sep: "Sep",
+  Oct: "Oct",
+  Nov: "Nov",
+  Dec: "Dec",
+  "{day} {month} {year}": "{day} {month} {year}",
 } as const;
 
 export type ProgressKey = keyof typeof enUS;
@@ -71,6 +84,19 @@ const kmKH: Record<ProgressKey, string> = {
   "No exam date": "គ្មានថ្ងៃប្រឡង",
   "Question {n}, {state}": "សំណួរ {n} {state}",
   "Sign {n}, {state}": "ផ្លាកសញ្ញា {n} {state}",
+  Jan: "មករា",
+  Feb: "កុម្ភៈ",
+  Mar: "មីនា",
+  Apr: "មេសា",
+  May: "ឧសភា",
+  Jun: "មិថុនា",
+  Jul: "កក្កដា",
+  Aug: "សីហា",
+  Sep: "កញ្ញា",
+  Oct: "តុលា",
+  Nov: "វិច្ឆិកា",
+  Dec: "ធ្នូ",
+  "{day} {month} {year}": "{day} {month} {year}",
 };
 
 export const ProgressLang = { enUS: enUS as Record<ProgressKey, string>, kmKH };

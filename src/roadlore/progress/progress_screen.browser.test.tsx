@@ -4,7 +4,7 @@ import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { debugLog, VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { poolItems } from "../study/bank.ts";
-import type { AnswerRecord, ItemRef } from "../study/records.ts";
+import type { AnswerNumber, AnswerRecord, ItemRef, PracticeTest } from "../study/records.ts";
 import { StudyStore } from "../study/store.ts";
 import { ProgressScreen } from "./progress_screen.tsx";
 
@@ -43,6 +43,21 @@ function show(locale: "en" | "kh" = "en") {
     { locale },
   );
 }
+
+// a finished test of `total` signs with `right` of them answered 1, the score the fixture counts
+const practiceTest = (id: string, finishedAt: number | null, right: number, total = 10): PracticeTest => ({
+  id,
+  startedAt: (finishedAt ?? NOW) - 600_000,
+  items: poolItems("signs").slice(0, total),
+  orders: Array.from({ length: total }, () => [1, 2, 3] as AnswerNumber[]),
+  answers: Array.from({ length: total }, (_, i) => (i < right ? 1 : 2)),
+  flags: Array.from({ length: total }, () => false),
+  limitMs: null,
+  usedMs: 600_000,
+  current: 0,
+  finished: finishedAt !== null,
+  finishedAt,
+});
 
 const squares = () => [...document.querySelectorAll<HTMLElement>(".progress-square[data-key]")];
 const text = (sel: string) => document.querySelector(sel)?.textContent ?? "";
@@ -102,6 +117,57 @@ describe("the progress screen", () => {
     await show("kh");
     await expect.poll(() => text(".progress-counter")).toBe("បានឆ្លើយ ០ / ៥០");
     expect(text('[data-group="signs"] .progress-group-title')).toBe("សញ្ញាចរាចរណ៍៖ ថ្មី ១៨៦ កំពុងរៀន ០ ចេះហើយ ០");
+  });
+
+  describe("the last practice tests beside the estimate", () => {
+    const rows = () => [...document.querySelectorAll(".progress-tests li")].map((li) => li.textContent);
+    const cases: {
+      name: string;
+      locale: "en" | "kh";
+      tests: PracticeTest[];
+      shown: string[];
+    }[] = [
+      { name: "none", locale: "en", tests: [], shown: [] },
+      { name: "one", locale: "en", tests: [practiceTest("a", NOW - DAY, 7)], shown: ["19 May 2026", "7 / 10 (70%)"] },
+      {
+        name: "one, in Khmer with Khmer digits",
+        locale: "kh",
+        tests: [practiceTest("a", NOW - DAY, 7)],
+        shown: ["១៩ ឧសភា ២០២៦", "៧ / ១០ (៧០%)"],
+      },
+    ];
+    it.each(cases)("$name", async ({ locale, tests, shown }) => {
+      for (const t of tests) store.saveTest(t);
+      await store.flush();
+      await show(locale);
+      await expect.poll(() => squares().length).toBe(565);
+      if (shown.length === 0) {
+        expect(rows()).toEqual([]);
+        expect(text(".progress-last-tests")).toContain("No practice test yet");
+      } else {
+        expect(rows()).toHaveLength(1);
+        for (const part of shown) expect(rows()[0]).toContain(part);
+      }
+    });
+
+    it("keeps the five newest finished tests, newest first, and leaves out an open one", async () => {
+      // seven finished a day apart, scores 1..7 out of 10 from the oldest; one still open
+      for (let i = 0; i < 7; i++) store.saveTest(practiceTest("t" + i, NOW - (7 - i) * DAY, i + 1));
+      store.saveTest(practiceTest("open", null, 9));
+      await store.flush();
+      await show();
+      await expect.poll(() => rows().length).toBe(5);
+      expect([...document.querySelectorAll<HTMLElement>(".progress-tests li")].map((li) => li.dataset.test)).toEqual([
+        "t6",
+        "t5",
+        "t4",
+        "t3",
+        "t2",
+      ]);
+      expect(rows()[0]).toContain("7 / 10 (70%)");
+      expect(rows()[0]).toContain("19 May 2026");
+      expect(rows()[4]).toContain("3 / 10 (30%)");
+    });
   });
 
   it("keeps the daily size and the exam date in the settings row", async () => {

@@ -68,44 +68,60 @@ function testScore(test: PracticeTest, score: (t: PracticeTest) => number): stri
   return `${localNumber(right)} / ${localNumber(total)} (${percent(total ? right / total : 0)})`;
 }
 
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
+
+// from our own tables, not the browser's locale data: web views without Khmer data would show
+// an English date, and Khmer dates take Khmer digits like every other number here
+function testDate(at: number): string {
+  const d = new Date(at);
+  return fill(tr("{day} {month} {year}"), {
+    day: d.getDate(),
+    month: tr(MONTHS[d.getMonth()]!),
+    year: d.getFullYear(),
+  });
+}
+
 function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) => number }): ReactElement {
   const tr = useTr();
   const { today, onExamDay, tests } = props.model;
   return (
     <section className="progress-card" aria-labelledby="progress-readiness">
       <h2 id="progress-readiness">{tr("Readiness")}</h2>
-      <div aria-live="polite">
-        {today.ready ? (
-          <>
-            <ReadinessLine r={today} heading={tr("Expected score on a practice test today")} />
-            {onExamDay && <ReadinessLine r={onExamDay} heading={tr("On your exam day, without more practice")} />}
-            <p className="progress-mover">{moverText(today)}</p>
-          </>
-        ) : (
-          <>
-            <p>{tr("Answer 50 questions to see your readiness")}</p>
-            <p className="progress-counter" data-counter={today.answered}>
-              {fill(tr("{n} / {total} answered"), { n: today.answered, total: today.needed })}
-            </p>
-            <progress max={today.needed} value={today.answered} aria-hidden="true" />
-          </>
-        )}
+      {/* the estimate and what the learner scored side by side where there is room, so they can be compared */}
+      <div className="progress-readiness-body">
+        <div aria-live="polite">
+          {today.ready ? (
+            <>
+              <ReadinessLine r={today} heading={tr("Expected score on a practice test today")} />
+              {onExamDay && <ReadinessLine r={onExamDay} heading={tr("On your exam day, without more practice")} />}
+              <p className="progress-mover">{moverText(today)}</p>
+            </>
+          ) : (
+            <>
+              <p>{tr("Answer 50 questions to see your readiness")}</p>
+              <p className="progress-counter" data-counter={today.answered}>
+                {fill(tr("{n} / {total} answered"), { n: today.answered, total: today.needed })}
+              </p>
+              <progress max={today.needed} value={today.answered} aria-hidden="true" />
+            </>
+          )}
+        </div>
+        <div className="progress-last-tests">
+          <h3 id="progress-last-tests">{tr("Your last practice tests")}</h3>
+          {tests.length === 0 ? (
+            <p>{tr("No practice test yet")}</p>
+          ) : (
+            <ul className="progress-tests" aria-labelledby="progress-last-tests">
+              {tests.map((t) => (
+                <li key={t.id} data-test={t.id}>
+                  <span>{testDate(t.finishedAt ?? t.startedAt)}</span>
+                  <span>{testScore(t, props.score)}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
       </div>
-      <h3>{tr("Your last practice tests")}</h3>
-      {tests.length === 0 ? (
-        <p>{tr("No practice test yet")}</p>
-      ) : (
-        <ul className="progress-tests">
-          {tests.map((t) => (
-            <li key={t.id}>
-              <span>
-                {new Date(t.finishedAt ?? t.startedAt).toLocaleDateString(VLang.isKhmer() ? "km-KH" : "en-GB")}
-              </span>
-              <span>{testScore(t, props.score)}</span>
-            </li>
-          ))}
-        </ul>
-      )}
     </section>
   );
 }
