@@ -1,7 +1,15 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import type { ReactElement, ReactNode } from "react";
-import { loadSettingScreen, useNav, useTapGuard, VADS, VAppBarMenu, VServices, VTap } from "../../velmora_lib/index.ts";
+import {
+  loadSettingScreen,
+  useNav,
+  useTapGuard,
+  VADS,
+  VAppBarMenu,
+  VServices,
+  VTapIonic,
+} from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import "./study.css";
 
@@ -24,9 +32,9 @@ function SettingsButton(): ReactElement {
   const guard = useTapGuard();
   const open = () => guard(() => loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />)));
   return (
-    <VTap look="ionic" label={tr("Setting")} onTap={open} className="study-gear">
+    <VTapIonic label={tr("Setting")} onTap={open} className="study-gear">
       <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
-    </VTap>
+    </VTapIonic>
   );
 }
 
@@ -36,9 +44,9 @@ function BackButton(): ReactElement {
   const tr = useTr();
   const ios = VServices.get().platform.kind() === "ios";
   return (
-    <VTap look="ionic" label={tr("Back")} onTap={() => void nav.systemBack()} className="study-back">
+    <VTapIonic label={tr("Back")} onTap={() => void nav.systemBack()} className="study-back">
       <IonIcon slot="icon-only" icon={ios ? chevronBack : arrowBackSharp} aria-hidden="true" />
-    </VTap>
+    </VTapIonic>
   );
 }
 

@@ -7,7 +7,7 @@ import { VConfig } from "../v_config/v_config.ts";
 import { developerPage, openOutside, storePage } from "../services/store_links.ts";
 import { useTapGuard } from "./tap_guard.ts";
 import { Choice } from "./v_choice.ts";
-import { VTap } from "./v_tap.tsx";
+import { VTapIonic } from "./v_tap_ionic.tsx";
 
 // Study screens' bars show the button; the list (icons included) and the dialogs load when first
 // wanted, so the first screen does not carry them.
@@ -89,13 +89,13 @@ export function VOverflowMenu(): ReactElement {
     );
   return (
     <>
-      <VTap look="ionic" label="menu" popup={{ expanded: anchor !== undefined }} onTap={(e) => open(e.currentTarget)}>
+      <VTapIonic label="menu" popup={{ expanded: anchor !== undefined }} onTap={(e) => open(e.currentTarget)}>
         <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <circle cx="12" cy="5" r="2" fill="#ffffff" />
           <circle cx="12" cy="12" r="2" fill="#ffffff" />
           <circle cx="12" cy="19" r="2" fill="#ffffff" />
         </svg>
-      </VTap>
+      </VTapIonic>
       {anchor && (
         <Suspense fallback={null}>
           <OverflowList

@@ -6,7 +6,7 @@ import { useDialogCancel, type DialogContext } from "../navigation/navigation.ts
 import { logFailure } from "../platform/registry.ts";
 import { useAdsData } from "../v_ads/v_ads.tsx";
 import { VConfig } from "../v_config/v_config.ts";
-import { VTap } from "./v_tap.tsx";
+import { VTapIonic } from "./v_tap_ionic.tsx";
 import "./v_dialogs.css";
 
 /** A short line at the top of the screen for a few seconds, over whatever page is shown. */
@@ -37,15 +37,9 @@ function AboutMe(props: { ctx: DialogContext }): ReactElement {
       <p className="v-offer-text" style={content}>
         {MAKER.website}
       </p>
-      <VTap
-        look="ionic"
-        className="v-btn v-btn-blue"
-        style={{ fontFamily: VConfig.fontContent }}
-        label="បិទ"
-        onTap={close}
-      >
+      <VTapIonic className="v-btn v-btn-blue" style={{ fontFamily: VConfig.fontContent }} label="បិទ" onTap={close}>
         បិទ
-      </VTap>
+      </VTapIonic>
     </div>
   );
 }
@@ -98,12 +92,12 @@ function WatchAdsOffer(props: { ctx: DialogContext; texts: WatchAdsTexts }): Rea
         {texts.body}
       </p>
       <div className="v-offer-buttons">
-        <VTap look="ionic" className="v-btn v-btn-green" disabled={playing} label={texts.watch} onTap={watch}>
+        <VTapIonic className="v-btn v-btn-green" disabled={playing} label={texts.watch} onTap={watch}>
           {texts.watch}
-        </VTap>
-        <VTap look="ionic" className="v-btn v-btn-grey" disabled={playing} label={texts.close} onTap={close}>
+        </VTapIonic>
+        <VTapIonic className="v-btn v-btn-grey" disabled={playing} label={texts.close} onTap={close}>
           {texts.close}
-        </VTap>
+        </VTapIonic>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "@ionic/react";
 import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
 import "./v_tap.css";
 
@@ -9,9 +9,9 @@ export interface VTapProps {
   children: ReactNode;
   /**
    * "page" (the default) looks like what it holds; "native" keeps the browser's button under the
-   * page's class; "ionic" is Ionic's button, as toolbars and dialogs show it on each platform
+   * page's class. Ionic's button, as bars and dialogs show it, is `VTapIonic`.
    */
-  look?: "page" | "native" | "ionic";
+  look?: "page" | "native";
   /** "checkbox" with `checked` for a row that switches a setting; "menuitem" inside a menu */
   role?: "button" | "checkbox" | "menuitem";
   checked?: boolean;
@@ -37,30 +37,6 @@ export interface VTapProps {
  * reader work without more code) with the page's look instead of the browser's, and a ripple.
  */
 export function VTap(props: VTapProps): ReactElement {
-  const role = props.role ?? "button";
-  const aria = {
-    role: role === "button" ? undefined : role,
-    "aria-checked": role === "checkbox" ? (props.checked ?? false) : undefined,
-    "aria-pressed": props.pressed,
-    "aria-haspopup": props.popup ? ("menu" as const) : undefined,
-    "aria-expanded": props.popup?.expanded,
-    "aria-label": props.label,
-    title: props.title,
-    ...Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v])),
-  };
-  if ((props.look ?? "page") === "ionic") {
-    return (
-      <IonButton
-        className={props.className}
-        style={props.style}
-        disabled={props.disabled}
-        onClick={props.onTap}
-        {...aria}
-      >
-        {props.children}
-      </IonButton>
-    );
-  }
   const classes = [
     props.look === "native" ? "" : "v-tap",
     props.ripple ? "ion-activatable" : "",
@@ -73,7 +49,7 @@ export function VTap(props: VTapProps): ReactElement {
       style={props.style}
       disabled={props.disabled}
       onClick={props.onTap}
-      {...aria}
+      {...tapAttributes(props)}
     >
       {props.children}
       {props.ripple && (
@@ -84,4 +60,19 @@ export function VTap(props: VTapProps): ReactElement {
       )}
     </button>
   );
+}
+
+/** What assistive technology and tests read on a tap target, whichever button draws it. */
+export function tapAttributes(props: VTapProps): Record<string, string | number | boolean | undefined> {
+  const role = props.role ?? "button";
+  return {
+    role: role === "button" ? undefined : role,
+    "aria-checked": role === "checkbox" ? (props.checked ?? false) : undefined,
+    "aria-pressed": props.pressed,
+    "aria-haspopup": props.popup ? "menu" : undefined,
+    "aria-expanded": props.popup?.expanded,
+    "aria-label": props.label,
+    title: props.title,
+    ...Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v])),
+  };
 }

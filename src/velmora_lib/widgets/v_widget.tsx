@@ -5,7 +5,7 @@ import { logFailure } from "../platform/registry.ts";
 import { readStored, saveStored, STORED_KEYS } from "../services/stored_keys.ts";
 import { VAppTheme } from "../v_config/v_theme.ts";
 import { openOutside, storePage } from "../services/store_links.ts";
-import { VTap } from "./v_tap.tsx";
+import { VTapIonic } from "./v_tap_ionic.tsx";
 import "./v_dialogs.css";
 
 const { tr, useTr } = libTexts;
@@ -20,18 +20,13 @@ function DoYouLikeThisApp(props: { ctx: DialogContext }): ReactElement {
         {tr("Do you like this app?")}
       </p>
       <div className="v-rate-buttons">
-        <VTap
-          look="ionic"
-          className="v-btn v-btn-grey"
-          label={tr("No")}
-          onTap={() => props.ctx.nav.closeDialog(props.ctx)}
-        >
+        <VTapIonic className="v-btn v-btn-grey" label={tr("No")} onTap={() => props.ctx.nav.closeDialog(props.ctx)}>
           {tr("No")}
-        </VTap>
+        </VTapIonic>
         {/* the learner may come back from the store and still close the prompt here */}
-        <VTap look="ionic" className="v-btn v-btn-green" label={tr("Love")} onTap={() => openOutside(storePage())}>
+        <VTapIonic className="v-btn v-btn-green" label={tr("Love")} onTap={() => openOutside(storePage())}>
           {tr("Love")}
-        </VTap>
+        </VTapIonic>
       </div>
     </div>
   );
