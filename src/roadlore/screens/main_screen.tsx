@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from "react";
 import type { Aliment } from "../model/aliment.ts";
-import { debugLog, useNav, VLang, type MakePage } from "../../velmora_lib/index.ts";
+import { debugLog, useNav, VLang, VTap, type MakePage } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import { AlimentWidget } from "../widgets/aliment.tsx";
 import { CardItem } from "../widgets/card_item.tsx";
@@ -63,17 +63,17 @@ export function HomeView(props: {
     <div className="home">
       <main aria-label="home" className="home-area">
         <MenuMyPager pages={pages} grown={props.grown ?? false} />
-        <button
-          type="button"
+        <VTap
+          look="native"
           className="home-search"
-          data-area="search"
-          aria-label={props.search}
-          onClick={props.onSearch}
+          data={{ area: "search" }}
+          label={props.search}
+          onTap={props.onSearch}
         >
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
             <path d="M15.5 14h-.8l-.3-.3a6.5 6.5 0 1 0-.7.7l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
           </svg>
-        </button>
+        </VTap>
       </main>
     </div>
   );

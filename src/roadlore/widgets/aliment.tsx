@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { css } from "../../velmora_lib/index.ts";
+import { css, VTap } from "../../velmora_lib/index.ts";
 import type { Aliment, LinearGradient } from "../model/aliment.ts";
 
 export interface AlimentWidgetProps {
@@ -21,16 +21,16 @@ export function AlimentWidget({ gradient, aliment, onOpen }: AlimentWidgetProps)
       </div>
       <div className="aliment-row">
         <span className="aliment-rule" style={{ background: first }} />
-        <button
-          type="button"
+        <VTap
+          look="native"
           className="aliment-button"
-          data-area={aliment.id}
+          data={{ area: aliment.id }}
           style={{ borderColor: first, color: first }}
-          aria-label={`${aliment.buttonLabel} ${aliment.title}`}
-          onClick={() => onOpen(aliment.id)}
+          label={`${aliment.buttonLabel} ${aliment.title}`}
+          onTap={() => onOpen(aliment.id)}
         >
           {aliment.buttonLabel}
-        </button>
+        </VTap>
         <span className="aliment-rule" style={{ background: first }} />
       </div>
     </div>
