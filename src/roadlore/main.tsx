@@ -1,8 +1,7 @@
-import { IonPage } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { APP_VERSION } from "../settings.ts";
 import "../velmora_lib/v_config/theme.css";
-import { logFailure, platformServices, VMainScreen, VServices } from "../velmora_lib/index.ts";
+import { logFailure, platformServices, VMainScreen, VPage, VServices } from "../velmora_lib/index.ts";
 import { configureApp } from "./app_config.ts";
 import "./first_screen/first_screen.css";
 import { takeOverFirstScreen } from "./first_screen/takeover.ts";
@@ -20,9 +19,9 @@ async function main(): Promise<void> {
     const taking = grown;
     grown = false;
     return (
-      <IonPage aria-label="home page">
+      <VPage aria-label="home page">
         <MainScreen grown={taking} />
-      </IonPage>
+      </VPage>
     );
   };
   createRoot(root).render(<VMainScreen mainScreen={home} />);

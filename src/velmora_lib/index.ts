@@ -13,6 +13,7 @@ export { VUtils } from "./utils/v_utils.ts";
 export { VContainer } from "./widgets/v_container.tsx";
 export { VTap, type VTapProps } from "./widgets/v_tap.tsx";
 export { VTapIonic } from "./widgets/v_tap_ionic.tsx";
+export { VContent, VPage } from "./widgets/v_page.tsx";
 export { useDialogCancel, useNav, type DialogContext, type MakePage, type VNav } from "./navigation/navigation.tsx";
 export { VMainScreen } from "./screens/v_main_screen.tsx";
 export { VLanguageScreen } from "./screens/v_language_screen.tsx";

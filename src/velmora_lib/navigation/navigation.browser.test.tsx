@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { useEffect, useState, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { deferred } from "../../../test/fakes/fakes.ts";
@@ -56,9 +57,17 @@ class MemoryHistory implements BrowserHistory {
 }
 
 async function withStack(above: number, options: ConstructorParameters<typeof NavController>[0] = {}) {
+  return withStackOf(() => <Named name="bottom" />, above, options);
+}
+
+async function withStackOf(
+  bottom: () => ReactElement,
+  above = 0,
+  options: ConstructorParameters<typeof NavController>[0] = {},
+) {
   const exit = vi.fn();
   const controller = new NavController({ exit, ...options });
-  const shell = await renderWithShell(() => <Named name="bottom" />, { controller });
+  const shell = await renderWithShell(bottom, { controller });
   for (let i = 1; i <= above; i++) await shell.nav.push(() => <Named name={"page " + String(i)} />);
   await expect.poll(pages).toBe(above + 1);
   return { ...shell, exit, controller };
@@ -294,5 +303,64 @@ describe("the focus as pages come and go", () => {
     expect(document.activeElement?.closest('[aria-label="plain"]')).not.toBeNull();
     await nav.systemBack();
     await expect.poll(() => document.activeElement).toBe(opener);
+  });
+});
+
+describe("the bottom page before and after Ionic's navigation takes the stack over", () => {
+  /** Names of the pages the navigation showed, read at every change of its element; "" for an empty one. */
+  function watchShown(): { seen: string[]; stop: () => void } {
+    const nav = document.querySelector("ion-nav")!;
+    const seen: string[] = [];
+    const read = () => {
+      const shown = [...nav.querySelectorAll(":scope > .ion-page")].filter(
+        (p) => !p.classList.contains("ion-page-invisible") && !p.classList.contains("ion-page-hidden"),
+      );
+      const top = shown.at(-1);
+      seen.push(top ? (top.querySelector("[aria-label]")?.getAttribute("aria-label") ?? "") : "none");
+    };
+    const observer = new MutationObserver(read);
+    observer.observe(nav, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
+    return { seen, stop: () => observer.disconnect() };
+  }
+
+  it.each([
+    { when: "before Ionic is in charge", ionicFirst: false },
+    { when: "once Ionic is in charge", ionicFirst: true },
+  ])("a replace $when shows no empty frame: the new page has its content when it appears", async ({ ionicFirst }) => {
+    const { nav } = await withStack(0);
+    if (ionicFirst) {
+      await nav.push(() => <Named name="above" />);
+      await nav.back();
+    }
+    const watch = watchShown();
+    await nav.replace(() => <Named name="next" />);
+    await expect.poll(() => watch.seen.at(-1)).toBe("next");
+    watch.stop();
+    expect(watch.seen.filter((s) => s !== "bottom" && s !== "next")).toEqual([]);
+    expect(pages()).toBe(1);
+  });
+
+  it("the page drawn first is taken over as it is: same element, mounted once, its state kept", async () => {
+    let mounts = 0;
+    function Counter() {
+      const [n, setN] = useState(0);
+      useEffect(() => void mounts++, []);
+      return (
+        <IonPage aria-label="counter">
+          <button type="button" onClick={() => setN(n + 1)}>
+            {"taps " + String(n)}
+          </button>
+        </IonPage>
+      );
+    }
+    const { nav } = await withStackOf(() => <Counter />);
+    await userEvent.click(page.getByRole("button", { name: "taps 0" }));
+    const before = document.querySelector("ion-nav > .ion-page");
+    await nav.push(() => <Named name="above" />);
+    expect(pages()).toBe(2);
+    await nav.back();
+    expect(document.querySelector("ion-nav > .ion-page")).toBe(before);
+    await expect.element(page.getByRole("button", { name: "taps 1" })).toBeVisible();
+    expect(mounts).toBe(1);
   });
 });

@@ -1,6 +1,10 @@
 // Pages on one Ionic navigation stack, and modal dialogs over it. Screens reach both through the
 // handle of `useNav()`; logic outside React gets the same handle from the root.
-import { IonNav } from "@ionic/react";
+//
+// Ionic's runtime is not in the first load: until it is there, the stack is the one page the
+// start shows (the splash, then what replaces it), drawn in the navigation's element; Ionic's
+// navigation then takes that page over as it is, and every push goes through it.
+import type { FrameworkDelegate } from "@ionic/core/components";
 import {
   createContext,
   useContext,
@@ -9,9 +13,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
+  type ReactPortal,
 } from "react";
+import { createPortal, flushSync } from "react-dom";
 import type { BrowserHistory } from "../platform/ports.ts";
 import { logFailure, VServices } from "../platform/registry.ts";
 
@@ -92,7 +99,23 @@ interface DialogEntry {
 
 interface Layer {
   dialogs: DialogEntry[];
+  /** each page of the stack, drawn into the element the navigation gave it */
+  pages: ReactPortal[];
 }
+
+declare module "react" {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-nav": { ref?: (el: HTMLIonNavElement | null) => void };
+      "ion-app": { className?: string; children?: ReactNode };
+      "ion-ripple-effect": { style?: CSSProperties; type?: "bounded" | "unbounded" | undefined };
+    }
+  }
+}
+
+/** Loads and sets up Ionic's runtime; resolves once its navigation element is defined. */
+const loadIonic = (): Promise<void> => import("./toolkit.ts").then((m) => m.startToolkit());
 
 let nextId = 1;
 
@@ -121,6 +144,22 @@ function focusTitle(page: HTMLElement | undefined): void {
   target.focus({ preventScroll: true });
 }
 
+/** Resolves once Ionic has loaded a component it has just defined (it marks it `hydrated`). */
+function hydrated(el: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    if (el.classList.contains("hydrated")) return resolve();
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => el.classList.contains("hydrated") && done());
+    observer.observe(el, { attributes: true, attributeFilter: ["class"] });
+    // a component loads within a few frames; this is not worth a stack that never moves
+    const timer = setTimeout(done, 1000);
+  });
+}
+
 /** Tells when a page given to `replace` is in the document, in front of the page it replaces. */
 function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
   const { onTop } = props;
@@ -137,7 +176,15 @@ function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
 export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
   private bound: HTMLIonNavElement | null = null;
-  private layer: Layer = { dialogs: [] };
+  private layer: Layer = { dialogs: [], pages: [] };
+  // the one page while Ionic's navigation is not yet in charge of the stack
+  private firstPage: HTMLElement | null = null;
+  private ionic: Promise<void> | undefined;
+  private ionicStarted = false;
+  // Ionic's navigation holds the stack
+  private inCharge = false;
+  private readonly hosts = new WeakMap<HTMLElement, ReactPortal>();
+  private nextKey = 0;
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
   private interceptors: (() => void)[] = [];
@@ -164,6 +211,72 @@ export class NavController implements VNav {
     this.swipeBack = options.swipeBack ?? false;
   }
 
+  /** Draws `page` into a new element of the stack's, with its content there before it is shown. */
+  private mount(parent: HTMLElement | null, page: ReactNode, classes: readonly string[]): HTMLElement {
+    const div = document.createElement("div");
+    div.classList.add(...classes);
+    parent?.appendChild(div);
+    const portal = createPortal(page, div, `page-${this.nextKey++}`);
+    this.hosts.set(div, portal);
+    this.layer = { ...this.layer, pages: [...this.layer.pages, portal] };
+    // an empty page shown for a frame would flash the background between two screens
+    if (parent) flushSync(() => this.notify());
+    return div;
+  }
+  private unmount(div: HTMLElement): void {
+    const portal = this.hosts.get(div);
+    div.remove();
+    if (portal) this.update({ pages: this.layer.pages.filter((p) => p !== portal) });
+  }
+  /** How Ionic's navigation draws its pages: through this stack's own list of React portals. */
+  private readonly delegate: FrameworkDelegate = {
+    attachViewToDom: (container: HTMLElement, component: unknown, _props?: unknown, classes?: string[]) =>
+      Promise.resolve(
+        // the page drawn before Ionic came is taken over as it is
+        component instanceof HTMLElement ? component : this.mount(container, (component as MakePage)(), classes ?? []),
+      ),
+    removeViewFromDom: (_container: unknown, el: HTMLElement) => Promise.resolve(this.unmount(el)),
+  };
+
+  /** The bottom page of the first render, before Ionic's navigation is there. */
+  mountFirst(make: MakePage): void {
+    if (this.firstPage || this.inCharge) return;
+    this.firstPage = this.mount(null, make(), ["ion-page"]);
+  }
+
+  /** Starts loading Ionic's runtime; the first push or alert waits for it. */
+  startIonic(): Promise<void> {
+    this.ionic ??= loadIonic().then(() => void (this.ionicStarted = true));
+    return this.ionic;
+  }
+  /** Ionic's navigation in charge of the stack, taking over the page on screen; in a change only. */
+  private async ionNav(): Promise<HTMLIonNavElement> {
+    const el = this.nav();
+    if (this.inCharge) return el;
+    await this.startIonic();
+    await hydrated(el);
+    if (!this.inCharge) {
+      el.delegate = this.delegate;
+      const first = this.firstPage;
+      if (first) await el.setRoot(first, undefined, { animated: false });
+      this.firstPage = null;
+      this.inCharge = true;
+      this.updateSwipe();
+    }
+    return el;
+  }
+  /** Ionic's navigation takes the stack over when the main thread is free. */
+  private whenIdle(): void {
+    if (this.ionic) return;
+    const go = () => void this.run(() => this.ionNav());
+    if ("requestIdleCallback" in window) requestIdleCallback(go, { timeout: 1500 });
+    else setTimeout(go, 200);
+  }
+  private async length(): Promise<number> {
+    if (!this.el) return 0;
+    return this.inCharge ? this.el.getLength() : 1;
+  }
+
   attach = (el: HTMLIonNavElement | null): void => {
     // the wrapper hands the ref over again at its renders: only a new element is bound anew
     if (el === null || el === this.bound) {
@@ -172,6 +285,11 @@ export class NavController implements VNav {
     }
     for (const r of this.release.splice(0)) r();
     this.el = this.bound = el;
+    if (this.firstPage && !this.firstPage.isConnected) el.appendChild(this.firstPage);
+    // the navigation sets its swipe up only if it is on when the element loads (Ionic takes a
+    // value set before its definition over); until the stack is Ionic's there is no page to swipe
+    // back to, and updateSwipe follows the dialogs and declines from then on
+    if (this.swipeBack) el.swipeGesture = true;
     // the swipe (and, in the web build, the browser's back) changes the stack by itself
     const changed = () => void this.run(async () => {});
     el.addEventListener("ionNavDidChange", changed);
@@ -194,6 +312,9 @@ export class NavController implements VNav {
 
   private update(next: Partial<Layer>): void {
     this.layer = { ...this.layer, ...next };
+    this.notify();
+  }
+  private notify(): void {
     for (const l of this.listeners) l();
   }
   private nav(): HTMLIonNavElement {
@@ -214,7 +335,7 @@ export class NavController implements VNav {
    */
   private async refocus(): Promise<void> {
     if (!this.el) return;
-    const above = (await this.el.getLength()) - 1;
+    const above = (await this.length()) - 1;
     if (this.openers.length <= above) return;
     const opener = this.openers.splice(above).at(0);
     const top = this.topPage();
@@ -228,7 +349,7 @@ export class NavController implements VNav {
   private async settle(): Promise<void> {
     const h = this.history;
     if (!h || !this.el || this.traversing || this.popping > 0) return;
-    const above = (await this.el.getLength()) - 1;
+    const above = (await this.length()) - 1;
     const depth = depthOf(h.state);
     if (depth > above) {
       this.traversing = true;
@@ -247,7 +368,7 @@ export class NavController implements VNav {
     void this.run(async () => {
       try {
         if (!this.el) return;
-        const above = (await this.el.getLength()) - 1;
+        const above = (await this.length()) - 1;
         // a dialog stays as it is, as it does for the back key; the entry comes back at the settle
         if (above > target && this.open === 0) await this.popPages(above - target);
       } finally {
@@ -256,10 +377,10 @@ export class NavController implements VNav {
     });
   }
   private async popPages(n: number): Promise<void> {
-    const nav = this.nav();
-    const length = await nav.getLength();
+    const length = await this.length();
     const count = Math.min(n, length - 1);
     if (count <= 0) return;
+    const nav = await this.ionNav();
     try {
       if (count === 1) await nav.pop();
       else await nav.popTo(length - 1 - count);
@@ -272,12 +393,13 @@ export class NavController implements VNav {
   push(make: MakePage): Promise<void> {
     return this.run(async () => {
       // the entry first: a browser back during the slide then closes the page coming in
+      const nav = await this.ionNav();
       const h = this.history;
-      const below = await this.nav().getLength();
+      const below = await nav.getLength();
       if (h && !this.traversing) h.pushState({ [DEPTH]: below });
       const opener = focusedElement();
-      await this.nav().push(make);
-      if ((await this.nav().getLength()) <= below) return;
+      await nav.push(make);
+      if ((await nav.getLength()) <= below) return;
       // an opener kept for a page no longer there (closed by the swipe meanwhile) is dropped first
       this.openers.splice(below - 1);
       this.openers.push(opener);
@@ -287,7 +409,6 @@ export class NavController implements VNav {
   }
   replace(make: MakePage): Promise<void> {
     return this.run(async () => {
-      const el = this.nav();
       let mounted = false;
       const onTop = () => {
         if (mounted) return;
@@ -295,9 +416,19 @@ export class NavController implements VNav {
         this.bottomDecline = undefined;
         this.updateSwipe();
       };
+      const page = () => <OnTop onTop={onTop}>{make()}</OnTop>;
+      if (!this.inCharge) {
+        // the new page is drawn over the old one, which goes in the same frame
+        const old = this.firstPage;
+        this.firstPage = this.mount(this.nav(), page(), ["ion-page"]);
+        if (old) this.unmount(old);
+        this.openers = [];
+        this.whenIdle();
+        return;
+      }
       // no slide: the page that gives way (the splash, the first language choice) is no place the
       // learner goes back to, and the first screen is ready the moment it is drawn
-      await el.setRoot(() => <OnTop onTop={onTop}>{make()}</OnTop>, undefined, { animated: false });
+      await this.nav().setRoot(page, undefined, { animated: false });
       this.openers = [];
     });
   }
@@ -318,8 +449,13 @@ export class NavController implements VNav {
         opener: focusedElement(),
         ...(title !== undefined && { title }),
       };
-      this.update({ dialogs: [...this.layer.dialogs, entry] });
-      this.updateSwipe();
+      const show = () => {
+        this.update({ dialogs: [...this.layer.dialogs, entry] });
+        this.updateSwipe();
+      };
+      // a dialog's buttons are Ionic's: one asked for in the first moments waits for its runtime
+      if (this.ionicStarted) show();
+      else void this.startIonic().then(show, logFailure);
     });
   }
   showModal(_context: DialogContext, content: (ctx: DialogContext) => ReactNode, label: string): Promise<void> {
@@ -354,6 +490,7 @@ export class NavController implements VNav {
     this.alerts++;
     this.updateSwipe();
     try {
+      await this.startIonic();
       const { presentAlert } = await import("./present_alert.ts");
       await presentAlert(options);
     } finally {
@@ -380,7 +517,7 @@ export class NavController implements VNav {
     let leave = false;
     await this.run(async () => {
       if (this.open > 0 || !this.el) return;
-      if ((await this.el.getLength()) > 1) await this.popPages(1);
+      if ((await this.length()) > 1) await this.popPages(1);
       else leave = true;
     });
     if (leave) exit();
@@ -423,7 +560,7 @@ export class NavController implements VNav {
   }
   // the swipe is a back action too: whatever declines or takes the back declines it
   private updateSwipe(): void {
-    if (!this.el || !this.swipeBack) return;
+    if (!this.el || !this.swipeBack || !this.inCharge) return;
     this.el.swipeGesture = !this.bottomDecline && this.interceptors.length === 0 && this.open === 0;
   }
   get openDialogs(): number {
@@ -490,15 +627,17 @@ const readied = new WeakSet<NavController>();
 
 /** The navigation root: the stack with `root` at the bottom, and the dialog layer. */
 /* eslint-disable react-hooks/refs -- the controller is an external store; passing its attach
-   callback as IonNav's ref makes the rule take the whole controller for a ref */
+   callback as the navigation element's ref makes the rule take the whole controller for a ref */
 export function VNavRoot(props: {
   root: MakePage;
   onReady?: (nav: VNav) => void;
   controller?: NavController;
 }): ReactElement {
-  const [nav] = useState(() => props.controller ?? new NavController());
-  // IonNav sends the stack back to its root when given a new root function: keep it stable
-  const [root] = useState(() => props.root);
+  const [nav] = useState(() => {
+    const c = props.controller ?? new NavController();
+    c.mountFirst(props.root);
+    return c;
+  });
   const [onReady] = useState(() => props.onReady);
   const layer = useSyncExternalStore(nav.subscribe, nav.snapshot);
 
@@ -524,7 +663,8 @@ export function VNavRoot(props: {
 
   return (
     <NavContext.Provider value={nav}>
-      <IonNav ref={nav.attach} root={root} swipeGesture={nav.swipeBack} />
+      <ion-nav ref={nav.attach} />
+      {layer.pages}
       {layer.dialogs.map((d) => (
         <VDialog key={d.id} label={d.label} title={d.title} opener={d.opener}>
           <DialogIdContext.Provider value={d.id}>{d.content({ nav, dialogId: d.id })}</DialogIdContext.Provider>

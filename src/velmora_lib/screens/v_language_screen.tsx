@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { VContent, VPage } from "../widgets/v_page.tsx";
 import { useState, type CSSProperties, type ReactElement } from "react";
 import { LIB_IMAGES } from "../images/images.ts";
 import { LocalizationService } from "../localization/localization_service.ts";
@@ -52,8 +52,8 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
   );
 
   return (
-    <IonPage aria-label="language">
-      <IonContent fullscreen scrollY={false} className="v-gradient-page">
+    <VPage aria-label="language">
+      <VContent className="v-gradient-page">
         <div className="v-fill" style={{ background: fourStopGradient(colors) }}>
           <div
             style={{
@@ -94,7 +94,7 @@ export function VLanguageScreen(props: { mainScreen?: MakePage }): ReactElement 
             </div>
           </div>
         </div>
-      </IonContent>
-    </IonPage>
+      </VContent>
+    </VPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonApp, iosTransitionAnimation, setupIonicReact } from "@ionic/react";
 import { useLayoutEffect, useState, type ReactElement } from "react";
 import { startTranslations } from "../localization/i18n.ts";
 import { LocalizationService } from "../localization/localization_service.ts";
@@ -12,16 +11,6 @@ import { VSplashScreen } from "./v_splash_screen.tsx";
 import { VADS } from "../v_ads/v_ads.tsx";
 import { VFCM } from "../v_fcm/v_fcm.tsx";
 import { VMoreAppProvider } from "../v_moreapp/v_more_app_provider.tsx";
-
-let ionicReady = false;
-
-function setupToolkit(): void {
-  if (ionicReady) return;
-  ionicReady = true;
-  // the iOS slide on both platforms; the back key is ours (see handleBack), not Ionic's; no
-  // screen has a text field, so Ionic's keyboard shims for them are not fetched at start
-  setupIonicReact({ mode: "md", navAnimation: iosTransitionAnimation, hardwareBackButton: false, inputShims: false });
-}
 
 /**
  * The root: theme, locales and translations around the navigation stack, with the splash at
@@ -39,7 +28,6 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
     return c;
   });
   const [root] = useState<MakePage>(() => {
-    setupToolkit();
     const l = new LocalizationService();
     startTranslations(l.keys, l.locale, l.fallbackLocale);
     document.title = VConfig.APP_NAME;
@@ -59,9 +47,10 @@ export function VMainScreen(props: { mainScreen: MakePage }): ReactElement {
     <VMoreAppProvider>
       <VFCM>
         <VADS>
-          <IonApp>
+          {/* Ionic's app element, defined once its runtime is loaded after the first screen */}
+          <ion-app className="ion-page">
             <VNavRoot root={root} onReady={onReady} controller={controller} />
-          </IonApp>
+          </ion-app>
         </VADS>
       </VFCM>
     </VMoreAppProvider>

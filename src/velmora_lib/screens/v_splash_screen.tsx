@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { VContent, VPage } from "../widgets/v_page.tsx";
 import { useState, type ReactElement } from "react";
 import { css, VAppTheme } from "../v_config/v_theme.ts";
 
@@ -16,11 +16,11 @@ export function fourStopGradient(colors: readonly number[]): string {
  */
 export function VSplashScreen(): ReactElement {
   return (
-    <IonPage aria-label="splash">
-      <IonContent fullscreen scrollY={false} className="v-gradient-page">
+    <VPage aria-label="splash">
+      <VContent className="v-gradient-page">
         <SplashBackdrop />
-      </IonContent>
-    </IonPage>
+      </VContent>
+    </VPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from "@ionic/react";
 import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
 import "./v_tap.css";
 
@@ -53,7 +52,7 @@ export function VTap(props: VTapProps): ReactElement {
     >
       {props.children}
       {props.ripple && (
-        <IonRippleEffect
+        <ion-ripple-effect
           type={props.unbounded ? "unbounded" : undefined}
           style={props.ripple === true ? undefined : { color: props.ripple }}
         />

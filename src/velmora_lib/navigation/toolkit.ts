@@ -1,0 +1,17 @@
+// Ionic's runtime, loaded once the first screen is up: the first screens are plain markup, and
+// the navigation, the ripple and every later page's components start working from here on.
+import { iosTransitionAnimation, setupIonicReact } from "@ionic/react";
+import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
+import { defineCustomElement as defineNav } from "@ionic/core/components/ion-nav.js";
+import { defineCustomElement as defineRipple } from "@ionic/core/components/ion-ripple-effect.js";
+
+export function startToolkit(): void {
+  // a host that set Ionic up before (a test's shell) keeps its settings
+  if (!document.documentElement.classList.contains("ion-ce"))
+    // the iOS slide on both platforms; the back key is ours (see handleBack), not Ionic's; no
+    // screen has a text field, so Ionic's keyboard shims for them are not fetched
+    setupIonicReact({ mode: "md", navAnimation: iosTransitionAnimation, hardwareBackButton: false, inputShims: false });
+  defineApp();
+  defineNav();
+  defineRipple();
+}
