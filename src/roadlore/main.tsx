@@ -6,6 +6,7 @@ import { configureApp } from "./app_config.ts";
 import "./first_screen/first_screen.css";
 import { takeOverFirstScreen } from "./first_screen/takeover.ts";
 import { MainScreen } from "./screens/main_screen.tsx";
+import { loadCarousel } from "./widgets/pager.tsx";
 
 /** The entry point: this app's configuration, its translations, then the root. */
 async function main(): Promise<void> {
@@ -15,6 +16,9 @@ async function main(): Promise<void> {
   const root = document.getElementById("root")!;
   // the home drawn from the page's markup is on screen already: the first home takes it over
   let grown = takeOverFirstScreen(root).home;
+  // the home's pager: at once when the home is what comes, else when the language screen is idle
+  if (grown) void loadCarousel().catch(logFailure);
+  else afterStart(() => void loadCarousel().catch(logFailure), 0);
   const home = () => {
     const taking = grown;
     grown = false;

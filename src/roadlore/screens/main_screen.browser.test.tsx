@@ -2,6 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import { loadCarousel } from "../widgets/pager.tsx";
 import { MainScreen } from "./main_screen.tsx";
 
 const home = () => (
@@ -39,6 +40,14 @@ async function drag(dx: number, release = true): Promise<void> {
   if (release) document.dispatchEvent(new MouseEvent("mouseup", { bubbles: true, clientX: x0 + dx, clientY: y }));
 }
 
+/** The home, once the carousel's code is in and it has placed the track itself (in px, not in %). */
+async function renderHome(locale: "en" | "kh") {
+  const shell = await renderWithShell(home, { locale });
+  await loadCarousel();
+  await expect.poll(() => document.querySelector<HTMLElement>(".pager-track")?.style.transform).toContain("px");
+  return shell;
+}
+
 function Other() {
   return (
     <IonPage aria-label="other">
@@ -49,7 +58,7 @@ function Other() {
 
 describe("home pager", () => {
   it("sizes the pages from the current one, and anew only when a swipe lands on another page", async () => {
-    await renderWithShell(home, { locale: "kh" });
+    await renderHome("kh");
     await expect.poll(() => slots().length).toBe(3);
     // 390 px wide: slots of 292.5, so the current box is cut to its slot
     expect(boxSizes()).toEqual([
@@ -85,7 +94,7 @@ describe("home pager", () => {
   });
 
   it("follows a switch of language under another page; when the page list shortens the last page is current", async () => {
-    const { nav, locale } = await renderWithShell(home, { locale: "kh" });
+    const { nav, locale } = await renderHome("kh");
     await expect.poll(() => slots().length).toBe(3);
     await drag(-200);
     await expect.poll(current).toBe(1);
@@ -107,7 +116,7 @@ describe("home pager", () => {
   });
 
   it("opens an area only from the card's button, and comes back on the page it was opened from", async () => {
-    const { nav } = await renderWithShell(home, { locale: "en" });
+    const { nav } = await renderHome("en");
     await expect.poll(() => slots().length).toBe(2);
     await drag(-200);
     await expect.poll(current).toBe(1);

@@ -1,5 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
+import type { EmblaCarouselType } from "embla-carousel";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { logFailure } from "../../velmora_lib/index.ts";
 import { MyPageView, type MyPage } from "./page.tsx";
 import { RectangleIndicator } from "./rectangle_indicator.tsx";
 import "./home.css";
@@ -7,6 +8,36 @@ import "./home.css";
 // Slides three quarters wide and centred, so the neighbours of the current page show at its
 // sides; the first and the last page stay centred too.
 const EMBLA = { align: "center", containScroll: false } as const;
+
+let carousel: Promise<typeof import("embla-carousel")> | undefined;
+/**
+ * The carousel's code, loaded apart from the first load: the home is drawn at its start page
+ * without it, and a first start never needs it before the language is chosen.
+ */
+export function loadCarousel(): Promise<typeof import("embla-carousel")> {
+  carousel ??= import("embla-carousel");
+  return carousel;
+}
+
+/** The carousel on the element of the returned ref, once its code is in. */
+function useCarousel(options: typeof EMBLA & { startIndex: number }) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  useEffect(() => {
+    let made: EmblaCarouselType | undefined;
+    let gone = false;
+    loadCarousel().then(({ default: EmblaCarousel }) => {
+      if (gone || !viewport.current) return;
+      made = EmblaCarousel(viewport.current, options);
+      setApi(made);
+    }, logFailure);
+    return () => {
+      gone = true;
+      made?.destroy();
+    };
+  }, [options]);
+  return [viewport, api] as const;
+}
 
 /** The home pager: the title, the pages and the indicator of the current page. */
 export function MenuMyPager(props: { pages: readonly MyPage[]; grown?: boolean }): ReactElement {
@@ -17,7 +48,7 @@ export function MenuMyPager(props: { pages: readonly MyPage[]; grown?: boolean }
   const current = Math.min(currentPage, last);
 
   const [options] = useState(() => ({ ...EMBLA, startIndex: current }));
-  const [viewport, api] = useEmblaCarousel(options);
+  const [viewport, api] = useCarousel(options);
 
   useEffect(() => {
     if (!api) return;
