@@ -5,7 +5,7 @@ import { describe, expect, inject, it } from "vitest";
 
 // What index.html loads before the first tap, gzip, in kB of 1024 bytes: a dependency update that
 // pushes it past this fails here, not only in the bench. Lower it as the first load shrinks.
-const BUDGET_KB = 130;
+const BUDGET_KB = 90;
 
 /** The entry script of a built index.html and every module it imports statically, in load order. */
 export function firstLoadFiles(html: string, read: (file: string) => string): string[] {
