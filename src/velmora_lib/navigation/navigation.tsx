@@ -18,7 +18,7 @@ import {
   type ReactNode,
   type ReactPortal,
 } from "react";
-import { createPortal, flushSync } from "react-dom";
+import { createPortal } from "react-dom";
 import type { BrowserHistory } from "../platform/ports.ts";
 import { logFailure, VServices } from "../platform/registry.ts";
 
@@ -99,8 +99,8 @@ interface DialogEntry {
 
 interface Layer {
   dialogs: DialogEntry[];
-  /** each page of the stack, drawn into the element the navigation gave it */
-  pages: ReactPortal[];
+  /** Ionic's runtime is loaded and set up */
+  ionic: boolean;
 }
 
 declare module "react" {
@@ -144,6 +144,13 @@ function focusTitle(page: HTMLElement | undefined): void {
   target.focus({ preventScroll: true });
 }
 
+/** Tells when its children are in the document. */
+function Mounted(props: { onMount: () => void; children: ReactNode }): ReactNode {
+  const { onMount } = props;
+  useLayoutEffect(onMount, [onMount]);
+  return props.children;
+}
+
 /** Resolves once Ionic has loaded a component it has just defined (it marks it `hydrated`). */
 function hydrated(el: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
@@ -176,7 +183,11 @@ function OnTop(props: { onTop: () => void; children: ReactNode }): ReactNode {
 export class NavController implements VNav {
   private el: HTMLIonNavElement | null = null;
   private bound: HTMLIonNavElement | null = null;
-  private layer: Layer = { dialogs: [], pages: [] };
+  private layer: Layer = { dialogs: [], ionic: false };
+  // each page of the stack, drawn into the element the navigation gave it; apart from the layer,
+  // so that a page is rendered as a plain state update (see VNavRoot)
+  private pageList: ReactPortal[] = [];
+  private pagesListener: ((pages: ReactPortal[]) => void) | undefined;
   // the one page while Ionic's navigation is not yet in charge of the stack
   private firstPage: HTMLElement | null = null;
   private ionic: Promise<void> | undefined;
@@ -212,41 +223,55 @@ export class NavController implements VNav {
   }
 
   /** Draws `page` into a new element of the stack's, with its content there before it is shown. */
-  private mount(parent: HTMLElement | null, page: ReactNode, classes: readonly string[]): HTMLElement {
+  /**
+   * Draws `page` into a new element in `parent`; resolves once React has put its content there,
+   * so that no one shows the element empty: a frame of it would flash the background between two
+   * screens.
+   */
+  private mount(parent: HTMLElement, page: ReactNode, classes: readonly string[]): Promise<HTMLElement> {
     const div = document.createElement("div");
     div.classList.add(...classes);
-    parent?.appendChild(div);
+    parent.appendChild(div);
+    return new Promise((resolve) => {
+      this.setPages([...this.pageList, this.portal(div, <Mounted onMount={() => resolve(div)}>{page}</Mounted>)]);
+    });
+  }
+  private portal(div: HTMLElement, page: ReactNode): ReactPortal {
     const portal = createPortal(page, div, `page-${this.nextKey++}`);
     this.hosts.set(div, portal);
-    this.layer = { ...this.layer, pages: [...this.layer.pages, portal] };
-    // an empty page shown for a frame would flash the background between two screens
-    if (parent) flushSync(() => this.notify());
-    return div;
+    return portal;
   }
   private unmount(div: HTMLElement): void {
     const portal = this.hosts.get(div);
     div.remove();
-    if (portal) this.update({ pages: this.layer.pages.filter((p) => p !== portal) });
+    if (portal) this.setPages(this.pageList.filter((p) => p !== portal));
   }
   /** How Ionic's navigation draws its pages: through this stack's own list of React portals. */
   private readonly delegate: FrameworkDelegate = {
     attachViewToDom: (container: HTMLElement, component: unknown, _props?: unknown, classes?: string[]) =>
-      Promise.resolve(
-        // the page drawn before Ionic came is taken over as it is
-        component instanceof HTMLElement ? component : this.mount(container, (component as MakePage)(), classes ?? []),
-      ),
+      // the page drawn before Ionic came is taken over as it is
+      component instanceof HTMLElement
+        ? Promise.resolve(component)
+        : this.mount(container, (component as MakePage)(), classes ?? []),
     removeViewFromDom: (_container: unknown, el: HTMLElement) => Promise.resolve(this.unmount(el)),
   };
 
   /** The bottom page of the first render, before Ionic's navigation is there. */
   mountFirst(make: MakePage): void {
     if (this.firstPage || this.inCharge) return;
-    this.firstPage = this.mount(null, make(), ["ion-page"]);
+    // drawn with the navigation's first render, which then places its element
+    const div = document.createElement("div");
+    div.classList.add("ion-page");
+    this.pageList = [this.portal(div, make())];
+    this.firstPage = div;
   }
 
   /** Starts loading Ionic's runtime; the first push or alert waits for it. */
   startIonic(): Promise<void> {
-    this.ionic ??= loadIonic().then(() => void (this.ionicStarted = true));
+    this.ionic ??= loadIonic().then(() => {
+      this.ionicStarted = true;
+      this.update({ ionic: true });
+    });
     return this.ionic;
   }
   /** Ionic's navigation in charge of the stack, taking over the page on screen; in a change only. */
@@ -309,6 +334,20 @@ export class NavController implements VNav {
     return () => this.listeners.delete(l);
   };
   snapshot = (): Layer => this.layer;
+
+  private setPages(pages: ReactPortal[]): void {
+    this.pageList = pages;
+    this.pagesListener?.(pages);
+  }
+  currentPages = (): ReactPortal[] => this.pageList;
+  /** Tells `listener` the pages now and at each change; returns the release. */
+  watchPages = (listener: (pages: ReactPortal[]) => void): (() => void) => {
+    this.pagesListener = listener;
+    listener(this.pageList);
+    return () => {
+      if (this.pagesListener === listener) this.pagesListener = undefined;
+    };
+  };
 
   private update(next: Partial<Layer>): void {
     this.layer = { ...this.layer, ...next };
@@ -418,9 +457,11 @@ export class NavController implements VNav {
       };
       const page = () => <OnTop onTop={onTop}>{make()}</OnTop>;
       if (!this.inCharge) {
-        // the new page is drawn over the old one, which goes in the same frame
+        // the new page shows once drawn, and the old one goes in the same frame
         const old = this.firstPage;
-        this.firstPage = this.mount(this.nav(), page(), ["ion-page"]);
+        const next = await this.mount(this.nav(), page(), ["ion-page", "ion-page-invisible"]);
+        next.classList.remove("ion-page-invisible");
+        this.firstPage = next;
         if (old) this.unmount(old);
         this.openers = [];
         this.whenIdle();
@@ -449,13 +490,11 @@ export class NavController implements VNav {
         opener: focusedElement(),
         ...(title !== undefined && { title }),
       };
-      const show = () => {
-        this.update({ dialogs: [...this.layer.dialogs, entry] });
-        this.updateSwipe();
-      };
-      // a dialog's buttons are Ionic's: one asked for in the first moments waits for its runtime
-      if (this.ionicStarted) show();
-      else void this.startIonic().then(show, logFailure);
+      this.update({ dialogs: [...this.layer.dialogs, entry] });
+      this.updateSwipe();
+      // a dialog's buttons are Ionic's: one asked for in the first moments is drawn once its
+      // runtime is in (see VNavRoot)
+      if (!this.ionicStarted) this.startIonic().catch(logFailure);
     });
   }
   showModal(_context: DialogContext, content: (ctx: DialogContext) => ReactNode, label: string): Promise<void> {
@@ -640,6 +679,11 @@ export function VNavRoot(props: {
   });
   const [onReady] = useState(() => props.onReady);
   const layer = useSyncExternalStore(nav.subscribe, nav.snapshot);
+  // a store's update renders at once, effects included; a page's effects must come after the
+  // elements Ionic draws in it have rendered (a field focused earlier stays unfocused), as they
+  // do after a plain state update
+  const [pages, setPages] = useState(nav.currentPages);
+  useEffect(() => nav.watchPages(setPages), [nav]);
 
   // once per controller, however often the effect runs (StrictMode runs it twice)
   useEffect(() => {
@@ -664,12 +708,13 @@ export function VNavRoot(props: {
   return (
     <NavContext.Provider value={nav}>
       <ion-nav ref={nav.attach} />
-      {layer.pages}
-      {layer.dialogs.map((d) => (
-        <VDialog key={d.id} label={d.label} title={d.title} opener={d.opener}>
-          <DialogIdContext.Provider value={d.id}>{d.content({ nav, dialogId: d.id })}</DialogIdContext.Provider>
-        </VDialog>
-      ))}
+      {pages}
+      {layer.ionic &&
+        layer.dialogs.map((d) => (
+          <VDialog key={d.id} label={d.label} title={d.title} opener={d.opener}>
+            <DialogIdContext.Provider value={d.id}>{d.content({ nav, dialogId: d.id })}</DialogIdContext.Provider>
+          </VDialog>
+        ))}
     </NavContext.Provider>
   );
 }
