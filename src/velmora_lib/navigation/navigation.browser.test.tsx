@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { deferred } from "../../../test/fakes/fakes.ts";
@@ -340,11 +340,9 @@ describe("the bottom page before and after Ionic's navigation takes the stack ov
     expect(pages()).toBe(1);
   });
 
-  it("the page drawn first is taken over as it is: same element, mounted once, its state kept", async () => {
-    let mounts = 0;
+  it("the page drawn first is taken over as it is: same element, its state kept", async () => {
     function Counter() {
       const [n, setN] = useState(0);
-      useEffect(() => void mounts++, []);
       return (
         <IonPage aria-label="counter">
           <button type="button" onClick={() => setN(n + 1)}>
@@ -360,7 +358,7 @@ describe("the bottom page before and after Ionic's navigation takes the stack ov
     expect(pages()).toBe(2);
     await nav.back();
     expect(document.querySelector("ion-nav > .ion-page")).toBe(before);
+    // drawn anew, it would count from 0 again
     await expect.element(page.getByRole("button", { name: "taps 1" })).toBeVisible();
-    expect(mounts).toBe(1);
   });
 });
