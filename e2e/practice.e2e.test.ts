@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, openApp, topPage, type AppPage } from "./harness.ts";
+import { closeBrowser, makerAnswers, makerReset, openApp, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -127,6 +127,8 @@ describe("practice in the built app", () => {
 });
 
 describe("a practice test in the built app", () => {
+  afterEach(makerReset);
+
   async function startTest(page: Page): Promise<void> {
     await theory(page);
     await topPage(page).locator('.practise-row[data-row="test"]').click();
@@ -214,5 +216,38 @@ describe("a practice test in the built app", () => {
         .locator(".quiz-answer")
         .evaluateAll((b) => b.map((e) => e.getAttribute("aria-pressed"))),
     ).toEqual(["false", "true", "false"]);
+  });
+
+  it("shows no interstitial while a timed test runs, though every turn would show one", async () => {
+    await makerAnswers("/config/com.velmora.roadlore", {
+      body: '{"isSEOnly": "0", "clickBeforeShowIntersitital": "1"}',
+    });
+    const { page, log } = await open();
+    const turns = () => log.filter((l) => l.startsWith("initial ")).length;
+    const shown = () => log.filter((l) => l === "NoAds: show interstitial (none on the web)").length;
+    await startTest(page);
+    // Start is a study tap: its turn loads the ad, so any later turn would show it
+    await expect.poll(() => log.includes("NoAds: load interstitial")).toBe(true);
+    const before = { turns: turns(), shown: shown() };
+    expect(before.turns).toBeGreaterThan(0);
+    const timer = topPage(page).locator(".test-timer");
+    const startedAt = await timer.textContent();
+    for (let i = 0; i < 3; i++) {
+      await topPage(page).locator(".quiz-answer").first().click();
+      await topPage(page).locator(".quiz-flag").click();
+      await topPage(page).getByRole("button", { name: "Next", exact: true }).click();
+    }
+    await topPage(page).getByRole("button", { name: "All questions", exact: true }).click();
+    await topPage(page).locator(".test-grid .test-cell").nth(10).click();
+    await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("11 / 20");
+    // the timer runs on: nothing covered the test
+    await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(startedAt);
+    await topPage(page).getByRole("button", { name: "Finish", exact: true }).click();
+    await topPage(page).getByRole("button", { name: "Finish now", exact: true }).click();
+    await topPage(page).locator(".review-item").first().waitFor();
+    expect({ turns: turns(), shown: shown() }).toEqual(before);
+    // once the test is over, the next study tap shows the ad
+    await topPage(page).getByRole("button", { name: "Practise the ones I missed", exact: true }).click();
+    await expect.poll(shown).toBe(before.shown + 1);
   });
 });
