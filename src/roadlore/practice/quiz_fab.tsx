@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { VTap } from "../../velmora_lib/index.ts";
 import type { PoolId } from "../study/bank.ts";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import "./practice.css";
@@ -22,8 +23,8 @@ export function QuizFab(props: { pool: PoolId; title: () => string }): ReactElem
       });
     });
   return (
-    <button type="button" className="quiz-fab" aria-label={tr("Quiz of this list")} onClick={start}>
+    <VTap look="native" className="quiz-fab" label={tr("Quiz of this list")} onTap={start}>
       {tr("Quiz")}
-    </button>
+    </VTap>
   );
 }

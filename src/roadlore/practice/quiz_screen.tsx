@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { logFailure, useNav, VServices } from "../../velmora_lib/index.ts";
+import { logFailure, useNav, VServices, VTap } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type AnswerNumber, type ItemRef, type QuizSession } from "../study/records.ts";
@@ -59,9 +59,9 @@ function Answers(props: {
 export function FlagButton(props: { on: boolean; onToggle: () => void }): ReactElement {
   const tr = useTr();
   return (
-    <button type="button" className="quiz-flag" aria-pressed={props.on} onClick={props.onToggle}>
+    <VTap look="native" className="quiz-flag" label={tr("Flag")} pressed={props.on} onTap={props.onToggle}>
       <span aria-hidden="true">{props.on ? "⚑" : "⚐"}</span> {tr("Flag")}
-    </button>
+    </VTap>
   );
 }
 
@@ -87,18 +87,23 @@ function Done(props: {
         </p>
       )}
       {wrong.length > 0 && (
-        <button type="button" className="practice-button practice-button-main" onClick={() => props.onMissed(wrong)}>
+        <VTap
+          look="native"
+          className="practice-button practice-button-main"
+          label={tr("Practise the ones I missed")}
+          onTap={() => props.onMissed(wrong)}
+        >
           {tr("Practise the ones I missed")}
-        </button>
+        </VTap>
       )}
       {props.session.items.length > 0 && (
-        <button type="button" className="practice-button" onClick={props.onAgain}>
+        <VTap look="native" className="practice-button" label={tr("Start again")} onTap={props.onAgain}>
           {tr("Start again")}
-        </button>
+        </VTap>
       )}
-      <button type="button" className="practice-button" onClick={() => void nav.back()}>
+      <VTap look="native" className="practice-button" label={tr("Back")} onTap={() => void nav.back()}>
         {tr("Back")}
-      </button>
+      </VTap>
     </div>
   );
 }
@@ -236,13 +241,14 @@ function QuizBody(props: { initial: QuizSession; store: StudyStore }): ReactElem
               </p>
             ))}
           {chosen != null && (
-            <button
-              type="button"
+            <VTap
+              look="native"
               className="practice-button practice-button-main quiz-next"
-              onClick={() => save(advanced(session))}
+              label={tr("Next")}
+              onTap={() => save(advanced(session))}
             >
               {tr("Next")}
-            </button>
+            </VTap>
           )}
         </div>
       ) : (

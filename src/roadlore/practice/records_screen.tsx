@@ -6,6 +6,7 @@ import {
   useNav,
   VFiles,
   VServices,
+  VTap,
   type DialogContext,
 } from "../../velmora_lib/index.ts";
 import { writeBackup } from "../study/backup.ts";
@@ -38,12 +39,17 @@ function Confirm(props: { question: string; yes: string; no: string; answer: (va
   return (
     <div className="detail">
       <p className="detail-text">{props.question}</p>
-      <button type="button" className="practice-button practice-button-main records-yes" onClick={() => answer(true)}>
+      <VTap
+        look="native"
+        className="practice-button practice-button-main records-yes"
+        label={props.yes}
+        onTap={() => answer(true)}
+      >
         {props.yes}
-      </button>
-      <button type="button" className="detail-close" onClick={no}>
+      </VTap>
+      <VTap look="native" className="detail-close" label={props.no} onTap={no}>
         {props.no}
-      </button>
+      </VTap>
     </div>
   );
 }
@@ -163,17 +169,23 @@ export function RecordsScreen(props: { store: StudyStore }): ReactElement {
                 {counts &&
                   `${fill(tr("{n} answers kept"), { n: counts.answers })} · ${fill(tr("{n} practice tests"), { n: counts.tests })}`}
               </p>
-              <button
-                type="button"
+              <VTap
+                look="native"
                 className="practice-button practice-button-main"
                 disabled={busy}
-                onClick={() => void exportAll()}
+                label={tr("Export my records")}
+                onTap={() => void exportAll()}
               >
                 {tr("Export my records")}
-              </button>
-              <button type="button" className="practice-button" onClick={() => picker.current?.click()}>
+              </VTap>
+              <VTap
+                look="native"
+                className="practice-button"
+                label={tr("Import records")}
+                onTap={() => picker.current?.click()}
+              >
                 {tr("Import records")}
-              </button>
+              </VTap>
               <input
                 ref={picker}
                 type="file"
@@ -187,9 +199,14 @@ export function RecordsScreen(props: { store: StudyStore }): ReactElement {
                   if (file) void importFile(file).catch(logFailure);
                 }}
               />
-              <button type="button" className="practice-button records-reset" onClick={() => void reset()}>
+              <VTap
+                look="native"
+                className="practice-button records-reset"
+                label={tr("Delete all records")}
+                onTap={() => void reset()}
+              >
                 {tr("Delete all records")}
-              </button>
+              </VTap>
             </>
           )}
           <p className="records-status" role="status">

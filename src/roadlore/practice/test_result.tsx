@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from "react";
-import { VLang } from "../../velmora_lib/index.ts";
+import { VLang, VTap } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf, type PoolId } from "../study/bank.ts";
@@ -96,10 +96,11 @@ export function TestResult(props: { test: PracticeTest }): ReactElement {
           </tbody>
         </table>
         {missed.length > 0 && (
-          <button
-            type="button"
+          <VTap
+            look="native"
             className="practice-button practice-button-main"
-            onClick={() =>
+            label={tr("Practise the ones I missed")}
+            onTap={() =>
               tap((context) =>
                 openQuiz(context, {
                   id: "missed:" + props.test.id,
@@ -111,7 +112,7 @@ export function TestResult(props: { test: PracticeTest }): ReactElement {
             }
           >
             {tr("Practise the ones I missed")}
-          </button>
+          </VTap>
         )}
         <h3 className="review-heading">{tr("Review")}</h3>
         <ol className="review-list">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import { useAdsData, useNav, VServices } from "../../velmora_lib/index.ts";
+import { useAdsData, useNav, VServices, VTap } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import type { AnswerNumber, PracticeTest } from "../study/records.ts";
@@ -86,12 +86,17 @@ function FinishSummary(props: {
       {open.length > 0 && numbers(open)}
       <p>{fill(tr("{n} flagged"), { n: flags.length })}</p>
       {flags.length > 0 && numbers(flags)}
-      <button type="button" className="practice-button practice-button-main" onClick={props.onFinish}>
+      <VTap
+        look="native"
+        className="practice-button practice-button-main"
+        label={tr("Finish now")}
+        onTap={props.onFinish}
+      >
         {tr("Finish now")}
-      </button>
-      <button type="button" className="practice-button" onClick={props.onCancel}>
+      </VTap>
+      <VTap look="native" className="practice-button" label={tr("Back to the test")} onTap={props.onCancel}>
         {tr("Back to the test")}
-      </button>
+      </VTap>
     </section>
   );
 }
@@ -265,22 +270,38 @@ export function TestRunner(props: {
             ))}
           </div>
           <div className="test-moves">
-            <button type="button" className="practice-button" disabled={index === 0} onClick={() => jump(index - 1)}>
+            <VTap
+              look="native"
+              className="practice-button"
+              disabled={index === 0}
+              label={tr("Previous")}
+              onTap={() => jump(index - 1)}
+            >
               {tr("Previous")}
-            </button>
+            </VTap>
             <button type="button" className="practice-button" aria-expanded={grid} onClick={() => setGrid(!grid)}>
               {tr("All questions")}
             </button>
             {index < test.items.length - 1 && (
-              <button type="button" className="practice-button practice-button-main" onClick={() => jump(index + 1)}>
+              <VTap
+                look="native"
+                className="practice-button practice-button-main"
+                label={tr("Next")}
+                onTap={() => jump(index + 1)}
+              >
                 {tr("Next")}
-              </button>
+              </VTap>
             )}
           </div>
           {grid && <NumberGrid test={test} onJump={jump} />}
-          <button type="button" className="practice-button test-finish" onClick={() => setSummary(true)}>
+          <VTap
+            look="native"
+            className="practice-button test-finish"
+            label={tr("Finish")}
+            onTap={() => setSummary(true)}
+          >
             {tr("Finish")}
-          </button>
+          </VTap>
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from "react";
-import { VServices } from "../../velmora_lib/index.ts";
+import { VServices, VTap } from "../../velmora_lib/index.ts";
 import type { PracticeTest } from "../study/records.ts";
 import { useStudyTap } from "../widgets/study_tap.ts";
 import { fill } from "./fill.ts";
@@ -36,9 +36,9 @@ export function TestStart(props: { onStart: (test: PracticeTest) => void }): Rea
           <input type="checkbox" checked={isTimed} onChange={(e) => setTimed(e.target.checked)} />
           <span>{tr("Timed: one minute per question")}</span>
         </label>
-        <button type="button" className="practice-button practice-button-main" onClick={start}>
+        <VTap look="native" className="practice-button practice-button-main" label={tr("Start")} onTap={start}>
           {tr("Start")}
-        </button>
+        </VTap>
       </div>
     </div>
   );
