@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { mistakesFrom } from "./mistakes.ts";
 import { STUDY_SCHEMA_VERSION, type AnswerRecord, type ItemKey, type PracticeTest } from "./records.ts";
 import { RECENT_SEARCHES, SCHEMA_STEPS, StudyStore, type OpenOptions, type SchemaStep, type StudyDB } from "./store.ts";
@@ -118,6 +118,35 @@ describe("answers and mistakes", () => {
     await store.flush();
     expect(landed).toBe(1);
     expect(await store.answerCount()).toBe(2);
+  });
+
+  it("lands what is queued when the page is hidden or left, before its frame comes", async () => {
+    const target = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" });
+    vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+    vi.stubGlobal("document", doc);
+    try {
+      const name = freshName();
+      const store = await open({ name });
+      // through a connection of its own, as the next page's would read
+      const stored = async () => {
+        const db = await openDB(name);
+        try {
+          return await db.count("answers");
+        } finally {
+          db.close();
+        }
+      };
+      store.recordAnswers([answer(1, true, 1)]);
+      target.dispatchEvent(new Event("pagehide"));
+      await expect.poll(stored).toBe(1);
+      store.recordAnswers([answer(2, true, 2)]);
+      doc.visibilityState = "hidden";
+      doc.dispatchEvent(new Event("visibilitychange"));
+      await expect.poll(stored).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

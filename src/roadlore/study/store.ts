@@ -150,7 +150,14 @@ export class StudyStore {
       });
       // a newer version opened elsewhere: let it upgrade instead of blocking it
       db.addEventListener("versionchange", () => db.close());
-      return new StudyStore(db, null, schedule);
+      const store = new StudyStore(db, null, schedule);
+      // a reload or a switch away may come before the next frame: what is queued lands now
+      const land = () => void store.flush().catch((e: unknown) => debugLog("study records: " + String(e)));
+      globalThis.addEventListener?.("pagehide", land);
+      globalThis.document?.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") land();
+      });
+      return store;
     } catch (e) {
       // a database of a newer version is left as it is: this build cannot read it, a newer one can
       const newer = e instanceof DOMException && e.name === "VersionError";
