@@ -116,6 +116,8 @@ describe("a practice test", () => {
     const question = text(".quiz-question");
     first.services.clock.advance(30_000);
     await expect.poll(() => text(".test-timer")).toBe("19:30");
+    // what was queued lands, as it does when a page is left (writes otherwise wait for a frame)
+    await (await studyStore()).flush();
     first.screen.unmount();
 
     // a new run: the database opened again, a fresh page
