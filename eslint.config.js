@@ -106,6 +106,24 @@ export default tseslint.config(
     },
   },
   {
+    // every tap target is VTap, which cannot be written without an accessible name
+    files: ["**/*.tsx"],
+    ignores: ["**/*.test.tsx", "src/velmora_lib/widgets/v_tap.tsx", "src/velmora_lib/widgets/v_tap_ionic.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXOpeningElement[name.name='button']",
+          message: "Tap targets go through VTap, with its label.",
+        },
+        {
+          selector: "JSXOpeningElement[name.name='IonButton']",
+          message: 'Tap targets go through VTap (look="ionic"), with its label.',
+        },
+      ],
+    },
+  },
+  {
     // the native project's own configuration
     files: ["capacitor.config.ts"],
     rules: { "no-restricted-imports": "off" },

@@ -17,4 +17,11 @@ describe("the lint rules", () => {
       "cycle/plain.tsx": [],
     });
   });
+
+  it("refuse a bare button or Ionic button, and take the one tap target with its label", async () => {
+    expect(await lint(["test/lint_fixtures/taps/"])).toEqual({
+      "taps/bare.tsx": ["no-restricted-syntax", "no-restricted-syntax"],
+      "taps/through_tap.tsx": [],
+    });
+  });
 });

@@ -66,6 +66,7 @@ function Row(props: { row: PractiseRow; detail: string | null | undefined }): Re
   const title = props.row.title();
   return (
     <li className="practise-item">
+      {/* eslint-disable-next-line no-restricted-syntax -- named by its title and detail together; not moved yet */}
       <button
         type="button"
         className="practise-row ion-activatable"

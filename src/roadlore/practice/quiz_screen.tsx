@@ -37,6 +37,7 @@ function Answers(props: {
                 ? "quiz-answer-wrong"
                 : "quiz-answer-other";
         return (
+          // eslint-disable-next-line no-restricted-syntax -- named by the answer's own text and mark; not moved yet
           <button
             key={n}
             type="button"

@@ -34,6 +34,7 @@ function NumberGrid(props: { test: PracticeTest; onJump: (i: number) => void }):
         const state = [answered ? tr("answered") : tr("open"), flag ? tr("flagged") : ""].filter(Boolean).join(", ");
         return (
           <li key={i}>
+            {/* eslint-disable-next-line no-restricted-syntax -- a grid cell with its current step; not moved yet */}
             <button
               type="button"
               className={`test-cell${answered ? " test-cell-answered" : ""}${flag ? " test-cell-flagged" : ""}${
@@ -71,6 +72,7 @@ function FinishSummary(props: {
   const numbers = (list: number[]) => (
     <span className="test-summary-numbers">
       {list.map((i) => (
+        // eslint-disable-next-line no-restricted-syntax -- named by its number; not moved yet
         <button key={i} type="button" className="test-cell" onClick={() => props.onJump(i)}>
           {fill("{n}", { n: i + 1 })}
         </button>
@@ -251,6 +253,7 @@ export function TestRunner(props: {
           </p>
           <div className="quiz-answers" role="group" aria-label={tr("Answers")}>
             {test.orders[index]!.map((n: AnswerNumber) => (
+              // eslint-disable-next-line no-restricted-syntax -- named by the answer's own text; not moved yet
               <button
                 key={n}
                 type="button"
@@ -279,6 +282,7 @@ export function TestRunner(props: {
             >
               {tr("Previous")}
             </VTap>
+            {/* eslint-disable-next-line no-restricted-syntax -- a toggle that shows the grid; not moved yet */}
             <button type="button" className="practice-button" aria-expanded={grid} onClick={() => setGrid(!grid)}>
               {tr("All questions")}
             </button>

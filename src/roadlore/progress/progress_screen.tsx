@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
-import { logFailure, VLang, VServices, type DialogContext } from "../../velmora_lib/index.ts";
+import { logFailure, VLang, VServices, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
 import type { GroupId } from "../schedule/groups.ts";
@@ -185,6 +185,7 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
         }}
       >
         {items.map(({ item, state }, i) => (
+          // eslint-disable-next-line no-restricted-syntax -- 565 squares share one handler on their group
           <button
             key={item.queId}
             type="button"
@@ -288,9 +289,9 @@ function FlaggedList(props: {
         <ul className="progress-flags">
           {flags.map((f) => (
             <li key={f.key}>
-              <button type="button" className="progress-flag" onClick={() => props.onOpen(f)}>
+              <VTap look="native" className="progress-flag" label={props.label(f)} onTap={() => props.onOpen(f)}>
                 {props.label(f)}
-              </button>
+              </VTap>
             </li>
           ))}
         </ul>

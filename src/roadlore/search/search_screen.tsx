@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { logFailure, useNav, VLang, type DialogContext } from "../../velmora_lib/index.ts";
+import { logFailure, useNav, VLang, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { questionPicture } from "../data/question_lookup.ts";
 import { TrafficRule } from "../data/rule_data.ts";
 import { localNumber } from "../screens/study_labels.ts";
@@ -70,6 +70,7 @@ const HitRow = memo(function HitRow(props: {
   }
   return (
     <li>
+      {/* eslint-disable-next-line no-restricted-syntax -- named by the hit's marked text; not moved yet */}
       <button type="button" className="search-hit ion-activatable" onClick={() => props.onOpen(hit)}>
         {lead}
         <span className="search-hit-text">
@@ -239,9 +240,9 @@ function SearchBody(): ReactElement {
             <ul className="search-list">
               {recent.map((r) => (
                 <li key={r}>
-                  <button type="button" className="search-recent" onClick={() => setQuery(r)}>
+                  <VTap look="native" className="search-recent" label={r} onTap={() => setQuery(r)}>
                     {r}
-                  </button>
+                  </VTap>
                 </li>
               ))}
             </ul>
