@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from "react";
 import { logFailure, useNav, VServices, VTap } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
+import type { QuestionRecord } from "../data/question_record.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type AnswerNumber, type ItemRef, type QuizSession } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
@@ -63,6 +64,25 @@ export function FlagButton(props: { on: boolean; onToggle: () => void }): ReactE
     <VTap look="native" className="quiz-flag" label={tr("Flag")} pressed={props.on} onTap={props.onToggle}>
       <span aria-hidden="true">{props.on ? "⚑" : "⚐"}</span> {tr("Flag")}
     </VTap>
+  );
+}
+
+/** The item's picture, where it has one, and its question, which takes the focus on a new item. */
+export function QuestionBody(props: {
+  item: ItemRef;
+  record: QuestionRecord | undefined;
+  ref: Ref<HTMLParagraphElement>;
+}): ReactElement {
+  const { item, record, ref } = props;
+  return (
+    <>
+      {record && hasPicture(item) && (
+        <img className="quiz-picture" src={questionPicture(record)} alt="" width={160} height={160} decoding="async" />
+      )}
+      <p ref={ref} tabIndex={-1} className="quiz-question">
+        {record ? questionText(record) : ""}
+      </p>
+    </>
   );
 }
 
@@ -210,19 +230,7 @@ function QuizBody(props: { initial: QuizSession; store: StudyStore }): ReactElem
             <span className="quiz-score">{fill(tr("Score: {n}"), { n: right })}</span>
             <FlagButton on={flags.has(itemKey(item))} onToggle={toggleFlag} />
           </div>
-          {hasPicture(item) && (
-            <img
-              className="quiz-picture"
-              src={questionPicture(record)}
-              alt=""
-              width={160}
-              height={160}
-              decoding="async"
-            />
-          )}
-          <p ref={question} tabIndex={-1} className="quiz-question">
-            {questionText(record)}
-          </p>
+          <QuestionBody item={item} record={record} ref={question} />
           <Answers key={index} item={item} order={session.orders[index]!} chosen={chosen} onChoose={choose} />
           <div className="quiz-feedback" role="status" aria-live="polite">
             {chosen != null && (

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 import { useAdsData, useNav, VServices, VTap } from "../../velmora_lib/index.ts";
-import { questionPicture, questionText } from "../data/question_lookup.ts";
 import { recordOf } from "../study/bank.ts";
 import type { AnswerNumber, PracticeTest } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
 import { writeBackup } from "../study/backup.ts";
-import { answerText, hasPicture } from "./answers.ts";
+import { answerText } from "./answers.ts";
 import { clockText } from "./clock_text.ts";
 import { fill } from "./fill.ts";
 import "./practice.css";
-import { FlagButton } from "./quiz_screen.tsx";
+import { FlagButton, QuestionBody } from "./quiz_screen.tsx";
 import { chose, finalAnswers, finished, flagged, movedTo, openAndFlagged, remainingMs, timed } from "./test_model.ts";
 import { useTr } from "./practice_lang.ts";
 
@@ -238,19 +237,7 @@ export function TestRunner(props: {
             )}
             <FlagButton on={test.flags[index] ?? false} onToggle={() => update(flagged(latest.current, index))} />
           </div>
-          {record && hasPicture(item) && (
-            <img
-              className="quiz-picture"
-              src={questionPicture(record)}
-              alt=""
-              width={160}
-              height={160}
-              decoding="async"
-            />
-          )}
-          <p ref={question} tabIndex={-1} className="quiz-question">
-            {record ? questionText(record) : ""}
-          </p>
+          <QuestionBody item={item} record={record} ref={question} />
           <div className="quiz-answers" role="group" aria-label={tr("Answers")}>
             {test.orders[index]!.map((n: AnswerNumber) => (
               // eslint-disable-next-line no-restricted-syntax -- named by the answer's own text; not moved yet
