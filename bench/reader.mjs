@@ -104,7 +104,7 @@ async function signGrid(browser, appUrl) {
   for (let i = 0; i < TAPS; i++) {
     const tile = page.locator(".square-grid-tap").nth(i % 6);
     // Ionic shows the dialog from the frame it marks it "show-modal"
-    times.push(await tapAndTime(page, tile, ".v-dialog .sign-detail img"));
+    times.push(await tapAndTime(page, tile, ".v-dialog img.sign-detail-picture"));
     await page.waitForTimeout(300);
     await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
     await page.locator(".v-dialog").waitFor({ state: "detached" });
