@@ -8,11 +8,13 @@ import type { StoredCard } from "./cards.ts";
 import { isCard, syncCards, type CardSource } from "./sync.ts";
 import type { StudySettings } from "../study/records.ts";
 
-export async function todaysDraw(
-  store: CardSource & FitKeeper & { settings(): Promise<StudySettings> },
+/** Today's draw from these cards and settings. */
+async function drawOf(
+  cards: Parameters<typeof dailyDraw>[0]["cards"],
+  settings: StudySettings,
   now: number,
+  store: FitKeeper,
 ): Promise<ItemRef[]> {
-  const [cards, settings] = await Promise.all([syncCards(store), store.settings()]);
   return dailyDraw({
     groups: bankGroups(),
     cards,
@@ -21,6 +23,14 @@ export async function todaysDraw(
     examDate: examDay(settings.examDate),
     forgetting: await keptFit(cards, store),
   });
+}
+
+export async function todaysDraw(
+  store: CardSource & FitKeeper & { settings(): Promise<StudySettings> },
+  now: number,
+): Promise<ItemRef[]> {
+  const [cards, settings] = await Promise.all([syncCards(store), store.settings()]);
+  return drawOf(cards, settings, now, store);
 }
 
 /**
@@ -72,14 +82,7 @@ export async function todaysCount(
   const unfolded = count - reps;
   if (unfolded < 0 || unfolded > MANY) return null;
   const cards = new Map(stored.map((c) => [c.key, c] as const));
-  const draw = dailyDraw({
-    groups: bankGroups(),
-    cards,
-    now,
-    dailySize: settings.dailySize,
-    examDate: examDay(settings.examDate),
-    forgetting: await keptFit(cards, store),
-  });
+  const draw = await drawOf(cards, settings, now, store);
   store.putDerived("daily", {
     day,
     reps,
