@@ -7,6 +7,7 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { eagerEntry } from "./scripts/eager_entry.ts";
 import { firstScreens } from "./scripts/first_screens_plugin.ts";
 import { ionicPatches, WRAPPER } from "./scripts/ionic_patches.ts";
 import { makerServers, phoneBuildServerProblem } from "./src/settings.ts";
@@ -154,6 +155,7 @@ export default defineConfig(({ mode }) => {
       libraryImages(),
       contentSecurityPolicy(servers, [maker.config, maker.apps], maker.apps),
       firstScreens({ native: mode === "capacitor" }),
+      eagerEntry(),
       ...(offline ? offlineApp() : []),
     ],
     define: {

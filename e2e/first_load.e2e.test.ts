@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { describe, expect, inject, it } from "vitest";
+import { EAGER_HINT } from "../scripts/eager_entry.ts";
 
 // What index.html loads before the first tap, gzip, in kB of 1024 bytes: a dependency update that
 // pushes it past this fails here, not only in the bench. Lower it as the first load shrinks.
@@ -50,5 +51,12 @@ describe("the first load", () => {
     const total = sizes.reduce((sum, [, kb]) => sum + kb, 0);
     const table = sizes.map(([f, kb]) => `${kb.toFixed(1).padStart(6)} kB  ${f}`).join("\n");
     expect(total, `first load ${total.toFixed(1)} kB gzip:\n${table}`).toBeLessThanOrEqual(BUDGET_KB);
+  });
+
+  it("asks the browser to compile the entry while it loads, not at each function's first call", () => {
+    const dir = inject("appDir");
+    const read = (file: string) => readFileSync(join(dir, file), "utf8");
+    const [entry] = firstLoadFiles(read("index.html"), read);
+    expect(read(entry!).startsWith(`${EAGER_HINT}\n`)).toBe(true);
   });
 });
