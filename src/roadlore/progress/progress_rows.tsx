@@ -4,7 +4,7 @@
 import { logFailure, VServices } from "../../velmora_lib/index.ts";
 import { fill } from "../practice/fill.ts";
 import { addPractiseRow } from "../practice/practise_rows.ts";
-import { syncCards } from "../schedule/sync.ts";
+import { followAnswers, syncCards } from "../schedule/sync.ts";
 import { todaysCount, todaysDraw } from "../schedule/today.ts";
 import { tr } from "./progress_lang.ts";
 
@@ -15,6 +15,8 @@ addPractiseRow({
   order: 30,
   title: () => tr("Daily practice"),
   detail: async (store) => {
+    // from here on each batch of answers is folded into its cards as it lands
+    followAnswers(store);
     const n = await todaysCount(store, now());
     if (n !== null) return fill(tr("{n} for today"), { n });
     // the cards are brought into step after the section has painted; their write lands as a
@@ -36,7 +38,10 @@ addPractiseRow({
   title: () => tr("Progress"),
   tap: "plain",
   open: async (context, store) => {
+    // the records are read while the screen's code loads, not after it has come
+    const first = import("./progress_model.ts").then((m) => m.loadModel(store, now()));
+    first.catch(() => {});
     const { ProgressPage } = await import("./progress_page.tsx");
-    return context.nav.push(() => <ProgressPage store={store} />);
+    return context.nav.push(() => <ProgressPage store={store} first={first} />);
   },
 });

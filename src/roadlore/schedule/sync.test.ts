@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AnswerRecord, ItemKey } from "../study/records.ts";
 import { rebuildCards, type StoredCard } from "./cards.ts";
-import { syncCards, type CardSource } from "./sync.ts";
+import { FEW, followAnswers, syncCards, type CardSource } from "./sync.ts";
 
 const answer = (queId: number, at: number, right = true): AnswerRecord => ({
   kind: "theory",
@@ -22,6 +22,7 @@ class FakeSource implements CardSource {
   stored = new Map<ItemKey, unknown>();
   constructor(public list: AnswerRecord[]) {}
   cards<T>(): Promise<T[]> {
+    this.cardReads++;
     return Promise.resolve([...this.stored.values()] as T[]);
   }
   answerCount() {
@@ -44,11 +45,36 @@ class FakeSource implements CardSource {
     this.skips.push(skip);
     return Promise.resolve(this.list.slice(skip, limit === undefined ? undefined : skip + limit));
   }
-  putCards(cards: readonly StoredCard[]) {
+  cardReads = 0;
+  cardsOf<T>(keys: readonly ItemKey[]) {
+    this.ownReads.push(...keys);
+    return Promise.resolve(keys.flatMap((k) => this.stored.get(k) ?? []) as T[]);
+  }
+  ownReads: ItemKey[] = [];
+  folded: number | undefined;
+  cardsFolded() {
+    return Promise.resolve(this.folded);
+  }
+  putCards(cards: readonly StoredCard[], folded?: number) {
     for (const c of cards) this.stored.set(c.key, c);
+    if (folded !== undefined) this.folded = folded;
   }
   clearCards() {
     this.stored.clear();
+    this.folded = undefined;
+  }
+  flush() {
+    return Promise.resolve();
+  }
+  private listeners: (() => void)[] = [];
+  subscribe(listener: () => void) {
+    this.listeners.push(listener);
+    return () => {};
+  }
+  /** answers stored as the app's store lands a batch: then its listeners are told */
+  land(answers: AnswerRecord[]) {
+    this.list.push(...answers);
+    for (const l of this.listeners) l();
   }
 }
 
@@ -103,5 +129,52 @@ describe("keeping the cards in step with the answers", () => {
     expect(a).toEqual(rebuildCards(many));
     expect(source.pages).toEqual([1000, 1000, 500]);
     expect(source.skips).toEqual([]);
+  });
+
+  it("folds a batch into its own cards when it lands, reading no other card, and a later sync reads none", async () => {
+    const source = new FakeSource(ANSWERS.slice(0, 3));
+    await syncCards(source);
+    followAnswers(source);
+    source.cardReads = 0;
+    source.ownReads = [];
+    source.land([answer(1, 6 * DAY), answer(7, 6 * DAY, false)]);
+    await expect.poll(() => source.folded).toBe(5);
+    expect(new Map(source.stored)).toEqual(rebuildCards(source.list));
+    // a held copy: neither the fold nor the screen's sync after it read the cards
+    expect(source.cardReads).toBe(0);
+    expect(await syncCards(source)).toEqual(rebuildCards(source.list));
+    expect(source.cardReads).toBe(0);
+  });
+
+  it("after a fresh start reads only the batch's own cards; cards far behind are left to the sync", async () => {
+    const source = new FakeSource(ANSWERS.slice(0, 3));
+    await syncCards(source);
+    const restarted = new FakeSource(source.list.slice());
+    restarted.stored = new Map(source.stored);
+    restarted.folded = source.folded;
+    followAnswers(restarted);
+    restarted.land([answer(2, 6 * DAY)]);
+    await expect.poll(() => restarted.folded).toBe(4);
+    expect(restarted.ownReads).toEqual(["theory:2"]);
+    expect(restarted.cardReads).toBe(0);
+    expect(new Map(restarted.stored)).toEqual(rebuildCards(restarted.list));
+
+    restarted.land(Array.from({ length: FEW + 1 }, (_, i) => answer(1 + (i % 5), 7 * DAY + i)));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(restarted.folded).toBe(4);
+    expect(await syncCards(restarted)).toEqual(rebuildCards(restarted.list));
+    expect(restarted.folded).toBe(restarted.list.length);
+  });
+
+  it("reads the stored cards again when another writer moved their count", async () => {
+    const source = new FakeSource(ANSWERS.slice(0, 3));
+    await syncCards(source);
+    // another tab folded two more answers and stored them
+    source.list.push(...ANSWERS.slice(3));
+    for (const c of rebuildCards(ANSWERS).values()) source.stored.set(c.key, c);
+    source.folded = ANSWERS.length;
+    source.cardReads = 0;
+    expect(await syncCards(source)).toEqual(rebuildCards(ANSWERS));
+    expect(source.cardReads).toBe(1);
   });
 });

@@ -1,25 +1,37 @@
 // Keeps the stored cards in step with the stored answers. Every answer adds one to exactly one
 // card's reps, so the reps' sum says how many answers the cards have seen; answers are stored in
-// the order they were given, so the ones after that count are the ones still to fold in.
+// the order they were given, so the ones after that count are the ones still to fold in. The
+// store also keeps that count beside the cards, written with them, so the few answers of a quiz
+// can be folded into their own cards without reading the other cards.
+import { logFailure } from "../../velmora_lib/index.ts";
 import type { AnswerRecord, ItemKey } from "../study/records.ts";
 import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
 
 /** The part of the study store the schedule uses. */
 export interface CardSource {
   cards<T extends { readonly key: ItemKey }>(): Promise<T[]>;
+  /** the cards of these items that exist */
+  cardsOf<T extends { readonly key: ItemKey }>(keys: readonly ItemKey[]): Promise<T[]>;
+  /** how many answers the stored cards hold, as last put; undefined when unknown */
+  cardsFolded(): Promise<number | undefined>;
   answerCount(): Promise<number>;
   /** up to `limit` answers after the first `skip`, in stored order */
   answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]>;
   /** every answer in stored order, read `size` at a time with `between` after each page */
   answersPaged(size: number, between: () => Promise<void>): Promise<AnswerRecord[]>;
-  putCards(cards: readonly StoredCard[]): void;
+  /** `folded`: how many answers the cards hold once these are put */
+  putCards(cards: readonly StoredCard[], folded?: number): void;
   clearCards(): void;
+  /** lands what is queued */
+  flush(): Promise<void>;
 }
 
 // a slice of this many answers folds in well under 50 ms on a slow phone
 const SLICE = 1000;
 // answers decoded per read while rebuilding: one read of 20,000 would hold the main thread alone
 const PAGE = 1000;
+/** More answers than this behind, the cards are brought into step by `syncCards`, not after a batch. */
+export const FEW = 100;
 
 /** Lets a frame through between slices of work, so folding many answers blocks none. */
 const yieldFrame = () => new Promise<void>((go) => setTimeout(go, 0));
@@ -47,7 +59,28 @@ async function foldSliced(cards: Map<ItemKey, StoredCard>, answers: readonly Ans
   return [...changed.values()];
 }
 
+interface Held {
+  readonly cards: ReadonlyMap<ItemKey, StoredCard>;
+  readonly folded: number;
+}
+
+/**
+ * The cards as this page last stored or read them, and how many answers they hold: while the
+ * stored count says the same, they are what is stored, and a second visit reads no card.
+ */
+const held = new WeakMap<CardSource, Held>();
+/** One run at a time on a source: a batch's fold and a screen's sync never fold the same answers. */
+const lanes = new WeakMap<CardSource, Promise<unknown>>();
 const running = new WeakMap<CardSource, Promise<Map<ItemKey, StoredCard>>>();
+
+function inLane<T>(source: CardSource, run: () => Promise<T>): Promise<T> {
+  const next = (lanes.get(source) ?? Promise.resolve()).then(run, run);
+  lanes.set(
+    source,
+    next.catch(() => {}),
+  );
+  return next;
+}
 
 /**
  * The cards for every answer stored, folding in what is missing and storing what changed. Callers
@@ -56,27 +89,91 @@ const running = new WeakMap<CardSource, Promise<Map<ItemKey, StoredCard>>>();
 export function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
   let run = running.get(source);
   if (!run) {
-    run = sync(source).finally(() => running.delete(source));
+    run = inLane(source, () => sync(source)).finally(() => running.delete(source));
     running.set(source, run);
   }
   return run;
 }
 
 async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
-  const [stored, count] = await Promise.all([source.cards<StoredCard>(), source.answerCount()]);
-  const readable = stored.every(isCard);
-  const cards = new Map(readable ? stored.map((c) => [c.key, c] as const) : []);
-  const folded = readable ? stored.reduce((s, c) => s + c.reps, 0) : 0;
-  if (readable && folded === count) return cards;
-  if (readable && folded > 0 && folded < count) {
+  const [count, stated] = await Promise.all([source.answerCount(), source.cardsFolded()]);
+  let base = held.get(source);
+  if (!base || stated === undefined || base.folded !== stated) {
+    base = undefined;
+    const stored = await source.cards<StoredCard>();
+    if (stored.every(isCard)) {
+      base = { cards: new Map(stored.map((c) => [c.key, c] as const)), folded: stored.reduce((s, c) => s + c.reps, 0) };
+    }
+  }
+  if (base && base.folded === count) {
+    // cards stored before the count was kept beside them get it now
+    if (stated !== count) source.putCards([], count);
+    held.set(source, base);
+    return new Map(base.cards);
+  }
+  if (base && base.folded > 0 && base.folded < count) {
     // only the answers since the cards were last stored are read
-    source.putCards(await foldSliced(cards, await source.answersAfter(folded)));
+    const cards = new Map(base.cards);
+    const since = await source.answersAfter(base.folded);
+    const folded = base.folded + since.length;
+    source.putCards(await foldSliced(cards, since), folded);
+    held.set(source, { cards: new Map(cards), folded });
     return cards;
   }
   // no cards yet, more folded than stored (records reset or replaced) or unreadable cards: start again
   const fresh = new Map<ItemKey, StoredCard>();
-  const all = await foldSliced(fresh, byTime(await source.answersPaged(PAGE, yieldFrame)));
+  const answers = await source.answersPaged(PAGE, yieldFrame);
+  const all = await foldSliced(fresh, byTime(answers));
   source.clearCards();
-  source.putCards(all);
+  source.putCards(all, answers.length);
+  held.set(source, { cards: new Map(fresh), folded: answers.length });
   return fresh;
+}
+
+/** The name under which the fold after a batch is measured (User Timing), for the benchmark. */
+export const FOLD_MEASURE = "schedule: cards after answers";
+
+/**
+ * Folds the answers just stored into their own cards, reading only those cards. Nothing happens
+ * when the cards are far behind or their count is not known: `syncCards` brings them into step.
+ * Answers true when cards were stored.
+ */
+async function foldNew(source: CardSource): Promise<boolean> {
+  const start = performance.now();
+  const [count, stated] = await Promise.all([source.answerCount(), source.cardsFolded()]);
+  if (stated === undefined || stated >= count || count - stated > FEW) return false;
+  const answers = await source.answersAfter(stated);
+  const base = held.get(source);
+  let cards: Map<ItemKey, StoredCard>;
+  if (base && base.folded === stated) cards = new Map(base.cards);
+  else {
+    const own = await source.cardsOf<StoredCard>([...new Set(answers.map((a) => `${a.kind}:${a.queId}` as const))]);
+    if (!own.every(isCard)) return false;
+    cards = new Map(own.map((c) => [c.key, c] as const));
+  }
+  const computing = performance.now();
+  const folded = stated + answers.length;
+  source.putCards(foldAnswers(cards, answers), folded);
+  if (base && base.folded === stated) held.set(source, { cards, folded });
+  performance.measure?.(FOLD_MEASURE + ": fold", { start: computing });
+  await source.flush();
+  performance.measure?.(FOLD_MEASURE, { start });
+  return true;
+}
+
+const following = new WeakSet<CardSource>();
+
+/**
+ * From now on, every batch of answers the store lands is folded into its cards right after, so
+ * the cards stay in step and a screen that needs them reads them as they are.
+ */
+export function followAnswers(source: CardSource & { subscribe(listener: () => void): () => void }): void {
+  if (following.has(source)) return;
+  following.add(source);
+  source.subscribe(() => void inLane(source, () => foldNew(source)).catch(logFailure));
+}
+
+/** For tests: the next sync reads what is stored. */
+export function forgetHeldCards(source: CardSource): void {
+  held.delete(source);
 }

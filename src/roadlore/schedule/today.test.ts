@@ -21,11 +21,23 @@ class Store {
   answersAfter(skip: number, limit?: number) {
     return Promise.resolve(this.list.slice(skip, limit === undefined ? undefined : skip + limit));
   }
-  putCards(cards: readonly StoredCard[]) {
+  cardsOf<T>(keys: readonly ItemKey[]) {
+    return Promise.resolve(keys.flatMap((k) => this.cardsKept.get(k) ?? []) as T[]);
+  }
+  folded: number | undefined;
+  cardsFolded() {
+    return Promise.resolve(this.folded);
+  }
+  putCards(cards: readonly StoredCard[], folded?: number) {
     for (const c of cards) this.cardsKept.set(c.key, c);
+    if (folded !== undefined) this.folded = folded;
   }
   clearCards() {
     this.cardsKept.clear();
+    this.folded = undefined;
+  }
+  flush() {
+    return Promise.resolve();
   }
   sizeKept = DEFAULT_STUDY_SETTINGS.dailySize;
   settings() {

@@ -84,6 +84,14 @@ describe("answers and mistakes", () => {
     expect(await store.answerCountBetween(10, 41)).toBe(4);
     expect(await store.answerCountBetween(41, 100)).toBe(0);
     expect(await store.answerCountBetween(30, 30)).toBe(0);
+    expect(
+      await store.answerCountsBetween([
+        [10, 30],
+        [10, 41],
+        [41, 100],
+        [30, 30],
+      ]),
+    ).toEqual([2, 4, 0, 0]);
   });
 
   it("keeps the mistakes that the rule gives for the same answers, across batches", async () => {
@@ -209,8 +217,17 @@ describe("flags, settings, searches, cards, sessions", () => {
       { key: "sign:2", due: 9 },
       { key: "theory:1", due: 7 },
     ]);
+    expect(await store.cardsOf(["theory:1", "theory:3"])).toEqual([{ key: "theory:1", due: 7 }]);
+    expect(await store.cardsFolded()).toBeUndefined();
+    store.putCards([], 12);
+    expect(await store.cardsFolded()).toBe(12);
+    // the count goes with the cards: cleared with them, and with every record
     store.clearCards();
     expect(await store.cards()).toEqual([]);
+    expect(await store.cardsFolded()).toBeUndefined();
+    store.putCards([{ key: "theory:1", due: 7 } as never], 3);
+    await store.reset();
+    expect(await store.cardsFolded()).toBeUndefined();
   });
 
   it("keeps the open test apart from finished ones", async () => {

@@ -73,6 +73,7 @@ export const STORE_NAMES: readonly StoreName[] = [
 export const RECENT_SEARCHES = 20;
 const SETTINGS_KEY = "study";
 const DERIVED = "derived:";
+const CARDS_FOLDED = "cards-folded";
 
 /** Why there are no records this time; the data, if any, is left where it is. */
 export type StoreProblem = "unavailable" | "newer";
@@ -281,6 +282,19 @@ export class StudyStore {
     }
   }
 
+  /** How many answers were given in each span ([from, to) by time), all in one transaction. */
+  answerCountsBetween(spans: readonly (readonly [from: number, to: number])[]): Promise<number[]> {
+    return this.read(
+      spans.map(() => 0),
+      (db) => {
+        const index = db.transaction("answers").store.index("at");
+        return Promise.all(
+          spans.map(([from, to]) => (to > from ? index.count(IDBKeyRange.bound(from, to, false, true)) : 0)),
+        );
+      },
+    );
+  }
+
   /** How many answers were given at `from` or later and before `to`. */
   answerCountBetween(from: number, to: number): Promise<number> {
     if (!(to > from)) return Promise.resolve(0);
@@ -364,13 +378,24 @@ export class StudyStore {
 
   // schedule cards
 
-  putCards(cards: readonly CardRecord[]): void {
+  /**
+   * Puts cards; with `folded`, also how many answers the cards now hold, in the same transaction,
+   * so the count never tells of cards that are not stored.
+   */
+  putCards(cards: readonly CardRecord[], folded?: number): void {
     this.enqueue(async (tx) => {
       // straight on the database's own store: a rebuild puts all 565 cards, and a promise and
       // two listeners for each would double the time the main thread spends on them
       const store = unwrap(tx.objectStore("cards"));
       for (const card of cards) store.put(card);
+      if (folded !== undefined) await tx.objectStore("settings").put({ derived: folded }, DERIVED + CARDS_FOLDED);
     });
+  }
+
+  /** How many answers the stored cards hold, as `putCards` last said; undefined when unknown. */
+  async cardsFolded(): Promise<number | undefined> {
+    const n = await this.derived(CARDS_FOLDED);
+    return typeof n === "number" && Number.isInteger(n) && n >= 0 ? n : undefined;
   }
 
   /** Every card; the schedule that wrote them knows their shape. */
@@ -378,8 +403,20 @@ export class StudyStore {
     return this.read([], async (db) => (await db.getAll("cards")) as T[]);
   }
 
+  /** The cards of these items that exist, without reading the others. */
+  cardsOf<T extends CardRecord = CardRecord>(keys: readonly ItemKey[]): Promise<T[]> {
+    return this.read([], async (db) => {
+      const tx = db.transaction("cards");
+      const found = await Promise.all(keys.map((k) => tx.store.get(k)));
+      return found.filter((c) => c !== undefined) as T[];
+    });
+  }
+
   clearCards(): void {
-    this.enqueue((tx) => tx.objectStore("cards").clear());
+    this.enqueue(async (tx) => {
+      await tx.objectStore("cards").clear();
+      await tx.objectStore("settings").delete(DERIVED + CARDS_FOLDED);
+    });
   }
 
   // practice tests
