@@ -5,6 +5,95 @@
 
 const ANSWERS = 20_000;
 const TAPS = 5;
+// as the schedule names its User Timing measure of a batch's fold
+const FOLD_MEASURE = "schedule: cards after answers";
+const SCRIPT = new Set([
+  "EvaluateScript",
+  "FunctionCall",
+  "TimerFire",
+  "FireAnimationFrame",
+  "EventDispatch",
+  "RunMicrotasks",
+  "V8.Execute",
+  "v8.compile",
+  "ParseHTML",
+]);
+const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"]);
+const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
+
+/** Records a trace around `work`; answers its events. */
+async function traced(cdp, work) {
+  const events = [];
+  const onData = (d) => events.push(...d.value);
+  cdp.on("Tracing.dataCollected", onData);
+  await cdp.send("Tracing.start", {
+    categories:
+      "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink,blink.user_timing",
+    options: "record-as-much-as-possible",
+  });
+  const result = await work();
+  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", onData);
+  return { events, result };
+}
+
+/** The renderer's main thread: of the CrRendererMain threads, the one that ran most tasks. */
+function mainThread(events) {
+  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const tasks = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === "RunTask").length;
+  const main = mains.sort((a, b) => tasks(b) - tasks(a))[0];
+  return main ? events.filter((e) => e.pid === main.pid && e.tid === main.tid) : [];
+}
+
+/** Outermost complete events of `names` within [from, to), so nested ones are not added twice. */
+function outermost(onMain, names, from = -Infinity, to = Infinity) {
+  const top = [];
+  let end = -Infinity;
+  for (const e of onMain
+    .filter((x) => x.ph === "X" && names.has(x.name) && x.ts >= from && x.ts < to)
+    .sort((a, b) => a.ts - b.ts)) {
+    if (e.ts >= end) {
+      top.push(e);
+      end = e.ts + (e.dur ?? 0);
+    }
+  }
+  return top;
+}
+
+// thread time (what the thread itself ran, not the time other processes held the cores), ms
+const threadMs = (es) => es.reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000;
+
+/** The main thread's own time after the tap, split: script, style and layout, paint and raster. */
+function split(events) {
+  const onMain = mainThread(events);
+  return {
+    script: threadMs(outermost(onMain, SCRIPT)),
+    layout: threadMs(outermost(onMain, STYLE_LAYOUT)),
+    raster: threadMs(outermost(onMain, RASTER)),
+  };
+}
+
+/** Each fold's span (its User Timing measure): the main thread's own time in its tasks, and its longest task. */
+function foldCosts(events) {
+  const onMain = mainThread(events);
+  const begins = events.filter((e) => e.name === FOLD_MEASURE && e.ph === "b");
+  const ends = events.filter((e) => e.name === FOLD_MEASURE && e.ph === "e");
+  return begins.map((b) => {
+    const e =
+      ends.find((x) => x.id2?.local === b.id2?.local && x.id === b.id && x.ts >= b.ts) ??
+      ends.find((x) => x.ts >= b.ts);
+    const tasks = onMain.filter(
+      (t) => t.name === "RunTask" && t.ph === "X" && t.ts + (t.dur ?? 0) > b.ts && t.ts < (e?.ts ?? b.ts),
+    );
+    return {
+      span: ((e?.ts ?? b.ts) - b.ts) / 1000,
+      cpu: threadMs(tasks),
+      longest: Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000)),
+    };
+  });
+}
 
 /** In the page: from the tap's click to the first frame that shows `selector`, and long tasks. */
 function installProbes() {
@@ -125,6 +214,37 @@ export async function run({ browser, appUrl, median }) {
     inStep.push(await tap(page, "progress", ".progress-square[data-key]"));
     await back(page);
   }
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+    await tap(page, "progress", ".progress-square[data-key]");
+    const { profile } = await cdp.send("Profiler.stop");
+    const self = new Map();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const dt = new Map();
+    profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+    for (const [id, us] of dt) {
+      const n = byId.get(id);
+      const f = n.callFrame;
+      const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}:${f.columnNumber}`;
+      self.set(k, (self.get(k) ?? 0) + us);
+    }
+    console.log(
+      [...self]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 40)
+        .map(([k, v]) => `${(v / 1000).toFixed(1)} ${k}`)
+        .join("\n"),
+    );
+    await back(page);
+  }
+  // one more tap on the map, traced: where the main thread's time goes
+  const { events: mapTrace } = await traced(cdp, () => tap(page, "progress", ".progress-square[data-key]"));
+  const mapSplit = split(mapTrace);
+  if (process.env.BENCH_PROFILE)
+    (await import("node:fs")).writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(mapTrace));
+  await back(page);
   const daily = [];
   try {
     for (let i = 0; i < TAPS; i++) {
@@ -133,6 +253,29 @@ export async function run({ browser, appUrl, median }) {
     }
   } catch {
     daily.push({ ms: NaN, longest: NaN });
+  }
+  // answers in a daily practice, each batch folded into its card as it lands
+  let folds = [];
+  try {
+    await tap(page, "daily", ".quiz-question");
+    const { events } = await traced(cdp, async () => {
+      for (let i = 0; i < TAPS; i++) {
+        await page.locator(".quiz-answer").first().click();
+        await page.locator(".quiz-answer-right").waitFor();
+        await page.waitForTimeout(600);
+        await page.locator(".quiz-next").click();
+        await page.waitForTimeout(300);
+      }
+    });
+    folds = foldCosts(events);
+    const own = await page.evaluate(
+      (n) => performance.getEntriesByName(n).map((e) => e.duration),
+      FOLD_MEASURE + ": fold",
+    );
+    folds.forEach((f, i) => (f.own = own[own.length - folds.length + i]));
+    await back(page);
+  } catch (e) {
+    console.log("progress bench: the answers' folds were not measured: " + String(e).split("\n")[0]);
   }
   await context.close();
   return [
@@ -162,5 +305,43 @@ export async function run({ browser, appUrl, median }) {
       unit: "ms",
     },
     { name: "daily practice: longest task", value: Math.max(...daily.map((r) => r.longest)), budget: 50, unit: "ms" },
+    { name: "progress (traced tap): main thread's own time, script", value: mapSplit.script, budget: null, unit: "ms" },
+    {
+      name: "progress (traced tap): main thread's own time, style+layout",
+      value: mapSplit.layout,
+      budget: null,
+      unit: "ms",
+    },
+    {
+      name: "progress (traced tap): main thread's own time, paint+raster",
+      value: mapSplit.raster,
+      budget: null,
+      unit: "ms",
+    },
+    {
+      name: `answer → its card stored, median of ${folds.length} (wall)`,
+      value: median(folds.map((f) => f.span)),
+      budget: null,
+      unit: "ms",
+    },
+    {
+      name: "answer → its card stored: the fold itself (card read → card put), median",
+      value: median(folds.map((f) => f.own)),
+      budget: 5,
+      unit: "ms",
+    },
+    {
+      // everything the thread ran meanwhile, the other listeners of the same batch included
+      name: "answer → its card stored: main thread's own time in that span, median",
+      value: median(folds.map((f) => f.cpu)),
+      budget: null,
+      unit: "ms",
+    },
+    {
+      name: "answer → its card stored: longest task",
+      value: folds.length ? Math.max(...folds.map((f) => f.longest)) : NaN,
+      budget: 50,
+      unit: "ms",
+    },
   ];
 }

@@ -44,9 +44,9 @@ describe("an item's state", () => {
 /** The store's count by time, over a list of answer times. */
 const counting = (times: readonly number[]) => {
   const asked: number[] = [];
-  const count = (from: number, to: number) => {
-    asked.push(from);
-    return Promise.resolve(times.filter((t) => t >= from && t < to).length);
+  const count = (spans: readonly (readonly [number, number])[]) => {
+    asked.push(...spans.map(([from]) => from));
+    return Promise.resolve(spans.map(([from, to]) => times.filter((t) => t >= from && t < to).length));
   };
   return { count, asked };
 };
@@ -70,6 +70,8 @@ describe("answers per day and the days in a row", () => {
     ["a gap two days ago", [0, 1, 3, 4], 2],
     ["last studied three days ago", [3], 0],
     ["every day for 40 days, longer than the chart", Array.from({ length: 40 }, (_, i) => i), 40],
+    ["every day for 75 days but today", Array.from({ length: 75 }, (_, i) => i + 1), 75],
+    ["no answer yesterday, today one", [0, 2, 3], 1],
   ];
   it.each(cases)("%s", async (_, daysAgo, n) => {
     const { count, asked } = counting(daysAgo.map((d) => at(d)));

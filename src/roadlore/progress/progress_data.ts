@@ -46,29 +46,43 @@ export interface Day {
   readonly answers: number;
 }
 
-/** How many answers were given at `from` or later and before `to`; the store counts them by time. */
-export type CountBetween = (from: number, to: number) => Promise<number>;
+/**
+ * How many answers were given in each span, [from, to) by time; the store counts them by time,
+ * all in one transaction, so a month of days costs one round trip rather than thirty.
+ */
+export type CountSpans = (spans: readonly (readonly [from: number, to: number])[]) => Promise<number[]>;
+
+const daySpans = (starts: readonly number[]) => starts.map((start) => [start, addDays(start, 1)] as const);
 
 /** Answers on each of the last `days` calendar days, today last, counted by time without reading them. */
-export async function answersPerDay(count: CountBetween, now: number, days = 30): Promise<Day[]> {
+export async function answersPerDay(count: CountSpans, now: number, days = 30): Promise<Day[]> {
   const starts = Array.from({ length: days }, (_, i) => addDays(now, i - days + 1));
-  const counts = await Promise.all(starts.map((start) => count(start, addDays(start, 1))));
+  const counts = await count(daySpans(starts));
   return starts.map((start, i) => ({ start, answers: counts[i]! }));
 }
+
+// days asked at once beyond the chart's, while the run goes on
+const BATCH = 30;
 
 /**
  * Days in a row with at least one answer, up to today; a day not yet studied today does not
  * break the run that ended yesterday. The days already counted are not asked again.
  */
-export async function streak(count: CountBetween, now: number, recent: readonly Day[]): Promise<number> {
-  const known = new Map(recent.map((d) => [d.start, d.answers] as const));
-  const answersOn = async (day: number) => known.get(day) ?? count(day, addDays(day, 1));
-  let day = dayStart(now);
-  if ((await answersOn(day)) === 0) day = addDays(day, -1);
+export async function streak(count: CountSpans, now: number, recent: readonly Day[]): Promise<number> {
+  // newest first
+  const days = [...recent].sort((a, b) => b.start - a.start);
+  let i = 0;
+  if (days[0]?.start === dayStart(now) && days[0].answers === 0) i = 1;
   let n = 0;
-  while ((await answersOn(day)) > 0) {
-    n++;
-    day = addDays(day, -1);
+  for (;;) {
+    for (; i < days.length; i++) {
+      if (days[i]!.answers === 0) return n;
+      n++;
+    }
+    // every day counted so far had answers: ask for the days before them
+    const oldest = days.at(-1)?.start ?? addDays(now, 1);
+    const starts = Array.from({ length: BATCH }, (_, k) => addDays(oldest, -1 - k));
+    const counts = await count(daySpans(starts));
+    days.push(...starts.map((start, k) => ({ start, answers: counts[k]! })));
   }
-  return n;
 }

@@ -53,7 +53,7 @@ export function buildModel(input: {
 
 /** Everything the screen shows; the answers themselves are counted by time, never read. */
 export async function loadModel(store: StudyStore, now: number): Promise<ProgressModel> {
-  const count = (from: number, to: number) => store.answerCountBetween(from, to);
+  const count = (spans: readonly (readonly [number, number])[]) => store.answerCountsBetween(spans);
   const [cards, answered, days, flags, tests, settings] = await Promise.all([
     syncCards(store),
     store.answerCount(),

@@ -5,6 +5,7 @@ import { tr } from "./progress_lang.ts";
 import { recordOf } from "../study/bank.ts";
 import { itemKey, type ItemRef, type PracticeTest } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
+import type { ProgressModel } from "./progress_model.ts";
 import { ProgressScreen } from "./progress_screen.tsx";
 
 /** Right answers of a finished test: an open question counts as wrong. */
@@ -19,11 +20,16 @@ function itemLabel(item: ItemRef): string {
   return item.kind === "sign" ? correctAnswerText(record) : questionText(record);
 }
 
-export function ProgressPage(props: { store: StudyStore; now?: () => number }): ReactElement {
+export function ProgressPage(props: {
+  store: StudyStore;
+  now?: () => number;
+  first?: Promise<ProgressModel>;
+}): ReactElement {
   return (
     <ProgressScreen
       store={props.store}
       now={props.now}
+      first={props.first}
       score={testRight}
       label={itemLabel}
       quizOf={(context, items) =>

@@ -21,6 +21,8 @@ export interface ProgressScreenProps {
   readonly quizOf: (context: DialogContext, items: readonly ItemRef[]) => Promise<unknown>;
   /** the clock; tests pass their own */
   readonly now?: () => number;
+  /** the records as read since the tap, while this screen's code was loading */
+  readonly first?: Promise<ProgressModel>;
 }
 
 const GROUP_INDEX: Record<Exclude<GroupId, "signs">, number> = { cat1: 0, cat2: 1, cat3: 2, cat4: 3, cat5: 4, cat6: 5 };
@@ -315,11 +317,10 @@ export function ProgressScreen(
   const [now] = useState(clock);
   useEffect(() => {
     let live = true;
-    const load = () =>
-      loadModel(store, clock())
-        .then((m) => live && setModel(m))
-        .catch(logFailure);
-    load();
+    const show = (m: Promise<ProgressModel>) => m.then((m) => live && setModel(m)).catch(logFailure);
+    const load = () => show(loadModel(store, clock()));
+    if (props.first) show(props.first.catch(() => loadModel(store, clock())));
+    else load();
     const stop = store.subscribe(load);
     return () => {
       live = false;
