@@ -69,6 +69,11 @@ describe("a practice test", () => {
     const { services } = await startTest("20");
     expect(text(".quiz-progress")).toBe("1 / 20");
     expect(text(".test-timer")).toBe("20:00");
+    // the readiness estimate as the test began is kept for it: none, with no answers before it
+    const id = (await (await studyStore()).openTest())!.id;
+    await expect
+      .poll(async () => ((await (await studyStore()).derived("test-estimates")) as Record<string, unknown>)?.[id])
+      .toBeNull();
     const order = answers().map((b) => b.dataset.answer);
     services.clock.advance(4_000);
     await expect.poll(() => text(".test-timer")).toBe("19:56");

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from "react";
+import { logFailure } from "../../velmora_lib/index.ts";
 import type { PracticeTest } from "../study/records.ts";
 import type { StudyStore } from "../study/store.ts";
 import { StudyFrame } from "../widgets/study_frame.tsx";
@@ -25,6 +26,9 @@ export function TestPage(props: { store: StudyStore; open?: PracticeTest }): Rea
           onStart={(test) => {
             props.store.saveTest(test);
             setPhase({ at: "test", test });
+            // what the readiness estimate says now is kept with the test, to set beside its score
+            const store = props.store;
+            void import("../schedule/keep_estimate.ts").then((m) => m.keepEstimate(store, test)).catch(logFailure);
           }}
         />
       )}

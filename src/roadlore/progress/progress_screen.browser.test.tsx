@@ -150,6 +150,23 @@ describe("the progress screen", () => {
       }
     });
 
+    it("sets what the estimate said as each test began beside its score, and keeps it", async () => {
+      const signs = poolItems("signs");
+      // 60 answers two days before the second test; none before the first
+      store.recordAnswers(signs.slice(0, 60).map((s, i) => answer(s, NOW - 3 * DAY + i, i % 3 !== 0)));
+      store.saveTest(practiceTest("before", NOW - 5 * DAY, 4));
+      store.saveTest(practiceTest("after", NOW - DAY, 8));
+      await store.flush();
+      await show();
+      const expected = () => [...document.querySelectorAll(".progress-test-expected")].map((e) => e.textContent);
+      await expect
+        .poll(expected)
+        .toEqual([expect.stringMatching(/^expected then \d+%$/), "too few answers then for an estimate"]);
+      const kept = (await store.derived("test-estimates")) as Record<string, { mean: number } | null>;
+      expect(kept.before).toBeNull();
+      expect(expected()[0]).toBe(`expected then ${Math.round(kept.after!.mean * 100)}%`);
+    });
+
     it("keeps the five newest finished tests, newest first, and leaves out an open one", async () => {
       // seven finished a day apart, scores 1..7 out of 10 from the oldest; one still open
       for (let i = 0; i < 7; i++) store.saveTest(practiceTest("t" + i, NOW - (7 - i) * DAY, i + 1));

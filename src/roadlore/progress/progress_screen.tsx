@@ -3,6 +3,8 @@ import { logFailure, VLang, VServices, VTap, type DialogContext } from "../../ve
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
 import type { GroupId } from "../schedule/groups.ts";
+import { bankGroups } from "../schedule/bank.ts";
+import { pastEstimates, testStart, type PastEstimate } from "../schedule/past.ts";
 import type { Readiness } from "../schedule/readiness.ts";
 import { dateText } from "../schedule/settings.ts";
 import type { ItemRef, PracticeTest } from "../study/records.ts";
@@ -83,7 +85,18 @@ function testDate(at: number): string {
   });
 }
 
-function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) => number }): ReactElement {
+function pastText(e: PastEstimate | undefined): string {
+  if (e === undefined) return "";
+  return e === null
+    ? tr("too few answers then for an estimate")
+    : fill(tr("expected then {p}"), { p: percent(e.mean) });
+}
+
+function ReadinessPanel(props: {
+  model: ProgressModel;
+  score: (t: PracticeTest) => number;
+  past: ReadonlyMap<string, PastEstimate>;
+}): ReactElement {
   const tr = useTr();
   const { today, onExamDay, tests } = props.model;
   return (
@@ -118,6 +131,8 @@ function ReadinessPanel(props: { model: ProgressModel; score: (t: PracticeTest) 
                 <li key={t.id} data-test={t.id}>
                   <span>{testDate(t.finishedAt ?? t.startedAt)}</span>
                   <span>{testScore(t, props.score)}</span>
+                  {/* what the estimate said as the test began, to set beside what was scored */}
+                  <span className="progress-test-expected">{pastText(props.past.get(t.id))}</span>
                 </li>
               ))}
             </ul>
@@ -329,6 +344,18 @@ export function ProgressScreen(
     // the clock is read at each load, not followed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
+  const [past, setPast] = useState<ReadonlyMap<string, PastEstimate>>(new Map());
+  const tests = model?.tests;
+  useEffect(() => {
+    if (!tests?.length) return;
+    let live = true;
+    pastEstimates(store, bankGroups(), tests.map(testStart))
+      .then((p) => live && setPast(p))
+      .catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, [store, tests]);
   // a quiz of one starts practice: a study tap, with its ad turns
   const open = (item: ItemRef) => study((context) => props.quizOf(context, [item]));
   return (
@@ -336,7 +363,7 @@ export function ProgressScreen(
       <div className="progress-scroll">
         {model && (
           <>
-            <ReadinessPanel model={model} score={props.score} />
+            <ReadinessPanel model={model} score={props.score} past={past} />
             <section className="progress-card" aria-labelledby="progress-map">
               <h2 id="progress-map">{tr("Every item")}</h2>
               <p className="progress-legend" aria-hidden="true">

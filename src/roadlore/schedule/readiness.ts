@@ -157,10 +157,36 @@ export function fitForgetting(cards: Iterable<StoredCard>): Forgetting {
   const key = fitKey(list);
   // the Practise row, the daily draw and the progress screen ask in turn over the same cards
   if (lastFit?.key === key) return lastFit.forgetting;
-  const forgetting = fit(list);
-  lastFit = { key, forgetting };
-  return forgetting;
+  const steps = fit(list);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  lastFit = { key, forgetting: step.value };
+  return step.value;
 }
+
+// candidates weighed between two pauses: each weighs up to 4,520 answers
+const CANDIDATES_PER_SLICE = 4;
+
+/** `fitForgetting` in slices, with `between` after every few candidates, so no task holds it all. */
+export async function fitForgettingSliced(
+  cards: Iterable<StoredCard>,
+  between: () => Promise<void>,
+): Promise<Forgetting> {
+  const list = [...cards];
+  const key = fitKey(list);
+  if (lastFit?.key === key) return lastFit.forgetting;
+  const steps = fit(list);
+  let n = 0;
+  let step = steps.next();
+  while (!step.done) {
+    if (++n % CANDIDATES_PER_SLICE === 0) await between();
+    step = steps.next();
+  }
+  lastFit = { key, forgetting: step.value };
+  return step.value;
+}
+
+const pause = () => new Promise<void>((go) => setTimeout(go, 0));
 
 /** Where the fit is kept between visits: the study store's derived values. */
 export interface FitKeeper {
@@ -187,12 +213,13 @@ export async function keptFit(cards: ReadonlyMap<ItemKey, StoredCard>, keeper: F
     lastFit = { key, forgetting: kept.forgetting };
     return kept.forgetting;
   }
-  const forgetting = fitForgetting(list);
+  const forgetting = await fitForgettingSliced(list, pause);
   keeper.putDerived("forgetting", { key, forgetting });
   return forgetting;
 }
 
-function fit(cards: readonly StoredCard[]): Forgetting {
+/** The fit, one candidate a step. */
+function* fit(cards: readonly StoredCard[]): Generator<void, Forgetting> {
   const obs: Observation[] = [];
   for (const card of cards) for (const o of card.history) obs.push(o);
   if (obs.length === 0) return DEFAULT_FORGETTING;
@@ -205,8 +232,15 @@ function fit(cards: readonly StoredCard[]): Forgetting {
       best = f;
     }
   };
-  for (const decay of DECAYS) for (const e of COARSE) consider({ scale: 2 ** e, decay });
+  for (const decay of DECAYS)
+    for (const e of COARSE) {
+      consider({ scale: 2 ** e, decay });
+      yield;
+    }
   const { decay, scale } = best;
-  for (const step of [-0.75, -0.5, -0.25, 0.25, 0.5, 0.75]) consider({ scale: scale * 2 ** step, decay });
+  for (const step of [-0.75, -0.5, -0.25, 0.25, 0.5, 0.75]) {
+    consider({ scale: scale * 2 ** step, decay });
+    yield;
+  }
   return best;
 }
