@@ -3,6 +3,8 @@
 // them in step); tap on Daily practice → its first item painted; the longest task meanwhile.
 // Production build, 412x915, CPU 4x slower. Run by `npm run bench` (BENCH_SCENARIOS=progress).
 
+import { writeFileSync } from "node:fs";
+
 const ANSWERS = 20_000;
 const TAPS = 5;
 // as the schedule names its User Timing measure of a batch's fold
@@ -214,36 +216,11 @@ export async function run({ browser, appUrl, median }) {
     inStep.push(await tap(page, "progress", ".progress-square[data-key]"));
     await back(page);
   }
-  if (process.env.BENCH_PROFILE) {
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-    await cdp.send("Profiler.start");
-    await tap(page, "progress", ".progress-square[data-key]");
-    const { profile } = await cdp.send("Profiler.stop");
-    const self = new Map();
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const dt = new Map();
-    profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
-    for (const [id, us] of dt) {
-      const n = byId.get(id);
-      const f = n.callFrame;
-      const k = `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber}:${f.columnNumber}`;
-      self.set(k, (self.get(k) ?? 0) + us);
-    }
-    console.log(
-      [...self]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 40)
-        .map(([k, v]) => `${(v / 1000).toFixed(1)} ${k}`)
-        .join("\n"),
-    );
-    await back(page);
-  }
   // one more tap on the map, traced: where the main thread's time goes
   const { events: mapTrace } = await traced(cdp, () => tap(page, "progress", ".progress-square[data-key]"));
   const mapSplit = split(mapTrace);
-  if (process.env.BENCH_PROFILE)
-    (await import("node:fs")).writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(mapTrace));
+  // BENCH_TRACE=<file> keeps that trace, to be read in a trace viewer
+  if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, JSON.stringify(mapTrace));
   await back(page);
   const daily = [];
   try {
