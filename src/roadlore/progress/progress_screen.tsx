@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactElement } from "react";
 import { logFailure, VLang, VServices, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
@@ -163,6 +163,11 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
   });
   const label = tr(id === "signs" ? "Sign {n}, {state}" : "Question {n}, {state}");
   const states = { new: tr("New"), learning: tr("Learning"), known: tr("Known") };
+  // one function for all the group's squares, not one per square: 565 of them are drawn at once
+  const open = (e: MouseEvent<HTMLElement>) => {
+    const i = indexOf(e.currentTarget);
+    if (i !== null && items[i]) props.onOpen(items[i].item);
+  };
   const move = (e: KeyboardEvent) => {
     const cols = Math.max(1, Math.round((box.current?.clientWidth ?? 320) / 16));
     const step: Record<string, number> = {
@@ -191,27 +196,20 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
         aria-labelledby={"progress-group-" + id}
         ref={box}
         onKeyDown={move}
-        // one handler for the group's squares, not one per square: 565 of them are drawn at once
         onFocus={(e) => {
           const i = indexOf(e.target);
           if (i !== null) setActive(i);
         }}
-        onClick={(e) => {
-          const i = indexOf(e.target);
-          if (i !== null && items[i]) props.onOpen(items[i].item);
-        }}
       >
         {items.map(({ item, state }, i) => (
-          // eslint-disable-next-line no-restricted-syntax -- 565 squares share one handler on their group
-          <button
+          <VTap
             key={item.queId}
-            type="button"
+            look="native"
             className={"progress-square is-" + state}
-            data-key={item.kind + ":" + item.queId}
-            data-state={state}
-            data-index={i}
+            data={{ key: item.kind + ":" + item.queId, state, index: i }}
             tabIndex={i === active ? 0 : -1}
-            aria-label={fill(label, { n: i + 1, state: states[state] })}
+            label={fill(label, { n: i + 1, state: states[state] })}
+            onTap={open}
           />
         ))}
       </div>

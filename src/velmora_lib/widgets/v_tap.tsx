@@ -4,8 +4,10 @@ import "./v_tap.css";
 export interface VTapProps {
   /** what assistive technology reads out; required, since many taps show only an icon */
   label: string;
+  /** one function may serve many taps: `event.currentTarget` is the one tapped */
   onTap: (event: MouseEvent<HTMLElement>) => void;
-  children: ReactNode;
+  /** none for a tap that shows only its own box, as a square of a map does */
+  children?: ReactNode;
   /**
    * "page" (the default) looks like what it holds; "native" keeps the browser's button under the
    * page's class. Ionic's button, as bars and dialogs show it, is `VTapIonic`.
@@ -18,7 +20,15 @@ export interface VTapProps {
   pressed?: boolean;
   /** the menu it opens, and whether that is open now */
   popup?: { expanded: boolean };
+  /** whether the part of the page it shows or hides (not a menu) shows now */
+  expanded?: boolean;
+  /** the step of a sequence the learner is on */
+  current?: boolean;
   disabled?: boolean;
+  /** read out as unavailable but keeps the focus, which `disabled` would drop */
+  unavailable?: boolean;
+  /** -1 out of the tab order, where a group's arrow keys move its one tab stop */
+  tabIndex?: 0 | -1;
   /** the ripple's colour, a CSS colour, or true for the theme's; none when left out */
   ripple?: string | true;
   /** the ripple spreads beyond the button, as around a bare icon */
@@ -69,7 +79,10 @@ export function tapAttributes(props: VTapProps): Record<string, string | number 
     "aria-checked": role === "checkbox" ? (props.checked ?? false) : undefined,
     "aria-pressed": props.pressed,
     "aria-haspopup": props.popup ? "menu" : undefined,
-    "aria-expanded": props.popup?.expanded,
+    "aria-expanded": props.popup?.expanded ?? props.expanded,
+    "aria-current": props.current ? "step" : undefined,
+    "aria-disabled": props.unavailable,
+    tabIndex: props.tabIndex,
     "aria-label": props.label,
     title: props.title,
     ...Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v])),
