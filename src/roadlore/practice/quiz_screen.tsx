@@ -37,21 +37,22 @@ function Answers(props: {
               : n === props.chosen
                 ? "quiz-answer-wrong"
                 : "quiz-answer-other";
+        const text = record ? answerText(record, n) : "";
         return (
-          // eslint-disable-next-line no-restricted-syntax -- named by the answer's own text and mark; not moved yet
-          <button
+          <VTap
             key={n}
-            type="button"
+            look="native"
             className={`quiz-answer ${state}`}
-            aria-disabled={props.chosen != null}
-            data-answer={n}
-            onClick={() => props.chosen == null && props.onChoose(n)}
+            unavailable={props.chosen != null}
+            data={{ answer: n }}
+            label={text}
+            onTap={() => props.chosen == null && props.onChoose(n)}
           >
             <span className="quiz-answer-mark" aria-hidden="true">
               {state === "quiz-answer-right" ? "✓" : state === "quiz-answer-wrong" ? "✗" : ""}
             </span>
-            <span className="quiz-answer-text">{record ? answerText(record, n) : ""}</span>
-          </button>
+            <span className="quiz-answer-text">{text}</span>
+          </VTap>
         );
       })}
     </div>

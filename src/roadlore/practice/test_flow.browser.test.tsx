@@ -92,6 +92,10 @@ describe("a practice test", () => {
     await expect.poll(() => top()!.querySelectorAll(".test-cell").length).toBe(20);
     const cells = [...top()!.querySelectorAll(".test-cell")].map((c) => c.getAttribute("aria-label"));
     expect(cells.slice(0, 3)).toEqual(["1, answered", "2, open, flagged", "3, open"]);
+    // the grid is the toggle's part of the page, and the cell of the question on screen says so
+    expect(button("All questions")?.getAttribute("aria-expanded")).toBe("true");
+    const steps = [...top()!.querySelectorAll(".test-cell")].map((c) => c.getAttribute("aria-current"));
+    expect(steps.slice(0, 3)).toEqual([null, "step", null]);
     click(top()!.querySelectorAll(".test-cell")[0]);
     await expect.poll(() => text(".quiz-progress")).toBe("1 / 20");
     expect(answers().map((b) => b.dataset.answer)).toEqual(order);

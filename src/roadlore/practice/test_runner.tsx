@@ -33,15 +33,14 @@ function NumberGrid(props: { test: PracticeTest; onJump: (i: number) => void }):
         const state = [answered ? tr("answered") : tr("open"), flag ? tr("flagged") : ""].filter(Boolean).join(", ");
         return (
           <li key={i}>
-            {/* eslint-disable-next-line no-restricted-syntax -- a grid cell with its current step; not moved yet */}
-            <button
-              type="button"
+            <VTap
+              look="native"
               className={`test-cell${answered ? " test-cell-answered" : ""}${flag ? " test-cell-flagged" : ""}${
                 i === props.test.current ? " test-cell-current" : ""
               }`}
-              aria-current={i === props.test.current ? "step" : undefined}
-              aria-label={`${fill("{n}", { n: i + 1 })}, ${state}`}
-              onClick={() => props.onJump(i)}
+              current={i === props.test.current}
+              label={`${fill("{n}", { n: i + 1 })}, ${state}`}
+              onTap={() => props.onJump(i)}
             >
               {fill("{n}", { n: i + 1 })}
               {flag && (
@@ -49,7 +48,7 @@ function NumberGrid(props: { test: PracticeTest; onJump: (i: number) => void }):
                   ⚑
                 </span>
               )}
-            </button>
+            </VTap>
           </li>
         );
       })}
@@ -71,10 +70,15 @@ function FinishSummary(props: {
   const numbers = (list: number[]) => (
     <span className="test-summary-numbers">
       {list.map((i) => (
-        // eslint-disable-next-line no-restricted-syntax -- named by its number; not moved yet
-        <button key={i} type="button" className="test-cell" onClick={() => props.onJump(i)}>
+        <VTap
+          key={i}
+          look="native"
+          className="test-cell"
+          label={fill("{n}", { n: i + 1 })}
+          onTap={() => props.onJump(i)}
+        >
           {fill("{n}", { n: i + 1 })}
-        </button>
+        </VTap>
       ))}
     </span>
   );
@@ -240,14 +244,14 @@ export function TestRunner(props: {
           <QuestionBody item={item} record={record} ref={question} />
           <div className="quiz-answers" role="group" aria-label={tr("Answers")}>
             {test.orders[index]!.map((n: AnswerNumber) => (
-              // eslint-disable-next-line no-restricted-syntax -- named by the answer's own text; not moved yet
-              <button
+              <VTap
                 key={n}
-                type="button"
+                look="native"
                 className={`quiz-answer${chosen === n ? " test-answer-chosen" : ""}`}
-                aria-pressed={chosen === n}
-                data-answer={n}
-                onClick={() => {
+                pressed={chosen === n}
+                data={{ answer: n }}
+                label={record ? answerText(record, n) : ""}
+                onTap={() => {
                   const now = upToNow();
                   if (!now.finished) update(chose(now, index, n));
                 }}
@@ -256,7 +260,7 @@ export function TestRunner(props: {
                   {chosen === n ? "●" : "○"}
                 </span>
                 <span className="quiz-answer-text">{record ? answerText(record, n) : ""}</span>
-              </button>
+              </VTap>
             ))}
           </div>
           <div className="test-moves">
@@ -269,10 +273,15 @@ export function TestRunner(props: {
             >
               {tr("Previous")}
             </VTap>
-            {/* eslint-disable-next-line no-restricted-syntax -- a toggle that shows the grid; not moved yet */}
-            <button type="button" className="practice-button" aria-expanded={grid} onClick={() => setGrid(!grid)}>
+            <VTap
+              look="native"
+              className="practice-button"
+              expanded={grid}
+              label={tr("All questions")}
+              onTap={() => setGrid(!grid)}
+            >
               {tr("All questions")}
-            </button>
+            </VTap>
             {index < test.items.length - 1 && (
               <VTap
                 look="native"
