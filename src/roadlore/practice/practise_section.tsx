@@ -1,6 +1,5 @@
-import { IonRippleEffect } from "@ionic/react";
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
-import { logFailure, useLocale } from "../../velmora_lib/index.ts";
+import { logFailure, useLocale, VTap } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
 import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
@@ -66,17 +65,17 @@ function Row(props: { row: PractiseRow; detail: string | null | undefined }): Re
   const title = props.row.title();
   return (
     <li className="practise-item">
-      {/* eslint-disable-next-line no-restricted-syntax -- named by its title and detail together; not moved yet */}
-      <button
-        type="button"
-        className="practise-row ion-activatable"
-        data-row={props.row.id}
-        onClick={() => tap((context) => studyStore().then((store) => props.row.open(context, store)))}
+      <VTap
+        look="native"
+        className="practise-row"
+        ripple
+        data={{ row: props.row.id }}
+        label={props.detail ? `${title} ${props.detail}` : title}
+        onTap={() => tap((context) => studyStore().then((store) => props.row.open(context, store)))}
       >
         <span className="practise-title">{title}</span>
         {props.detail && <span className="practise-detail">{props.detail}</span>}
-        <IonRippleEffect />
-      </button>
+      </VTap>
     </li>
   );
 }
