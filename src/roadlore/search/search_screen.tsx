@@ -32,6 +32,8 @@ function Marked(props: { pieces: readonly Piece[] }): ReactNode {
   return props.pieces.map((p, i) => (p.marked ? <mark key={i}>{p.text}</mark> : p.text));
 }
 
+const plain = (pieces: readonly Piece[]): string => pieces.map((p) => p.text).join("");
+
 const HitRow = memo(function HitRow(props: {
   hit: ShownHit;
   khmer: boolean;
@@ -42,6 +44,7 @@ const HitRow = memo(function HitRow(props: {
   const text = props.khmer ? hit.kh : hit.en;
   let lead: ReactElement;
   let sub: ReactNode = null;
+  let subText = "";
   if (hit.kind === "guide") {
     lead = (
       <span className="search-page" aria-hidden="true">
@@ -50,7 +53,7 @@ const HitRow = memo(function HitRow(props: {
       </span>
     );
     const entry = TrafficRule.data.find((e) => e[0] === hit.ref);
-    sub = `${props.khmer ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
+    sub = subText = `${props.khmer ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
   } else {
     lead = hit.picture ? (
       <img
@@ -66,12 +69,16 @@ const HitRow = memo(function HitRow(props: {
         ?
       </span>
     );
-    if (text.sub.length) sub = <Marked pieces={text.sub} />;
+    if (text.sub.length) {
+      sub = <Marked pieces={text.sub} />;
+      subText = plain(text.sub);
+    }
   }
+  // read out as it shows, the marks left out
+  const name = subText ? `${plain(text.main)} ${subText}` : plain(text.main);
   return (
     <li>
-      {/* eslint-disable-next-line no-restricted-syntax -- named by the hit's marked text; not moved yet */}
-      <button type="button" className="search-hit ion-activatable" onClick={() => props.onOpen(hit)}>
+      <VTap look="native" className="search-hit ion-activatable" label={name} onTap={() => props.onOpen(hit)}>
         {lead}
         <span className="search-hit-text">
           <span className="search-hit-main">
@@ -79,7 +86,7 @@ const HitRow = memo(function HitRow(props: {
           </span>
           {sub && <span className="search-hit-sub">{sub}</span>}
         </span>
-      </button>
+      </VTap>
     </li>
   );
 });
