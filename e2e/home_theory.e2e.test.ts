@@ -87,7 +87,7 @@ describe("home and theory in Khmer on Android", () => {
       "សង្គ្រោះបន្ទាន់",
       "ការផ្ទុកមនុស្ស និងទំនិញ",
     ]);
-    await expect(topPage(page).getByRole("button", { name: "menu" }).count()).resolves.toBe(1);
+    await expect(topPage(page).getByRole("button", { name: "ម៉ឺនុយ", exact: true }).count()).resolves.toBe(1);
 
     await page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោក" }).click();
     const list = topPage(page).locator(".question-list");

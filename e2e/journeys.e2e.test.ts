@@ -41,7 +41,7 @@ describe.each([
   it("offers the six Khmer choices in English too; the about box stays through a tap outside; choice 1 opens the store page", async () => {
     const a = await start(`?platform=${platform}`, "en");
     await a.page.getByRole("button", { name: "View Driving Theory" }).click();
-    const menu = topPage(a.page).getByRole("button", { name: "menu" });
+    const menu = topPage(a.page).getByRole("button", { name: "Menu", exact: true });
     await menu.click();
     const items = a.page.getByRole("menuitem");
     await expect.poll(() => items.count()).toBe(6);

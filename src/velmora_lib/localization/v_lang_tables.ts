@@ -38,6 +38,7 @@ export const LIB_EN_US = [
   [`Email:\t${MAKER.email}`, `Email:\t${MAKER.email}`],
   [`Website:\t${MAKER.website}`, `Website:\t${MAKER.website}`],
   ["No video can be shown here.", "No video can be shown here."],
+  ["Menu", "Menu"],
 ] as const satisfies ReadonlyArray<readonly [string, string]>;
 
 /** A key of the library's own tables. */
@@ -79,4 +80,5 @@ export const LIB_KM_KH: ReadonlyArray<readonly [LibKey, string]> = [
   [`Email:\t${MAKER.email}`, `អ៊ីម៉ែល:\t${MAKER.email}`],
   [`Website:\t${MAKER.website}`, `វេបសាយ:\t${MAKER.website}`],
   ["No video can be shown here.", "មិនអាចបង្ហាញវីដេអូនៅទីនេះបានទេ។"],
+  ["Menu", "ម៉ឺនុយ"],
 ];

@@ -38,8 +38,10 @@ async function menu(opts: { platform?: PlatformKind; locale?: "en" | "kh" } = {}
   return shell;
 }
 
-async function openMenu() {
-  await page.getByRole("button", { name: "menu" }).click();
+const MENU_NAME = { en: "Menu", kh: "ម៉ឺនុយ" } as const;
+
+async function openMenu(locale: "en" | "kh" = "en") {
+  await page.getByRole("button", { name: MENU_NAME[locale], exact: true }).click();
   await expect.element(page.getByRole("menu")).toBeVisible();
 }
 
@@ -69,7 +71,7 @@ describe("overflow menu", () => {
     "shows the six Khmer titles in order in %s, 48 px items with grey icons",
     async (locale) => {
       await menu({ locale });
-      await openMenu();
+      await openMenu(locale);
       const items = [...document.querySelectorAll<HTMLElement>("[role=menuitem]")];
       expect(items.map((i) => i.querySelector(".v-overflow-title")!.textContent)).toEqual(
         TITLES.map((t) => t + " ".repeat(10)),
@@ -80,6 +82,14 @@ describe("overflow menu", () => {
       }
     },
   );
+
+  it("names ⋮ in the learner's language, and again after a switch", async () => {
+    const { locale } = await menu({ locale: "kh" });
+    await expect.element(page.getByRole("button", { name: MENU_NAME.kh, exact: true })).toBeVisible();
+    locale.changeLocale("en");
+    await expect.element(page.getByRole("button", { name: MENU_NAME.en, exact: true })).toBeVisible();
+    expect(document.querySelectorAll("[aria-haspopup=menu]")).toHaveLength(1);
+  });
 
   it.each([
     ["android", 1, "https://play.google.com/store/apps/details?id=com.velmora.roadlore"],
@@ -108,7 +118,7 @@ describe("overflow menu", () => {
 
   it("a quick triple tap on ⋮ opens the list and nothing under the finger; a tap once it settled picks", async () => {
     const { services, nav } = await menu();
-    const button = page.getByRole("button", { name: "menu" });
+    const button = page.getByRole("button", { name: "Menu", exact: true });
     await button.click();
     await expect.element(page.getByRole("menu")).toBeVisible();
     // the rest of the triple tap lands on the list that opened under the finger

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
+import { libTexts } from "../localization/texts.ts";
 import { VLang } from "../localization/v_lang.ts";
 import { useNav, type DialogContext } from "../navigation/navigation.tsx";
 import { debugLog, VServices } from "../platform/registry.ts";
@@ -15,6 +16,8 @@ const OverflowList = lazy(() => import("./v_overflow_list.tsx").then((m) => ({ d
 const dialogs = () => import("./v_appbar_dialogs.tsx");
 
 export { Choice };
+
+const { useTr } = libTexts;
 
 const UNAVAILABLE = "No video can be shown here.";
 
@@ -65,6 +68,7 @@ export function buildWatchAdsDialog(context: DialogContext): Promise<void> {
 
 /** The three-dot button and its list of the six choices. */
 export function VOverflowMenu(): ReactElement {
+  const tr = useTr();
   const nav = useNav();
   const guard = useTapGuard();
   const [anchor, setAnchor] = useState<{ rect: DOMRect; settlesAt: number } | undefined>(undefined);
@@ -89,7 +93,7 @@ export function VOverflowMenu(): ReactElement {
     );
   return (
     <>
-      <VTapIonic label="menu" popup={{ expanded: anchor !== undefined }} onTap={(e) => open(e.currentTarget)}>
+      <VTapIonic label={tr("Menu")} popup={{ expanded: anchor !== undefined }} onTap={(e) => open(e.currentTarget)}>
         <svg slot="icon-only" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <circle cx="12" cy="5" r="2" fill="#ffffff" />
           <circle cx="12" cy="12" r="2" fill="#ffffff" />
