@@ -6,7 +6,9 @@ import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { fakeServices, type FakeServices } from "../../../test/fakes/fakes.ts";
 import { resetTranslationsForTest } from "../localization/i18n.ts";
+import { libTexts } from "../localization/texts.ts";
 import { VServices } from "../platform/registry.ts";
+import { VConfig } from "../v_config/v_config.ts";
 import { VMainScreen } from "./v_main_screen.tsx";
 import "../v_config/theme.css";
 
@@ -69,5 +71,35 @@ describe("back key during start-up", () => {
     await expect.poll(() => services.app.exits).toBe(1);
     expect(pressed).toBe(1);
     expect(services.log.lines).not.toContain("how more app");
+  });
+});
+
+/** A home page with a text of the tables, in the language of the moment. */
+function Texted() {
+  const tr = libTexts.useTr();
+  return (
+    <IonPage aria-label="home">
+      <IonContent>{tr("Close")}</IonContent>
+    </IonPage>
+  );
+}
+
+describe("start-up work", () => {
+  it("sets the title, asks for the configuration once and has the translations up for the first page with text", async () => {
+    const { services, answer } = heldStart();
+    services.connectivity.link = "wifi";
+    document.title = "before";
+    const screen = await render(<VMainScreen mainScreen={() => <Texted />} />);
+    await expect.poll(() => document.querySelector("[data-testid=splash]")).not.toBeNull();
+    answer("s:kh");
+    const home = () => document.querySelector("[aria-label=home]")?.textContent;
+    await expect.poll(home).toBe("បិទ");
+    // a redraw of the root starts nothing again: the language stays
+    await screen.rerender(<VMainScreen mainScreen={() => <Texted />} />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(home()).toBe("បិទ");
+    expect(document.title).toBe(VConfig.APP_NAME);
+    const config = VConfig.configServer + VConfig.androidPackage;
+    await expect.poll(() => services.http.requests.filter((r) => r.url === config).length).toBe(1);
   });
 });
