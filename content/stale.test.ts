@@ -19,6 +19,18 @@ describe("committed content", () => {
   });
 });
 
+describe("the content build", () => {
+  // A module is read once per process. Were one that a generator writes loaded when the build
+  // starts, every generator after the writer would still see its old text while the manifest
+  // records the new hash, and the check above could not tell. A generator that needs such a
+  // module runs its work in a process of its own, as the search index's does.
+  it("loads at its start no module that a generator writes", async () => {
+    const loaded = new Set((await moduleGraph("content/build.ts")).files);
+    const written = Object.values(await readManifest()).flatMap((e) => Object.keys(e.outputs));
+    expect(written.filter((f) => loaded.has(f))).toEqual([]);
+  });
+});
+
 describe("a generator's inputs", () => {
   let root = "";
   const put = async (rel: string, text: string) => {
