@@ -138,6 +138,8 @@ describe.each(CASES)("search in $language", (c) => {
     await recent.waitFor();
     await recent.click();
     expect(await field.inputValue()).toBe(c.signQuery);
+    // the button goes with the list it stood in: the field keeps the keyboard
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
     await group(page, c.signs).getByRole("button").first().waitFor();
 
     await field.press("Escape");

@@ -5,6 +5,8 @@ import type { FromWorker, Groups, ToWorker } from "./protocol.ts";
 export interface SearchClient {
   /** Settles once the index is read; rejects when it cannot be. */
   ready: Promise<void>;
+  /** The index is read. */
+  readonly loaded: boolean;
   /** The results of `query`, or null when a later query was asked for before these came. */
   search(query: string): Promise<Groups | null>;
 }
@@ -15,12 +17,15 @@ function start(): SearchClient {
   const worker = new Worker(new URL("./search.worker.ts", import.meta.url), { type: "module" });
   const send = (m: ToWorker) => worker.postMessage(m);
   let seq = 0;
+  let loaded = false;
   const waiting = new Map<number, (g: Groups | null) => void>();
   const ready = new Promise<void>((resolve, reject) => {
     worker.addEventListener("message", (e: MessageEvent<FromWorker>) => {
       const m = e.data;
-      if (m.type === "ready") resolve();
-      else if (m.type === "failed") reject(new Error(m.error));
+      if (m.type === "ready") {
+        loaded = true;
+        resolve();
+      } else if (m.type === "failed") reject(new Error(m.error));
       else {
         // answers older than this one will never be shown
         for (const [n, done] of waiting) {
@@ -36,6 +41,9 @@ function start(): SearchClient {
   send({ type: "load", url: new URL("assets/search/index.json", document.baseURI).href });
   return {
     ready,
+    get loaded() {
+      return loaded;
+    },
     search(query) {
       const n = ++seq;
       return new Promise((resolve) => {

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -18,6 +19,7 @@ import { searchClient } from "./client.ts";
 import type { Piece } from "./engine.ts";
 import type { Groups, ShownHit } from "./protocol.ts";
 import { recentSearches, rememberSearch } from "./recent.ts";
+import { rowsToDraw, sameHit } from "./rows.ts";
 import { useTr } from "./search_lang.ts";
 import "./search.css";
 
@@ -34,62 +36,69 @@ function Marked(props: { pieces: readonly Piece[] }): ReactNode {
 
 const plain = (pieces: readonly Piece[]): string => pieces.map((p) => p.text).join("");
 
-const HitRow = memo(function HitRow(props: {
+interface HitRowProps {
   hit: ShownHit;
   khmer: boolean;
   onOpen: (hit: ShownHit) => void;
-}): ReactElement {
-  const tr = useTr();
-  const { hit } = props;
-  const text = props.khmer ? hit.kh : hit.en;
-  let lead: ReactElement;
-  let sub: ReactNode = null;
-  let subText = "";
-  if (hit.kind === "guide") {
-    lead = (
-      <span className="search-page" aria-hidden="true">
-        <img src={`assets/images/jbab/${hit.ref}.png`} width={36} height={48} alt="" decoding="async" />
-        <span>{localNumber(hit.page)}</span>
-      </span>
-    );
-    const entry = TrafficRule.data.find((e) => e[0] === hit.ref);
-    sub = subText = `${props.khmer ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
-  } else {
-    lead = hit.picture ? (
-      <img
-        className="search-picture"
-        src={questionPicture({ QueID: hit.ref })}
-        width={48}
-        height={48}
-        alt=""
-        decoding="async"
-      />
-    ) : (
-      <span className="search-picture search-no-picture" aria-hidden="true">
-        ?
-      </span>
-    );
-    if (text.sub.length) {
-      sub = <Marked pieces={text.sub} />;
-      subText = plain(text.sub);
-    }
-  }
-  // read out as it shows, the marks left out
-  const name = subText ? `${plain(text.main)} ${subText}` : plain(text.main);
-  return (
-    <li>
-      <VTap look="native" className="search-hit ion-activatable" label={name} onTap={() => props.onOpen(hit)}>
-        {lead}
-        <span className="search-hit-text">
-          <span className="search-hit-main">
-            <Marked pieces={text.main} />
-          </span>
-          {sub && <span className="search-hit-sub">{sub}</span>}
+}
+
+// a row whose item the next answer shows the same way stays as it is on screen
+const HitRow = memo(
+  function HitRow(props: HitRowProps): ReactElement {
+    const tr = useTr();
+    const { hit } = props;
+    const text = props.khmer ? hit.kh : hit.en;
+    let lead: ReactElement;
+    let sub: ReactNode = null;
+    let subText = "";
+    if (hit.kind === "guide") {
+      lead = (
+        <span className="search-page" aria-hidden="true">
+          <img src={`assets/images/jbab/${hit.ref}.png`} width={36} height={48} alt="" decoding="async" />
+          <span>{localNumber(hit.page)}</span>
         </span>
-      </VTap>
-    </li>
-  );
-});
+      );
+      const entry = TrafficRule.data.find((e) => e[0] === hit.ref);
+      sub =
+        subText = `${props.khmer ? (entry?.[1] ?? "") : (entry?.[2] ?? "")} · ${tr("Page")} ${localNumber(hit.page)}`;
+    } else {
+      lead = hit.picture ? (
+        <img
+          className="search-picture"
+          src={questionPicture({ QueID: hit.ref })}
+          width={48}
+          height={48}
+          alt=""
+          decoding="async"
+        />
+      ) : (
+        <span className="search-picture search-no-picture" aria-hidden="true">
+          ?
+        </span>
+      );
+      if (text.sub.length) {
+        sub = <Marked pieces={text.sub} />;
+        subText = plain(text.sub);
+      }
+    }
+    // read out as it shows, the marks left out
+    const name = subText ? `${plain(text.main)} ${subText}` : plain(text.main);
+    return (
+      <li>
+        <VTap look="native" className="search-hit ion-activatable" label={name} onTap={() => props.onOpen(hit)}>
+          {lead}
+          <span className="search-hit-text">
+            <span className="search-hit-main">
+              <Marked pieces={text.main} />
+            </span>
+            {sub && <span className="search-hit-sub">{sub}</span>}
+          </span>
+        </VTap>
+      </li>
+    );
+  },
+  (a: HitRowProps, b: HitRowProps) => a.khmer === b.khmer && a.onOpen === b.onOpen && sameHit(a.hit, b.hit),
+);
 
 const GROUPS = [
   ["sign", "Signs"],
@@ -97,12 +106,17 @@ const GROUPS = [
   ["guide", "Guides"],
 ] as const;
 
-// Rows drawn with the answer, about a screenful; the rest follow a few at a time when the page is
-// idle, so no keystroke waits behind sixty rows of Khmer text being laid out.
+// Rows drawn with the answer, about a screenful; the rest follow a few at a time once the typing
+// pauses and the page is idle, so that no keystroke waits behind rows drawn for the one before.
 const FIRST_ROWS = 8;
 const MORE_ROWS = 4;
+const PAUSE_MS = 300;
 
-type Results = { query: string; groups: Groups; rows: number };
+/** An answer, its rows drawn so far, and whether more have been drawn since it came. */
+type Results = { query: string; groups: Groups; rows: number; more: boolean };
+
+/** An answer's rows in the order the page draws them. */
+const drawingOrder = (groups: Groups): ShownHit[] => GROUPS.flatMap(([kind]) => groups[kind]);
 
 /** The groups, drawn again only when an answer comes or more of its rows are due, not at each keystroke. */
 const ResultList = memo(function ResultList(props: {
@@ -149,16 +163,26 @@ function SearchBody(): ReactElement {
   const nav = useNav();
   const tap = useStudyTap();
   const field = useRef<HTMLInputElement>(null);
-  const [query, setQuery] = useState("");
+  const list = useRef<HTMLDivElement>(null);
+  // The field keeps its own text, so a keystroke is no render of the page: the page draws only
+  // whether it holds any, and each answer when it comes.
+  const [typed, setTyped] = useState(false);
   // the newest answer; it stays on screen until the next one comes
   const [results, setResults] = useState<Results>();
   const [recent, setRecent] = useState<string[]>([]);
   const [failed, setFailed] = useState(false);
-  const [ready, setReady] = useState(false);
+  // read when the page is drawn: the app reads the index a few seconds after its start
+  const [ready, setReady] = useState(() => searchClient().loaded);
   const khmer = VLang.isKhmer();
 
+  // Ionic's content shows what it holds only once it has drawn itself, and a field not shown
+  // takes no focus: the focus comes in the frame that first draws the field
   useEffect(() => {
-    field.current?.focus();
+    const el = field.current;
+    const content = el?.closest<HTMLElement & { componentOnReady?: () => Promise<unknown> }>("ion-content");
+    void (content?.componentOnReady?.() ?? Promise.resolve()).then(() => el?.focus());
+  }, []);
+  useEffect(() => {
     searchClient().ready.then(
       () => setReady(true),
       () => setFailed(true),
@@ -166,37 +190,65 @@ function SearchBody(): ReactElement {
     void recentSearches().then(setRecent);
   }, []);
 
-  useEffect(() => {
-    const q = query.trim();
-    if (!q) return;
-    void searchClient()
-      .search(q)
-      .then((groups) => {
-        if (groups) setResults({ query: q, groups, rows: FIRST_ROWS });
-      });
-  }, [query]);
+  // busy while the answer on screen is not the field's: set here, as the typing draws nothing
+  const shownQuery = useRef<string | undefined>(undefined);
+  const markBusy = useCallback(() => {
+    const q = field.current?.value.trim() ?? "";
+    if (!q || shownQuery.current === undefined) list.current?.removeAttribute("aria-busy");
+    else list.current?.setAttribute("aria-busy", String(q !== shownQuery.current));
+  }, []);
+  useLayoutEffect(() => {
+    shownQuery.current = results?.query;
+    markBusy();
+  }, [results, markBusy]);
+
+  const ask = useCallback(
+    (text: string) => {
+      const q = text.trim();
+      setTyped(q !== "");
+      markBusy();
+      if (!q) {
+        setResults(undefined);
+        return;
+      }
+      void searchClient()
+        .search(q)
+        .then((groups) => {
+          // an answer that comes once the field is empty again is not shown
+          if (!groups || !field.current?.value.trim()) return;
+          setResults((before) => {
+            const drawn = before ? drawingOrder(before.groups).slice(0, before.rows) : [];
+            return { query: q, groups, rows: rowsToDraw(drawingOrder(groups), drawn, FIRST_ROWS), more: false };
+          });
+        });
+    },
+    [markBusy],
+  );
 
   const total = results ? GROUPS.reduce((n, [k]) => n + results.groups[k].length, 0) : 0;
   const drawn = results?.rows ?? 0;
+  const paused = results?.more ?? false;
   useEffect(() => {
     if (drawn >= total) return;
-    const more = () => setResults((r) => (r && r.rows === drawn ? { ...r, rows: drawn + MORE_ROWS } : r));
-    if (!window.requestIdleCallback) {
-      const t = window.setTimeout(more, 0);
-      return () => window.clearTimeout(t);
-    }
-    const id = window.requestIdleCallback(more, { timeout: 500 });
-    return () => window.cancelIdleCallback(id);
-  }, [drawn, total]);
+    const more = () => setResults((r) => (r && r.rows === drawn ? { ...r, rows: drawn + MORE_ROWS, more: true } : r));
+    let idle = 0;
+    const timer = window.setTimeout(
+      () => {
+        if (window.requestIdleCallback) idle = window.requestIdleCallback(more, { timeout: 500 });
+        else more();
+      },
+      paused ? 0 : PAUSE_MS,
+    );
+    return () => {
+      window.clearTimeout(timer);
+      if (idle) window.cancelIdleCallback(idle);
+    };
+  }, [drawn, total, paused]);
 
   // the rows keep one handler, so typing does not draw them again
-  const queryRef = useRef(query);
-  useEffect(() => {
-    queryRef.current = query;
-  }, [query]);
   const open = useCallback(
     (hit: ShownHit) => {
-      const q = queryRef.current.trim();
+      const q = field.current?.value.trim();
       if (q) {
         rememberSearch(q);
         setRecent((r) => [q, ...r.filter((x) => x !== q)]);
@@ -206,16 +258,19 @@ function SearchBody(): ReactElement {
     [tap],
   );
 
+  const fill = (text: string) => {
+    if (field.current) field.current.value = text;
+    ask(text);
+  };
   const onKey = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== "Escape") return;
     e.preventDefault();
     e.stopPropagation();
-    if (query) setQuery("");
+    if (e.currentTarget.value) fill("");
     else void nav.back().catch(logFailure);
   };
 
-  const q = query.trim();
-  const shown = q && results ? results : undefined;
+  const shown = typed && results ? results : undefined;
   let status = "";
   if (failed) status = tr("Search is not available");
   else if (shown) status = total ? `${localNumber(total)} ${tr("results")}` : tr("Nothing found");
@@ -232,22 +287,30 @@ function SearchBody(): ReactElement {
           spellCheck={false}
           aria-label={tr("Search")}
           placeholder={tr("Search hint")}
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
+          onChange={(e) => ask(e.currentTarget.value)}
           onKeyDown={onKey}
         />
       </div>
       <p className="search-status" role="status" aria-live="polite">
         {status}
       </p>
-      <div className="search-results" aria-busy={shown ? shown.query !== q : undefined}>
-        {!q && recent.length > 0 && (
+      <div className="search-results" ref={list}>
+        {!typed && recent.length > 0 && (
           <section aria-label={tr("Recent searches")}>
             <h2 className="search-group">{tr("Recent searches")}</h2>
             <ul className="search-list">
               {recent.map((r) => (
                 <li key={r}>
-                  <VTap look="native" className="search-recent" label={r} onTap={() => setQuery(r)}>
+                  <VTap
+                    look="native"
+                    className="search-recent"
+                    label={r}
+                    onTap={() => {
+                      fill(r);
+                      // the button goes with the list: the field keeps the keyboard's place
+                      field.current?.focus();
+                    }}
+                  >
                     {r}
                   </VTap>
                 </li>
