@@ -150,13 +150,14 @@ describe.each(CASES)("search in $language", (c) => {
 });
 
 describe("the index", () => {
-  it("is read a few seconds after the start, before search is opened, and the page opens with it ready", async () => {
+  it("and the page's code are fetched a few seconds after the start, before search is opened; the page opens with the index ready", async () => {
     const a = await openApp("?platform=android", { storedLang: "en" });
     opened.push(a);
     const started = Date.now();
     const index = a.page.waitForRequest((r) => r.url().endsWith("/assets/search/index.json"), { timeout: 20_000 });
+    const code = a.page.waitForRequest((r) => /\/assets\/search_screen-[\w-]+\.js$/.test(r.url()), { timeout: 20_000 });
     await a.page.getByRole("main", { name: "home" }).waitFor();
-    await index;
+    await Promise.all([index, code]);
     // not with the first screen's requests
     expect(Date.now() - started).toBeGreaterThan(2000);
     await a.page.waitForTimeout(500);

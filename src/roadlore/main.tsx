@@ -30,9 +30,10 @@ async function main(): Promise<void> {
   };
   createRoot(root).render(<VMainScreen mainScreen={home} />);
   registerServiceWorker();
-  // the search worker reads its index a while after the start, so the first open of search finds
-  // it ready: a slow phone takes most of a second to start the worker and read the 0.5 MB
-  afterStart(() => void import("./search/client.ts").then((m) => m.searchClient(), logFailure), 3000);
+  // the search page's code comes a while after the start, and its worker reads the index then, so
+  // the first open of search waits for neither: a slow phone takes most of a second to start the
+  // worker and read the 0.5 MB
+  afterStart(() => void import("./search/search_screen.tsx").catch(logFailure), 3000);
 }
 
 /** Runs `work` once the page has loaded, `delay` ms have passed and the page is idle. */
