@@ -210,6 +210,10 @@ export async function run({ browser, appUrl, median }) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await toTheory(page, appUrl);
   const rebuilt = await tap(page, "progress", ".progress-square[data-key]");
+  // the worker's own time, which the CPU slowdown does not reach (as the app measures it)
+  const workerMs = await page.evaluate(
+    () => performance.getEntriesByName("schedule: rebuild in the worker").at(-1)?.duration ?? NaN,
+  );
   await back(page);
   const inStep = [];
   for (let i = 0; i < TAPS; i++) {
@@ -275,6 +279,7 @@ export async function run({ browser, appUrl, median }) {
       unit: "ms",
     },
     { name: "progress: longest task while rebuilding", value: rebuilt.longest, budget: 50, unit: "ms" },
+    { name: "progress: the rebuild's time in its worker (not slowed 4×)", value: workerMs, budget: null, unit: "ms" },
     {
       name: "daily practice: tap → first item painted",
       value: median(daily.map((r) => r.ms)),

@@ -51,7 +51,7 @@ describe("daily practice and progress", () => {
     await openRow(page, "progress");
     await expect.poll(() => topPage(page).locator(".progress-counter").textContent()).toBe("3 / 50 answered");
     await expect.poll(() => notNew(page)).toBe(3);
-    expect(await topPage(page).locator(".progress-square[data-key]").count()).toBe(565);
+    await expect.poll(() => topPage(page).locator(".progress-square[data-key]").count()).toBe(565);
   });
 
   it("offers an item answered wrong again the next day", async () => {

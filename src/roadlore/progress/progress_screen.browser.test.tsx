@@ -87,6 +87,8 @@ describe("the progress screen", () => {
     await store.flush();
     await show();
     await expect.poll(() => document.querySelector(".progress-estimate-value")?.textContent ?? "").toMatch(/^\d+%$/);
+    // the later groups are drawn after the first screenful
+    await expect.poll(() => squares().length).toBe(565);
     const state = (item: ItemRef) =>
       squares().find((s) => s.dataset.key === `${item.kind}:${item.queId}`)?.dataset.state;
     expect(state(signs[0]!)).toBe("known");
@@ -116,6 +118,7 @@ describe("the progress screen", () => {
   it("speaks Khmer, Khmer digits included", async () => {
     await show("kh");
     await expect.poll(() => text(".progress-counter")).toBe("បានឆ្លើយ ០ / ៥០");
+    await expect.poll(() => squares().length).toBe(565);
     expect(text('[data-group="signs"] .progress-group-title')).toBe("សញ្ញាចរាចរណ៍៖ ថ្មី ១៨៦ កំពុងរៀន ០ ចេះហើយ ០");
   });
 

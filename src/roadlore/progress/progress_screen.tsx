@@ -315,6 +315,17 @@ function FlaggedList(props: {
   );
 }
 
+// squares drawn with the page itself; further groups follow one per task
+const FIRST_SQUARES = 130;
+
+function firstGroups(groups: ProgressModel["groups"]): number {
+  let squares = 0;
+  let n = 0;
+  while (n < groups.length && (n === 0 || squares + groups[n]!.items.length <= FIRST_SQUARES))
+    squares += groups[n++]!.items.length;
+  return n;
+}
+
 /**
  * What the learner has done and how ready they are: the estimate, every item as a square by its
  * state, answers per day, the flagged items and the daily-practice settings.
@@ -342,6 +353,16 @@ export function ProgressScreen(
     // the clock is read at each load, not followed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
+  // the map's groups drawn so far: 565 squares in one go hold the thread for one long task, so
+  // the first screenful comes with the page and each further group in a task of its own
+  const [later, setLater] = useState(0);
+  const drawn = model ? Math.max(firstGroups(model.groups), later) : 0;
+  const groupCount = model?.groups.length ?? 0;
+  useEffect(() => {
+    if (drawn === 0 || drawn >= groupCount) return;
+    const next = setTimeout(() => setLater(drawn + 1), 0);
+    return () => clearTimeout(next);
+  }, [drawn, groupCount]);
   const [past, setPast] = useState<ReadonlyMap<string, PastEstimate>>(new Map());
   const tests = model?.tests;
   useEffect(() => {
@@ -371,7 +392,7 @@ export function ProgressScreen(
                   </span>
                 ))}
               </p>
-              {model.groups.map((g) => (
+              {model.groups.slice(0, drawn).map((g) => (
                 <GroupMap key={g.id} group={g} onOpen={open} />
               ))}
             </section>

@@ -6,6 +6,7 @@
 import { logFailure } from "../../velmora_lib/index.ts";
 import type { AnswerRecord, ItemKey } from "../study/records.ts";
 import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
+import { rebuildInWorker } from "./rebuild_client.ts";
 
 /** The part of the study store the schedule uses. */
 export interface CardSource {
@@ -24,6 +25,8 @@ export interface CardSource {
   clearCards(): void;
   /** lands what is queued */
   flush(): Promise<void>;
+  /** the database, for a worker to rebuild the cards in; none, and the page rebuilds them */
+  readonly databaseName?: string;
 }
 
 // a slice of this many answers folds in well under 50 ms on a slow phone
@@ -120,7 +123,15 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
     held.set(source, { cards: new Map(cards), folded });
     return cards;
   }
-  // no cards yet, more folded than stored (records reset or replaced) or unreadable cards: start again
+  // no cards yet, more folded than stored (records reset or replaced) or unreadable cards: start
+  // again, in a worker where there is one
+  const name = source.databaseName;
+  const away = name === undefined ? null : await rebuildInWorker({ name, atLeast: count });
+  if (away) {
+    const cards = new Map(away.cards.map((c) => [c.key, c] as const));
+    held.set(source, { cards: new Map(cards), folded: away.folded });
+    return cards;
+  }
   const fresh = new Map<ItemKey, StoredCard>();
   const answers = await source.answersPaged(PAGE, yieldFrame);
   const all = await foldSliced(fresh, byTime(answers));

@@ -1,5 +1,6 @@
 import { openDB, unwrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from "idb";
 import { debugLog } from "../../velmora_lib/index.ts";
+import { CARDS_FOLDED_KEY, DERIVED_PREFIX, STUDY_DB_NAME } from "./keys.ts";
 import { nextMistake } from "./mistakes.ts";
 import {
   DEFAULT_STUDY_SETTINGS,
@@ -72,8 +73,8 @@ export const STORE_NAMES: readonly StoreName[] = [
 
 export const RECENT_SEARCHES = 20;
 const SETTINGS_KEY = "study";
-const DERIVED = "derived:";
-const CARDS_FOLDED = "cards-folded";
+const DERIVED = DERIVED_PREFIX;
+const CARDS_FOLDED = CARDS_FOLDED_KEY.slice(DERIVED_PREFIX.length);
 
 /** Why there are no records this time; the data, if any, is left where it is. */
 export type StoreProblem = "unavailable" | "newer";
@@ -133,6 +134,11 @@ export class StudyStore {
     private readonly schedule: (run: () => void) => void,
   ) {}
 
+  /** The database's name, for a worker that opens it too; undefined without one. */
+  get databaseName(): string | undefined {
+    return this.db?.name;
+  }
+
   /** A store that keeps nothing, for when the database cannot be opened. */
   static without(problem: StoreProblem): StudyStore {
     return new StudyStore(null, problem, afterPaint);
@@ -142,7 +148,7 @@ export class StudyStore {
     const steps = options.steps ?? SCHEMA_STEPS;
     const schedule = options.schedule ?? afterPaint;
     try {
-      const db = await openDB<StudyDB>(options.name ?? "roadlore-study", options.version ?? STUDY_SCHEMA_VERSION, {
+      const db = await openDB<StudyDB>(options.name ?? STUDY_DB_NAME, options.version ?? STUDY_SCHEMA_VERSION, {
         upgrade(db, oldVersion, newVersion, tx) {
           for (let v = oldVersion + 1; v <= (newVersion ?? oldVersion); v++) steps[v]?.(db, tx as UpgradeTx);
         },
