@@ -46,15 +46,14 @@ export interface VTapProps {
  * reader work without more code) with the page's look instead of the browser's, and a ripple.
  */
 export function VTap(props: VTapProps): ReactElement {
-  const classes = [
-    props.look === "native" ? "" : "v-tap",
-    props.ripple ? "ion-activatable" : "",
-    props.className ?? "",
-  ];
+  // a map draws hundreds of these at once: strings and one object each, no arrays
+  let className = props.look === "native" ? "" : "v-tap";
+  if (props.ripple) className += className ? " ion-activatable" : "ion-activatable";
+  if (props.className) className += className ? " " + props.className : props.className;
   return (
     <button
       type="button"
-      className={classes.filter((c) => c !== "").join(" ")}
+      className={className}
       style={props.style}
       disabled={props.disabled}
       onClick={props.onTap}
@@ -74,7 +73,7 @@ export function VTap(props: VTapProps): ReactElement {
 /** What assistive technology and tests read on a tap target, whichever button draws it. */
 export function tapAttributes(props: VTapProps): Record<string, string | number | boolean | undefined> {
   const role = props.role ?? "button";
-  return {
+  const attributes: Record<string, string | number | boolean | undefined> = {
     role: role === "button" ? undefined : role,
     "aria-checked": role === "checkbox" ? (props.checked ?? false) : undefined,
     "aria-pressed": props.pressed,
@@ -85,6 +84,7 @@ export function tapAttributes(props: VTapProps): Record<string, string | number 
     tabIndex: props.tabIndex,
     "aria-label": props.label,
     title: props.title,
-    ...Object.fromEntries(Object.entries(props.data ?? {}).map(([k, v]) => [`data-${k}`, v])),
   };
+  for (const key in props.data) attributes["data-" + key] = props.data[key];
+  return attributes;
 }
