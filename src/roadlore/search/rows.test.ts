@@ -35,10 +35,11 @@ describe("the rows drawn with an answer", () => {
   it.each([
     ["none drawn before: the first few", ids("a", "b", "c", "d", "e"), [], 2, 2],
     ["fewer than the few", ids("a"), [], 2, 1],
-    ["the same rows again: all, as none costs anything", ids("a", "b", "c"), ids("a", "b", "c"), 1, 3],
-    ["kept rows, then the few new ones", ids("a", "b", "x", "y", "z"), ids("a", "b"), 2, 4],
-    ["new rows between kept ones count", ids("x", "a", "y", "b", "z"), ids("a", "b"), 2, 4],
+    ["the same rows again: as many as before", ids("a", "b", "c"), ids("a", "b", "c"), 1, 3],
+    ["a few drawn before: the first few", ids("a", "b", "x", "y", "z"), ids("a", "b"), 3, 3],
+    ["new rows between kept ones count", ids("x", "a", "y", "b", "z"), ids("a", "b", "c", "d"), 2, 4],
     ["a kept item drawn anew counts", [hit("a", "hump", false), hit("b"), hit("c")], ids("a", "b"), 1, 2],
+    ["no further than the answer before had drawn", ids("a", "b", "c", "d", "e", "f"), ids("a", "b", "c"), 2, 3],
   ])("%s", (_, next, drawn, fresh, expected) => {
     expect(rowsToDraw(next, drawn, fresh)).toBe(expected);
   });

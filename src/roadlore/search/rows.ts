@@ -12,18 +12,20 @@ export function sameHit(a: ShownHit, b: ShownHit): boolean {
 }
 
 /**
- * How many of an answer's rows, in drawing order, to draw at once: as far as the rows not already
- * on screen as they are number `fresh`. A keystroke that adds a letter mostly finds the same items
- * marked the same way, which cost nothing to keep, so those stay drawn however far they go.
+ * How many of an answer's rows, in drawing order, to draw at once: as many as the answer before
+ * had drawn, or `fresh` if that is more, and among them no more than `fresh` that are not already
+ * on screen as they are. A keystroke that adds a letter mostly finds the same items marked the
+ * same way, which cost nothing to keep; the rest of the rows come when the typing pauses.
  */
 export function rowsToDraw(next: readonly ShownHit[], drawn: readonly ShownHit[], fresh: number): number {
   const shown = new Map(drawn.map((h) => [h.id, h]));
+  const most = Math.min(next.length, Math.max(fresh, drawn.length));
   let added = 0;
-  for (let i = 0; i < next.length; i++) {
+  for (let i = 0; i < most; i++) {
     const before = shown.get(next[i]!.id);
     if (before && sameHit(before, next[i]!)) continue;
     if (added === fresh) return i;
     added++;
   }
-  return next.length;
+  return most;
 }
