@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { eagerEntry } from "./scripts/eager_entry.ts";
 import { firstScreens } from "./scripts/first_screens_plugin.ts";
 import { ionicPatches, WRAPPER } from "./scripts/ionic_patches.ts";
-import { APP_SETTINGS, makerServers, phoneBuildServerProblem } from "./src/settings.ts";
+import { makerServers, phoneBuildServerProblem } from "./src/settings.ts";
 
 const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
@@ -50,9 +50,9 @@ function libraryImages(): Plugin {
   };
 }
 
-/** The Content-Security-Policy, with connect-src made from the build's server settings, early
- * connections to the servers the start asks, and (`config`) the configuration's request itself. */
-function contentSecurityPolicy(servers: string[], fetchedAtStart: string[], apps: string, config?: string): Plugin {
+/** The Content-Security-Policy, with connect-src made from the build's server settings, and early
+ * connections to the servers the start asks. */
+function contentSecurityPolicy(servers: string[], fetchedAtStart: string[], apps: string): Plugin {
   const origins = [...new Set(servers.map((s) => new URL(s).origin))].join(" ");
   // catalogue icons come over https, or from the apps server itself (plain http on loopback)
   const icons = new URL(apps).protocol === "https:" ? "" : ` ${new URL(apps).origin}`;
@@ -73,25 +73,12 @@ function contentSecurityPolicy(servers: string[], fetchedAtStart: string[], apps
     name: "velmora-csp",
     transformIndexHtml: (html) => ({
       html: html.replace("%VELMORA_CSP%", csp),
-      tags: [
-        // a first start waits for the configuration server: open its connection while the app loads
-        ...[...new Set(fetchedAtStart.map((s) => new URL(s).origin))].map((href) => ({
-          tag: "link",
-          attrs: { rel: "preconnect", href, crossorigin: "" },
-          injectTo: "head" as const,
-        })),
-        // and for its answer, which the app asks for only once its bundle has run: the page asks
-        // at once, and the app's own request takes that answer over
-        ...(config
-          ? [
-              {
-                tag: "link",
-                attrs: { rel: "preload", as: "fetch", href: config, crossorigin: "" },
-                injectTo: "head" as const,
-              },
-            ]
-          : []),
-      ],
+      // a first start waits for the configuration server: open its connection while the app loads
+      tags: [...new Set(fetchedAtStart.map((s) => new URL(s).origin))].map((href) => ({
+        tag: "link",
+        attrs: { rel: "preconnect", href, crossorigin: "" },
+        injectTo: "head" as const,
+      })),
     }),
   };
 }
@@ -166,13 +153,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ...ionicPatches(),
       libraryImages(),
-      contentSecurityPolicy(
-        servers,
-        [maker.config, maker.apps],
-        maker.apps,
-        // the phones' web views are left as they were: untried there
-        offline ? maker.config + APP_SETTINGS.androidPackage : undefined,
-      ),
+      contentSecurityPolicy(servers, [maker.config, maker.apps], maker.apps),
       firstScreens({ native: mode === "capacitor" }),
       eagerEntry(),
       ...(offline ? offlineApp() : []),

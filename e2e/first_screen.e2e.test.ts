@@ -21,10 +21,7 @@ interface Held {
  * Opens the app with `raw` stored under the language key as the preferences store keeps it,
  * the entry bundle held back until `release` (or refused outright with `refuse`).
  */
-async function openHeld(
-  raw: string | null,
-  opts: { refuse?: boolean; onPage?: (page: Page) => void } = {},
-): Promise<Held> {
+async function openHeld(raw: string | null, opts: { refuse?: boolean } = {}): Promise<Held> {
   const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: "block" });
   contexts.push(context);
   if (raw !== null) await context.addInitScript((r) => window.localStorage.setItem("velmora.lang", r), raw);
@@ -54,7 +51,6 @@ async function openHeld(
     }).observe(document, { childList: true, subtree: true });
   });
   const page = await context.newPage();
-  opts.onPage?.(page);
   let release = () => {};
   const gate = new Promise<void>((r) => (release = r));
   await page.route(ENTRY, async (route) => {
@@ -150,23 +146,5 @@ describe("the app takes the first screen over", () => {
     expect(seen[0]).toBe("splash");
     expect(["splash", "language"]).toContain(seen[1]);
     expect(await shifts(page)).toEqual([]);
-  });
-
-  it("the configuration is asked for once, by the page before the app's bundle has run", async () => {
-    const asked: string[] = [];
-    const lines: string[] = [];
-    const { page, release } = await openHeld(null, {
-      onPage: (p) => {
-        p.on("request", (r) => new URL(r.url()).pathname.startsWith("/config/") && asked.push(r.url()));
-        p.on("console", (m) => m.type() === "debug" && lines.push(m.text()));
-      },
-    });
-    await expect.poll(() => asked.length).toBe(1);
-    release();
-    await page.getByText("Please select language").waitFor();
-    // the decision read that answer, and sent no request of its own
-    expect(lines.some((l) => l.startsWith("falseconfig app"))).toBe(true);
-    await page.waitForTimeout(500);
-    expect(asked).toHaveLength(1);
   });
 });
