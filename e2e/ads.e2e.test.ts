@@ -12,8 +12,10 @@ async function open(query: string, lang: "en" | "kh" = "en", phone: keyof typeof
   const app = await openApp(query, { phone });
   opened.push(app);
   await app.page.evaluate((l) => window.localStorage.setItem("velmora.lang", `s:${l}`), lang);
+  // the lines of the reloaded page only: cleared as it commits, since a quick start can log its
+  // catalogue before the reload has finished
+  app.page.once("framenavigated", () => (app.log.length = 0));
   await app.page.reload();
-  app.log.length = 0;
   await app.page.getByRole("main", { name: "home" }).waitFor();
   return app;
 }
