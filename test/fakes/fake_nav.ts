@@ -43,6 +43,7 @@ export class FakeNav implements VNav {
   whilePending(work: Promise<unknown>) {
     this.pending.push(work);
   }
+  async whenIn() {}
   interceptBack() {
     return () => {};
   }

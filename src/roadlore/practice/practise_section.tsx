@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
-import { logFailure, useLocale, VTap } from "../../velmora_lib/index.ts";
+import { logFailure, useLocale, useNav, VTap } from "../../velmora_lib/index.ts";
 import { studyStore } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
 import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
@@ -83,13 +83,18 @@ function Row(props: { row: PractiseRow; detail: string | null | undefined }): Re
 /** The Practise section below the theory categories: one row per practice feature. */
 export function PractiseSection(): ReactElement | null {
   const tr = useTr();
+  const nav = useNav();
   const [store, setStore] = useState<StudyStore | null>(null);
   const [problem] = useState(() => !problemSaid);
+  const section = useRef<HTMLElement>(null);
   useEffect(() => {
     let live = true;
-    studyStore()
+    // opening the records and reading the rows' details is work for after the page's slide
+    nav
+      .whenIn(section.current)
+      .then(() => (live ? studyStore() : null))
       .then((s) => {
-        if (!live) return;
+        if (!live || !s) return;
         if (s.problem) problemSaid = true;
         setStore(s);
       })
@@ -97,8 +102,7 @@ export function PractiseSection(): ReactElement | null {
     return () => {
       live = false;
     };
-  }, []);
-  const section = useRef<HTMLElement>(null);
+  }, [nav]);
   const details = useDetails(store, section);
   if (PRACTISE_ROWS.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { deferred } from "../../../test/fakes/fakes.ts";
@@ -248,6 +248,58 @@ describe("the page under the top one", () => {
     el.focus();
     expect(document.activeElement).not.toBe(el);
     await expect.element(page.getByRole("button", { name: "under" })).not.toBeInTheDocument();
+  });
+});
+
+describe("work a page puts off until it has come in", () => {
+  /** Notes, once the navigation says the page is in, what the stack looks like below it. */
+  function Waiter({ name, seen }: { name: string; seen: string[] }) {
+    const nav = useNav();
+    const mark = useRef<HTMLParagraphElement>(null);
+    useEffect(() => {
+      let live = true;
+      void nav.whenIn(mark.current).then(() => {
+        if (!live) return;
+        const below = [...document.querySelectorAll("ion-nav > .ion-page")].at(-2);
+        seen.push(`${name}: ${!below ? "alone" : below.classList.contains("ion-page-hidden") ? "over" : "beside"}`);
+      });
+      return () => {
+        live = false;
+      };
+    }, [nav, name, seen]);
+    return (
+      <IonPage aria-label={name}>
+        <IonContent>
+          <p ref={mark}>{name}</p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  it("starts for the bottom page at once, for a pushed one once the page below is hidden, for a replacing one once alone", async () => {
+    const seen: string[] = [];
+    const { nav } = await withStackOf(() => <Waiter name="bottom" seen={seen} />);
+    await expect.poll(() => seen).toEqual(["bottom: alone"]);
+    await nav.push(() => <Waiter name="pushed" seen={seen} />);
+    await expect.poll(() => seen).toEqual(["bottom: alone", "pushed: over"]);
+    await nav.replace(() => <Waiter name="replacing" seen={seen} />);
+    await expect.poll(() => seen).toEqual(["bottom: alone", "pushed: over", "replacing: alone"]);
+  });
+
+  it("a page that left is out of the stack at once and taken apart soon after", async () => {
+    const cleaned = vi.fn();
+    function Leaving() {
+      useEffect(() => cleaned, []);
+      return <Named name="leaving" />;
+    }
+    const { nav } = await withStack(0);
+    await nav.push(() => <Leaving />);
+    // StrictMode's trial run of the effect
+    cleaned.mockClear();
+    await nav.back();
+    expect(pages()).toBe(1);
+    await expect.poll(() => cleaned.mock.calls.length).toBe(1);
+    expect(document.querySelector('[aria-label="leaving"]')).toBeNull();
   });
 });
 

@@ -75,6 +75,11 @@ export interface VNav {
    * settles waits for it, so it neither leaves the app nor loses the page.
    */
   whilePending(work: Promise<unknown>): void;
+  /**
+   * Resolves once the page holding `inside` has come in (its slide done, the frame after it drawn):
+   * work a new page can put off (reading records) then stays out of its slide's frames.
+   */
+  whenIn(inside: Element | null): Promise<void>;
   readonly openDialogs: number;
 }
 
@@ -144,6 +149,24 @@ function focusTitle(page: HTMLElement | undefined): void {
   target.focus({ preventScroll: true });
 }
 
+/**
+ * Resolves in a task after the frame being drawn now: what is put off to then (taking the page
+ * that left apart, moving the focus) stays out of the frame that ends a slide.
+ */
+function afterThisFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      setTimeout(resolve, 0);
+    };
+    requestAnimationFrame(go);
+    // a hidden document draws no frames
+    setTimeout(go, 100);
+  });
+}
+
 /** Tells when its children are in the document. */
 function Mounted(props: { onMount: () => void; children: ReactNode }): ReactNode {
   const { onMount } = props;
@@ -195,6 +218,9 @@ export class NavController implements VNav {
   // Ionic's navigation holds the stack
   private inCharge = false;
   private readonly hosts = new WeakMap<HTMLElement, ReactPortal>();
+  // the pages that have come in, and who waits for a page still coming
+  private readonly arrived = new WeakSet<HTMLElement>();
+  private readonly arrival = new WeakMap<HTMLElement, (() => void)[]>();
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
   private bottomDecline: (() => void) | undefined;
@@ -253,7 +279,15 @@ export class NavController implements VNav {
       component instanceof HTMLElement
         ? Promise.resolve(component)
         : this.mount(container, (component as MakePage)(), classes ?? []),
-    removeViewFromDom: (_container: unknown, el: HTMLElement) => Promise.resolve(this.unmount(el)),
+    removeViewFromDom: (_container: unknown, el: HTMLElement) => {
+      // gone at once for everyone who looks (the page count, the top page), taken apart after the
+      // frame: removing a page's elements and React's unmount of it cost more than a frame's time
+      // on a slow phone, and the slide's last frame would wait for them
+      el.classList.remove("ion-page");
+      el.style.display = "none";
+      void afterThisFrame().then(() => this.unmount(el));
+      return Promise.resolve();
+    },
   };
 
   /** The bottom page of the first render, before Ionic's navigation is there. */
@@ -264,6 +298,7 @@ export class NavController implements VNav {
     div.classList.add("ion-page");
     this.pageList = [this.portal(div, make())];
     this.firstPage = div;
+    this.arrived.add(div);
   }
 
   /** Starts loading Ionic's runtime; the first push or alert waits for it. */
@@ -377,6 +412,8 @@ export class NavController implements VNav {
     const above = (await this.length()) - 1;
     if (this.openers.length <= above) return;
     const opener = this.openers.splice(above).at(0);
+    // focusing brings the styles up to date at once: not in the frame that ends the slide
+    await afterThisFrame();
     const top = this.topPage();
     if (opener?.isConnected && top?.contains(opener)) opener.focus({ preventScroll: true });
     else focusTitle(top);
@@ -442,7 +479,9 @@ export class NavController implements VNav {
       // an opener kept for a page no longer there (closed by the swipe meanwhile) is dropped first
       this.openers.splice(below - 1);
       this.openers.push(opener);
+      await afterThisFrame();
       const top = this.topPage();
+      if (top) this.cameIn(top);
       if (!top?.contains(document.activeElement)) focusTitle(top);
     });
   }
@@ -461,6 +500,7 @@ export class NavController implements VNav {
         const old = this.firstPage;
         const next = await this.mount(this.nav(), page(), ["ion-page", "ion-page-invisible"]);
         next.classList.remove("ion-page-invisible");
+        this.cameIn(next);
         this.firstPage = next;
         if (old) this.unmount(old);
         this.openers = [];
@@ -470,6 +510,8 @@ export class NavController implements VNav {
       // no slide: the page that gives way (the splash, the first language choice) is no place the
       // learner goes back to, and the first screen is ready the moment it is drawn
       await this.nav().setRoot(page, undefined, { animated: false });
+      const top = this.topPage();
+      if (top) this.cameIn(top);
       this.openers = [];
     });
   }
@@ -579,6 +621,20 @@ export class NavController implements VNav {
     if (this.open > 0) return false;
     void this.handleBack(() => {});
     return true;
+  }
+  private cameIn(page: HTMLElement): void {
+    this.arrived.add(page);
+    for (const go of this.arrival.get(page) ?? []) go();
+    this.arrival.delete(page);
+  }
+  whenIn(inside: Element | null): Promise<void> {
+    const page = inside?.closest<HTMLElement>("ion-nav > *");
+    if (!page || this.arrived.has(page)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const waiting = this.arrival.get(page) ?? [];
+      waiting.push(resolve);
+      this.arrival.set(page, waiting);
+    });
   }
   whilePending(work: Promise<unknown>): void {
     this.pending.add(work);
