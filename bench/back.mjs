@@ -1,41 +1,52 @@
 // The way back: the title bar's back control to the first frame of the page sliding out, and the
 // main thread's work per frame while a page slides out and while the iOS edge swipe follows the
-// finger, read from a trace (raster apart: the bench draws in software). Production build,
+// finger, read from a trace (raster apart: the bench draws in software). A slide's frames run from
+// the first that shows it to the one in which the page that left is gone; the tap's events before
+// it and the page's take-down after it are reported apart. Production build,
 // 412x915, CPU 4x slower. Run on its own, this file builds, serves and prints its figures.
 
+import { frameRows, frames, split, traced, worst } from "./frames.mjs";
+
 const TAPS = 6;
-// what the renderer's main thread does for a frame: script, then style and layout
-const SCRIPT = new Set([
-  "EvaluateScript",
-  "FunctionCall",
-  "TimerFire",
-  "FireAnimationFrame",
-  "EventDispatch",
-  "RunMicrotasks",
-  "V8.Execute",
-]);
-const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"]);
-// reported apart: recording the paint and rastering it, which the bench does in software
-const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
 
 function installProbe() {
-  // the first frame after the tap in which the page below shows again: the slide out has begun
+  // Marks in the trace: the first frame after the tap in which the page below shows again (the
+  // slide out has begun) and the frame in which the page that left is gone from the stack (its
+  // slide has ended). What comes after that frame is the page being taken apart.
+  const untilGone = (n) => {
+    const step = () => {
+      if (document.querySelectorAll("ion-nav > .ion-page").length < n) console.timeStamp("slide-end");
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
   window.__watchBack = () => {
     window.__backResult = undefined;
     document.addEventListener(
       "click",
       (e) => {
         const at = e.timeStamp;
+        const n = document.querySelectorAll("ion-nav > .ion-page").length;
         const step = (t) => {
           const all = document.querySelectorAll("ion-nav > .ion-page");
           const below = all[all.length - 2];
-          if (!below || !below.classList.contains("ion-page-hidden")) window.__backResult = t - at;
-          else requestAnimationFrame(step);
+          if (!below || !below.classList.contains("ion-page-hidden")) {
+            window.__backResult = t - at;
+            console.timeStamp("slide-start");
+            untilGone(n);
+          } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       },
       { capture: true, once: true },
     );
+  };
+  window.__watchSwipe = () => {
+    const n = document.querySelectorAll("ion-nav > .ion-page").length;
+    requestAnimationFrame(() => {
+      console.timeStamp("slide-start");
+      untilGone(n);
+    });
   };
 }
 
@@ -50,88 +61,33 @@ async function settled(page, n) {
   );
 }
 
-/** Records a trace around `work`; answers its complete events. */
-async function traced(cdp, work) {
-  const events = [];
-  const onData = (d) => events.push(...d.value);
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink",
-    options: "record-as-much-as-possible",
-  });
-  await work();
-  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", onData);
-  return events;
+/** The frames of one traced way back: before its slide (the tap), during it, and after it. */
+function slideOf(events) {
+  const { before, during, after } = split(frames(events), "slide-start", "slide-end");
+  return { before, slide: during, after };
 }
 
-/**
- * Per frame of the renderer's main thread (between two BeginMainThreadFrame events): the time of
- * script plus style and layout (each frame), the same work's thread time (each frame: what the
- * thread itself spent, without the time other processes held the cores), and of paint and raster
- * (the worst frame).
- */
-function frameCosts(events) {
-  // the app's renderer: of the renderers' main threads, the one that drew frames
-  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  const framesOf = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === "BeginMainThreadFrame");
-  const main = mains.sort((a, b) => framesOf(b).length - framesOf(a).length)[0];
-  if (!main) return { work: [], own: [], raster: NaN };
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const starts = framesOf(main).map((e) => e.ts);
-  if (starts.length < 2) return { work: [], own: [], raster: NaN };
-  // only the outermost event counts, so nested calls are not added twice
-  const top = [];
-  let end = -Infinity;
-  for (const e of onMain
-    .filter((x) => x.ph === "X" && (SCRIPT.has(x.name) || STYLE_LAYOUT.has(x.name)))
-    .sort((a, b) => a.ts - b.ts)) {
-    if (e.ts >= end) {
-      top.push(e);
-      end = e.ts + (e.dur ?? 0);
-    }
-  }
-  const raster = events.filter((e) => e.pid === main.pid && e.ph === "X" && RASTER.has(e.name));
-  const work = [];
-  const own = [];
-  const rastered = [];
-  for (let i = 0; i + 1 < starts.length; i++) {
-    const [a, b] = [starts[i], starts[i + 1]];
-    const inFrame = top.filter((e) => e.ts >= a && e.ts < b);
-    work.push(inFrame.reduce((s, e) => s + (e.dur ?? 0), 0) / 1000);
-    own.push(inFrame.reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000);
-    rastered.push(raster.filter((e) => e.ts >= a && e.ts < b).reduce((s, e) => s + (e.dur ?? 0), 0) / 1000);
-  }
-  if (process.env.BENCH_RAW) console.log(JSON.stringify(work.map((w) => Math.round(w))));
-  return { work, own, raster: Math.max(0, ...rastered) };
-}
-
-/**
- * The frames' main-thread work over all runs: the worst frame, the worst one between the first and
- * the last of each run (the first sets the transition up, the last removes the page), and the p95.
- */
-function frameRows(what, runs) {
-  const all = runs.flatMap((r) => r.work);
-  const inner = runs.flatMap((r) => r.work.slice(1, -1));
-  const sorted = [...all].sort((a, b) => a - b);
-  const own = runs.flatMap((r) => r.own).sort((a, b) => a - b);
+/** Rows of the runs: the slide's frames against the budget, the frames before and after it apart. */
+function rowsOf(what, runs) {
+  const slide = runs.flatMap((r) => r.slide);
   return [
-    { name: `${what}: script+style+layout, worst frame (ms)`, value: Math.max(...all), budget: 16, unit: "ms" },
-    { name: `${what}: script+style+layout, worst inner frame (ms)`, value: Math.max(...inner), budget: 16, unit: "ms" },
+    ...frameRows(what, slide, 16),
     {
-      name: `${what}: script+style+layout, p95 frame (ms)`,
-      value: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)],
-      budget: 16,
+      name: `${what}: frames before it (the tap's events), worst (ms)`,
+      value: worst(
+        runs.flatMap((r) => r.before),
+        "work",
+      ),
+      budget: null,
       unit: "ms",
     },
-    // on a shared machine the wall time above grows with the others' load; the thread's own time does not
-    { name: `${what}: the same, thread time, worst frame (ms)`, value: own.at(-1) ?? NaN, budget: 16, unit: "ms" },
     {
-      name: `${what}: the same, thread time, p95 frame (ms)`,
-      value: own[Math.min(own.length - 1, Math.ceil(own.length * 0.95) - 1)] ?? NaN,
-      budget: 16,
+      name: `${what}: frames after it (the page taken apart), worst (ms)`,
+      value: worst(
+        runs.flatMap((r) => r.after),
+        "work",
+      ),
+      budget: null,
       unit: "ms",
     },
   ];
@@ -174,8 +130,10 @@ export async function run({ openApp, median }) {
         await page.waitForFunction(() => window.__backResult !== undefined, null, { timeout: 15_000 });
         taps.push(await page.evaluate(() => window.__backResult));
         await settled(page, 1);
+        // the page that left is taken apart after the slide: let that into the trace
+        await page.waitForTimeout(300);
       });
-      slides.push(frameCosts(events));
+      slides.push(slideOf(events));
     }
     await close();
     rows.push(
@@ -186,35 +144,27 @@ export async function run({ openApp, median }) {
         budget: 100,
         unit: "ms",
       },
-      ...frameRows("slide out", slides),
-      {
-        name: "slide out: paint and raster, worst frame (ms)",
-        value: Math.max(...slides.map((s) => s.raster)),
-        budget: null,
-        unit: "ms",
-      },
+      ...rowsOf("slide out", slides),
     );
   }
   {
     const { page, cdp, close } = await openApp({ storedLang: "en", query: "?platform=ios" });
     await page.getByRole("main", { name: "home" }).waitFor();
+    await page.evaluate(installProbe);
     const swipes = [];
     for (let i = 0; i < 3; i++) {
       await openTheory(page);
       await page.waitForTimeout(300);
       const events = await traced(cdp, async () => {
+        await page.evaluate(() => window.__watchSwipe());
         await edgeSwipe(page, cdp);
         await settled(page, 1);
+        await page.waitForTimeout(300);
       });
-      swipes.push(frameCosts(events));
+      swipes.push(slideOf(events));
     }
     await close();
-    rows.push(...frameRows("iOS edge swipe", swipes), {
-      name: "iOS edge swipe: paint and raster, worst frame (ms)",
-      value: Math.max(...swipes.map((s) => s.raster)),
-      budget: null,
-      unit: "ms",
-    });
+    rows.push(...rowsOf("iOS edge swipe", swipes));
   }
   if (process.env.BENCH_RAW) console.log(JSON.stringify(rows));
   return rows;

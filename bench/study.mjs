@@ -3,10 +3,13 @@
 // `run()` is called by the benchmark with a browser and the served build; run on its own, this
 // file builds, serves and prints its figures.
 import { gzipSync } from "node:zlib";
+import { frameRows, frames, split, traced } from "./frames.mjs";
 import { PHONE } from "./harness.mjs";
 
 const TAPS = 20;
 const SLIDES = 6;
+// taps and slides again under a trace, apart from the timed ones, which a trace would slow
+const TRACED = 3;
 // the chunks of the screens behind the home page: none of them may load before the first tap
 const STUDY_CHUNKS = /^(driving_theory_screen|list_question_screen|driving_theory_priority_screen|detail_dialog)-/;
 
@@ -27,10 +30,13 @@ function installProbes() {
       "click",
       (e) => {
         const at = e.timeStamp;
+        console.timeStamp("tap");
         const step = (t) => {
           const d = document.querySelector(".v-dialog .detail");
-          if (d && d.getBoundingClientRect().height > 0) w.__probe.result = { first: t - at };
-          else requestAnimationFrame(step);
+          if (d && d.getBoundingClientRect().height > 0) {
+            w.__probe.result = { first: t - at };
+            console.timeStamp("painted");
+          } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       },
@@ -54,11 +60,15 @@ function installProbes() {
             const top = all.length > before ? all[all.length - 1] : undefined;
             // Ionic keeps a page it is still preparing invisible, and slides its content in: the
             // slide begins in the first frame that shows the page
-            if (top && !top.classList.contains("ion-page-invisible")) first = t;
+            if (top && !top.classList.contains("ion-page-invisible")) {
+              first = t;
+              console.timeStamp("slide-start");
+            }
           } else during.push(t - last);
           last = t;
           // in once the page below is hidden
           if (first !== undefined && all[all.length - 2]?.classList.contains("ion-page-hidden")) {
+            console.timeStamp("slide-end");
             w.__probe.result = { first: first - at, worst: Math.max(0, ...during) };
           } else requestAnimationFrame(step);
         };
@@ -75,9 +85,13 @@ function installProbes() {
       let last;
       const step = (t) => {
         if (last !== undefined) deltas.push(t - last);
+        else console.timeStamp("scroll-start");
         last = t;
         const end = el.scrollHeight - el.clientHeight;
-        if (el.scrollTop >= end - 1) return resolve({ worst: Math.max(...deltas), frames: deltas.length });
+        if (el.scrollTop >= end - 1) {
+          console.timeStamp("scroll-end");
+          return resolve({ worst: Math.max(...deltas), frames: deltas.length });
+        }
         el.scrollTop = Math.min(end, el.scrollTop + perFrame);
         requestAnimationFrame(step);
       };
@@ -96,6 +110,29 @@ async function tapAndWait(page, locator, watch) {
   await page.mouse.click(x, y);
   await page.waitForFunction(() => window.__probe.result !== undefined, null, { timeout: 15_000 });
   return page.evaluate(() => window.__probe.result);
+}
+
+/** The frames of `work` from the mark `from` to the mark `to`. */
+async function framesOf(cdp, work, from, to) {
+  return split(frames(await traced(cdp, work)), from, to).during;
+}
+
+/** The main thread's work from a tap to its dialog painted, summed: script, style+layout, raster. */
+function sums(list) {
+  const sum = (k) => list.reduce((s, f) => s + f[k], 0);
+  return { script: sum("script"), style: sum("style"), raster: sum("raster") };
+}
+
+/** A scroll through `selector` again from its top, traced: its frames. */
+async function tracedScroll(page, cdp, selector) {
+  await page.evaluate((sel) => (document.querySelector(sel).scrollTop = 0), selector);
+  await page.waitForTimeout(300);
+  return framesOf(
+    cdp,
+    () => page.evaluate((sel) => window.__scrollThrough(sel, 120), selector),
+    "scroll-start",
+    "scroll-end",
+  );
 }
 
 async function closeDialog(page) {
@@ -154,6 +191,22 @@ export async function run({ browser, appUrl }) {
     await page.evaluate(installProbes);
     await back(page);
   }
+  const slideFrames = [];
+  for (let i = 0; i < TRACED; i++) {
+    slideFrames.push(
+      ...(await framesOf(
+        cdp,
+        async () => {
+          await tapAndWait(page, card, "__watchPush");
+          await settled(page);
+        },
+        "slide-start",
+        "slide-end",
+      )),
+    );
+    await page.evaluate(installProbes);
+    await back(page);
+  }
 
   // theory grid → the first category's list, then 20 rows
   await card.click();
@@ -167,9 +220,15 @@ export async function run({ browser, appUrl }) {
     rowTaps.push((await tapAndWait(page, row, "__watchDialog")).first);
     await closeDialog(page);
   }
-  const listScroll = await page.evaluate(() =>
-    window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .question-list", 120),
-  );
+  const rowSplit = [];
+  for (let i = 0; i < TRACED; i++) {
+    const row = page.locator(`.question-list [data-index="${i % 8}"] .question-card`);
+    rowSplit.push(sums(await framesOf(cdp, () => tapAndWait(page, row, "__watchDialog"), "tap", "painted")));
+    await closeDialog(page);
+  }
+  const LIST = "ion-nav > .ion-page:not(.ion-page-hidden) .question-list";
+  const listScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), LIST);
+  const listFrames = await tracedScroll(page, cdp, LIST);
   await back(page);
 
   await page.getByRole("button", { name: "Priority Sign", exact: true }).click();
@@ -181,9 +240,15 @@ export async function run({ browser, appUrl }) {
     cardTaps.push((await tapAndWait(page, cell, "__watchDialog")).first);
     await closeDialog(page);
   }
-  const gridScroll = await page.evaluate(() =>
-    window.__scrollThrough("ion-nav > .ion-page:not(.ion-page-hidden) .square-grid", 120),
-  );
+  const cardSplit = [];
+  for (let i = 0; i < TRACED; i++) {
+    const cell = page.locator(".square-grid-tap").nth(i % 6);
+    cardSplit.push(sums(await framesOf(cdp, () => tapAndWait(page, cell, "__watchDialog"), "tap", "painted")));
+    await closeDialog(page);
+  }
+  const GRID = "ion-nav > .ion-page:not(.ion-page-hidden) .square-grid";
+  const gridScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), GRID);
+  const gridFrames = await tracedScroll(page, cdp, GRID);
   await context.close();
 
   if (process.env.BENCH_RAW) console.log(JSON.stringify({ rowTaps, cardTaps, slides, listScroll, gridScroll }));
@@ -206,6 +271,13 @@ export async function run({ browser, appUrl }) {
     },
     { name: "longest frame scrolling the 192 questions (ms)", value: listScroll.worst, budget: 50, unit: "ms" },
     { name: "longest frame scrolling the 70 pictures (ms)", value: gridScroll.worst, budget: 50, unit: "ms" },
+    // the same, split from a trace (traced runs apart from the timed ones); raster apart, as the
+    // bench draws in software
+    ...frameRows("slide in (traced)", slideFrames, null),
+    ...splitRows("question row tap to dialog (traced)", rowSplit),
+    ...splitRows("priority card tap to dialog (traced)", cardSplit),
+    ...frameRows("scrolling the 192 questions (traced, second pass)", listFrames, null),
+    ...frameRows("scrolling the 70 pictures (traced, second pass)", gridFrames, null),
     {
       name: "study screens' JavaScript before the first tap (kB gzip)",
       value: studyBefore / 1024,
@@ -213,6 +285,16 @@ export async function run({ browser, appUrl }) {
       unit: "kB",
     },
   ];
+}
+
+/** The median tap's main-thread work until its dialog is painted, by kind. */
+function splitRows(what, list) {
+  return ["script", "style", "raster"].map((k) => ({
+    name: `${what}: ${k === "style" ? "style+layout" : k === "raster" ? "paint and raster" : k}, median (ms)`,
+    value: median(list.map((x) => x[k])),
+    budget: null,
+    unit: "ms",
+  }));
 }
 
 /** Swipes the home pager until page `index` is current. */
@@ -260,7 +342,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         r.name.padEnd(60) +
           r.value.toFixed(1).padStart(9) +
           String(r.budget).padStart(9) +
-          (r.value <= r.budget ? "" : "  over"),
+          (r.budget === null || r.value <= r.budget ? "" : "  over"),
       );
     }
   } finally {
