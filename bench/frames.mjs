@@ -50,7 +50,8 @@ export function frames(events) {
   const main = mains.sort((a, b) => framesOf(b).length - framesOf(a).length)[0];
   if (!main) return [];
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const starts = framesOf(main).map((e) => e.ts);
+  // the last frame runs to the end of the trace
+  const starts = [...framesOf(main).map((e) => e.ts), Math.max(...onMain.map((e) => e.ts + (e.dur ?? 0))) + 1];
   // only the outermost event counts, so nested calls are not added twice
   const top = [];
   let end = -Infinity;
@@ -115,6 +116,32 @@ export function split(list, from, to) {
     during: [...list.slice(a, b), drawn],
     after: [{ ...last.tail, raster: 0, marks: [] }, ...list.slice(b + 1)],
   };
+}
+
+/**
+ * The main thread's work between the marks `from` and `to`, by kind: script, style+layout, and
+ * paint and raster; NaN if a mark is missing.
+ */
+export function span(events, from, to) {
+  const at = (m) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === m)?.ts;
+  const [a, b] = [at(from), at(to)];
+  if (a === undefined || b === undefined) return { script: NaN, style: NaN, raster: NaN };
+  const inside = events.filter((e) => e.ph === "X" && e.ts >= a && e.ts < b).sort((x, y) => x.ts - y.ts);
+  const pid = events.find((e) => e.name === "TimeStamp" && e.ts === a)?.pid;
+  const tid = events.find((e) => e.name === "TimeStamp" && e.ts === a)?.tid;
+  // outermost events only, per thread: raster runs on threads of its own
+  const outer = (set, mainOnly) => {
+    const ends = new Map();
+    let sum = 0;
+    for (const e of inside.filter((x) => x.pid === pid && (!mainOnly || x.tid === tid) && set.has(x.name))) {
+      if (e.ts >= (ends.get(e.tid) ?? -Infinity)) {
+        sum += e.dur ?? 0;
+        ends.set(e.tid, e.ts + (e.dur ?? 0));
+      }
+    }
+    return sum / 1000;
+  };
+  return { script: outer(SCRIPT, true), style: outer(STYLE_LAYOUT, true), raster: outer(RASTER, false) };
 }
 
 export const worst = (list, key) => Math.max(0, ...list.map((f) => f[key]));

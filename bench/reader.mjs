@@ -3,10 +3,13 @@
 // file builds, serves and prints them.
 import { execFileSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
+import { span, traced } from "./frames.mjs";
 import { PHONE } from "./harness.mjs";
 
 const TAPS = 20;
 const PAGES = 10;
+// taps again under a trace, apart from the timed ones, which a trace would slow
+const TRACED = 3;
 
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -40,8 +43,13 @@ function armTimer(page, selector) {
           "pointerdown",
           (e) => {
             const t0 = e.timeStamp;
+            console.timeStamp("tap");
             const check = () => {
-              if (document.querySelector(sel)) requestAnimationFrame((t) => resolve(t - t0));
+              if (document.querySelector(sel))
+                requestAnimationFrame((t) => {
+                  console.timeStamp("painted");
+                  resolve(t - t0);
+                });
               else requestAnimationFrame(check);
             };
             requestAnimationFrame(check);
@@ -67,7 +75,7 @@ const heapMB = async (cdp) => {
 };
 
 async function signGrid(browser, appUrl) {
-  const { context, page } = await openHome(browser, appUrl);
+  const { context, page, cdp } = await openHome(browser, appUrl);
   await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
   await page.getByRole("button", { name: "សញ្ញា ១", exact: true }).waitFor();
   await page.waitForTimeout(500);
@@ -109,8 +117,19 @@ async function signGrid(browser, appUrl) {
     await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
     await page.locator(".v-dialog").waitFor({ state: "detached" });
   }
+  // the same taps under a trace: the main thread's work from the pointer going down to the
+  // dialog painted, by kind
+  const split_ = [];
+  for (let i = 0; i < TRACED; i++) {
+    const tile = page.locator(".square-grid-tap").nth(i % 6);
+    const events = await traced(cdp, () => tapAndTime(page, tile, ".v-dialog img.sign-detail-picture"));
+    split_.push(span(events, "tap", "painted"));
+    await page.waitForTimeout(300);
+    await page.locator(".v-dialog").getByRole("button", { name: "បិទ" }).click();
+    await page.locator(".v-dialog").waitFor({ state: "detached" });
+  }
   await context.close();
-  return { scroll, times };
+  return { scroll, times, split: split_ };
 }
 
 async function reader(browser, appUrl) {
@@ -239,6 +258,12 @@ export async function run({ browser, appUrl }) {
   return [
     { name: "sign grid: longest frame scrolling all 186 tiles", value: grid.scroll.worst, budget: 50, unit: "ms" },
     { name: "sign grid: layout shift while scrolling", value: grid.scroll.shift, budget: 0, unit: "" },
+    ...["script", "style", "raster"].map((k) => ({
+      name: `sign tile tap to dialog (traced): ${k === "style" ? "style+layout" : k === "raster" ? "paint and raster" : k}, median (ms)`,
+      value: median(grid.split.map((x) => x[k])),
+      budget: null,
+      unit: "ms",
+    })),
     {
       name: `sign tile tap to dialog painted, p95 of ${TAPS}`,
       value: quantile(grid.times, 0.95),

@@ -3,7 +3,7 @@
 // `run()` is called by the benchmark with a browser and the served build; run on its own, this
 // file builds, serves and prints its figures.
 import { gzipSync } from "node:zlib";
-import { frameRows, frames, split, traced } from "./frames.mjs";
+import { frameRows, frames, span, split, traced } from "./frames.mjs";
 import { PHONE } from "./harness.mjs";
 
 const TAPS = 20;
@@ -117,12 +117,6 @@ async function framesOf(cdp, work, from, to) {
   return split(frames(await traced(cdp, work)), from, to).during;
 }
 
-/** The main thread's work from a tap to its dialog painted, summed: script, style+layout, raster. */
-function sums(list) {
-  const sum = (k) => list.reduce((s, f) => s + f[k], 0);
-  return { script: sum("script"), style: sum("style"), raster: sum("raster") };
-}
-
 /** A scroll through `selector` again from its top, traced: its frames. */
 async function tracedScroll(page, cdp, selector) {
   await page.evaluate((sel) => (document.querySelector(sel).scrollTop = 0), selector);
@@ -223,7 +217,7 @@ export async function run({ browser, appUrl }) {
   const rowSplit = [];
   for (let i = 0; i < TRACED; i++) {
     const row = page.locator(`.question-list [data-index="${i % 8}"] .question-card`);
-    rowSplit.push(sums(await framesOf(cdp, () => tapAndWait(page, row, "__watchDialog"), "tap", "painted")));
+    rowSplit.push(span(await traced(cdp, () => tapAndWait(page, row, "__watchDialog")), "tap", "painted"));
     await closeDialog(page);
   }
   const LIST = "ion-nav > .ion-page:not(.ion-page-hidden) .question-list";
@@ -243,7 +237,7 @@ export async function run({ browser, appUrl }) {
   const cardSplit = [];
   for (let i = 0; i < TRACED; i++) {
     const cell = page.locator(".square-grid-tap").nth(i % 6);
-    cardSplit.push(sums(await framesOf(cdp, () => tapAndWait(page, cell, "__watchDialog"), "tap", "painted")));
+    cardSplit.push(span(await traced(cdp, () => tapAndWait(page, cell, "__watchDialog")), "tap", "painted"));
     await closeDialog(page);
   }
   const GRID = "ion-nav > .ion-page:not(.ion-page-hidden) .square-grid";
