@@ -280,10 +280,11 @@ export class NavController implements VNav {
         ? Promise.resolve(component)
         : this.mount(container, (component as MakePage)(), classes ?? []),
     removeViewFromDom: (_container: unknown, el: HTMLElement) => {
-      // gone at once for everyone who looks (the page count, the top page), taken apart after the
-      // frame: removing a page's elements and React's unmount of it cost more than a frame's time
-      // on a slow phone, and the slide's last frame would wait for them
-      el.classList.remove("ion-page");
+      // gone at once for everyone who looks (the page count, the top page; to its own content it
+      // is hidden, as a page below is), taken apart after the frame: removing a page's elements and
+      // React's unmount of it cost more than a frame's time on a slow phone, and the slide's last
+      // frame would wait for them
+      el.classList.replace("ion-page", "ion-page-hidden");
       el.style.display = "none";
       void afterThisFrame().then(() => this.unmount(el));
       return Promise.resolve();
