@@ -123,6 +123,8 @@ export async function back(page: Page): Promise<void> {
 
 /** A finger across the page from right to left, as to the next card. */
 export async function swipeLeft(page: Page): Promise<void> {
+  // the carousel sets up after the home's first frame, and then places the track in px
+  await page.waitForFunction(() => !document.querySelector<HTMLElement>(".pager-track")?.style.transform.includes("%"));
   await page.mouse.move(320, 420);
   await page.mouse.down();
   await page.mouse.move(60, 420, { steps: 12 });

@@ -44,7 +44,8 @@ async function drag(dx: number, release = true): Promise<void> {
 async function renderHome(locale: "en" | "kh") {
   const shell = await renderWithShell(home, { locale });
   await loadCarousel();
-  await expect.poll(() => document.querySelector<HTMLElement>(".pager-track")?.style.transform).toContain("px");
+  // the browser writes the rendered start position's zeros as "0px" too: only the % tells it apart
+  await expect.poll(() => document.querySelector<HTMLElement>(".pager-track")?.style.transform).not.toContain("%");
   return shell;
 }
 

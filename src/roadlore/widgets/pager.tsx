@@ -26,13 +26,24 @@ function useCarousel(options: typeof EMBLA & { startIndex: number }) {
   useEffect(() => {
     let made: EmblaCarouselType | undefined;
     let gone = false;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     loadCarousel().then(({ default: EmblaCarousel }) => {
-      if (gone || !viewport.current) return;
-      made = EmblaCarousel(viewport.current, options);
-      setApi(made);
+      // set up once the frame that first shows the pager is drawn: its measuring and set-up
+      // (some 60 ms on a slow phone) would otherwise hold that frame back, the start's takeover
+      // among them; the track already stands where the carousel will put it
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (gone || !viewport.current) return;
+          made = EmblaCarousel(viewport.current, options);
+          setApi(made);
+        });
+      });
     }, logFailure);
     return () => {
       gone = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       made?.destroy();
     };
   }, [options]);
