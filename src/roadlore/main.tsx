@@ -33,7 +33,17 @@ async function main(): Promise<void> {
   // the search page's code comes a while after the start, and its worker reads the index then, so
   // the first open of search waits for neither: a slow phone takes most of a second to start the
   // worker and read the 0.5 MB
-  afterStart(() => void import("./search/search_screen.tsx").catch(logFailure), 3000);
+  afterStart(
+    () =>
+      void import("./search/client.ts")
+        .then((m) => {
+          m.searchClient();
+          // asking for the page's dozen chunks is a task of its own: in another idle moment
+          afterStart(() => void import("./search/search_screen.tsx").catch(logFailure), 0);
+        })
+        .catch(logFailure),
+    3000,
+  );
 }
 
 /** Runs `work` once the page has loaded, `delay` ms have passed and the page is idle. */
