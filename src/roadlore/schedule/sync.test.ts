@@ -55,9 +55,11 @@ class FakeSource implements CardSource {
   cardsFolded() {
     return Promise.resolve(this.folded);
   }
-  putCards(cards: readonly StoredCard[], folded?: number) {
+  quietPuts = 0;
+  putCards(cards: readonly StoredCard[], folded?: number, quiet = false) {
     for (const c of cards) this.stored.set(c.key, c);
     if (folded !== undefined) this.folded = folded;
+    if (quiet) this.quietPuts++;
   }
   clearCards() {
     this.stored.clear();
@@ -140,6 +142,8 @@ describe("keeping the cards in step with the answers", () => {
     source.land([answer(1, 6 * DAY), answer(7, 6 * DAY, false)]);
     await expect.poll(() => source.folded).toBe(5);
     expect(new Map(source.stored)).toEqual(rebuildCards(source.list));
+    // the listeners heard of the answers; the cards that follow land without a second telling
+    expect(source.quietPuts).toBe(1);
     // a held copy: neither the fold nor the screen's sync after it read the cards
     expect(source.cardReads).toBe(0);
     expect(await syncCards(source)).toEqual(rebuildCards(source.list));

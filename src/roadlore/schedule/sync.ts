@@ -20,8 +20,11 @@ export interface CardSource {
   answersAfter(skip: number, limit?: number): Promise<AnswerRecord[]>;
   /** every answer in stored order, read `size` at a time with `between` after each page */
   answersPaged(size: number, between: () => Promise<void>): Promise<AnswerRecord[]>;
-  /** `folded`: how many answers the cards hold once these are put */
-  putCards(cards: readonly StoredCard[], folded?: number): void;
+  /**
+   * `folded`: how many answers the cards hold once these are put; `quiet`: the store's listeners
+   * are not told (they were told of the answers these cards follow from)
+   */
+  putCards(cards: readonly StoredCard[], folded?: number, quiet?: boolean): void;
   clearCards(): void;
   /** lands what is queued */
   flush(): Promise<void>;
@@ -63,7 +66,8 @@ async function foldSliced(cards: Map<ItemKey, StoredCard>, answers: readonly Ans
 }
 
 interface Held {
-  readonly cards: ReadonlyMap<ItemKey, StoredCard>;
+  /** this module's own: callers get copies, so a batch's fold can update it in place */
+  readonly cards: Map<ItemKey, StoredCard>;
   readonly folded: number;
 }
 
@@ -156,7 +160,7 @@ async function foldNew(source: CardSource): Promise<boolean> {
   const answers = await source.answersAfter(stated);
   const base = held.get(source);
   let cards: Map<ItemKey, StoredCard>;
-  if (base && base.folded === stated) cards = new Map(base.cards);
+  if (base && base.folded === stated) cards = base.cards;
   else {
     const own = await source.cardsOf<StoredCard>([...new Set(answers.map((a) => `${a.kind}:${a.queId}` as const))]);
     if (!own.every(isCard)) return false;
@@ -164,7 +168,9 @@ async function foldNew(source: CardSource): Promise<boolean> {
   }
   const computing = performance.now();
   const folded = stated + answers.length;
-  source.putCards(foldAnswers(cards, answers), folded);
+  // the screens that listen were told of the answers themselves: a second telling would only
+  // have them read their records again
+  source.putCards(foldAnswers(cards, answers), folded, true);
   if (base && base.folded === stated) held.set(source, { cards, folded });
   performance.measure?.(FOLD_MEASURE + ": fold", { start: computing });
   await source.flush();

@@ -126,6 +126,15 @@ describe("answers and mistakes", () => {
     await store.flush();
     expect(landed).toBe(1);
     expect(await store.answerCount()).toBe(2);
+    // cards that follow from answers already told of land without telling again, unless with others
+    store.putCards([{ key: "theory:1", due: 5 } as never], 2, true);
+    await store.flush();
+    expect(landed).toBe(1);
+    expect(await store.cardsFolded()).toBe(2);
+    store.putCards([{ key: "theory:2", due: 5 } as never], 3, true);
+    store.setFlag({ kind: "theory", queId: 2 }, true, 9);
+    await store.flush();
+    expect(landed).toBe(2);
   });
 
   it("lands what is queued when the page is hidden or left, before its frame comes", async () => {

@@ -124,6 +124,7 @@ export interface RecordsSnapshot {
  */
 export class StudyStore {
   private queue: Op[] = [];
+  private loud = false;
   private landing: Promise<void> | null = null;
   private scheduled = false;
   private readonly listeners = new Set<() => void>();
@@ -182,9 +183,11 @@ export class StudyStore {
     return () => this.listeners.delete(listener);
   }
 
-  private enqueue(op: Op): void {
+  /** `quiet`: a write the listeners need not hear of, as they heard of what it follows from. */
+  private enqueue(op: Op, quiet = false): void {
     if (!this.db) return;
     this.queue.push(op);
+    if (!quiet) this.loud = true;
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => {
@@ -198,7 +201,9 @@ export class StudyStore {
     while (this.landing) await this.landing;
     if (!this.db || this.queue.length === 0) return;
     const ops = this.queue;
+    const tell = this.loud;
     this.queue = [];
+    this.loud = false;
     const db = this.db;
     this.landing = (async () => {
       const tx = db.transaction(STORE_NAMES as StoreName[], "readwrite");
@@ -210,7 +215,7 @@ export class StudyStore {
     } finally {
       this.landing = null;
     }
-    for (const listener of this.listeners) listener();
+    if (tell) for (const listener of this.listeners) listener();
   }
 
   private async read<T>(empty: T, fn: (db: IDBPDatabase<StudyDB>) => Promise<T>): Promise<T> {
@@ -386,16 +391,17 @@ export class StudyStore {
 
   /**
    * Puts cards; with `folded`, also how many answers the cards now hold, in the same transaction,
-   * so the count never tells of cards that are not stored.
+   * so the count never tells of cards that are not stored. `quiet`: the listeners are not told,
+   * for cards that follow from answers they were told of.
    */
-  putCards(cards: readonly CardRecord[], folded?: number): void {
+  putCards(cards: readonly CardRecord[], folded?: number, quiet = false): void {
     this.enqueue(async (tx) => {
       // straight on the database's own store: a rebuild puts all 565 cards, and a promise and
       // two listeners for each would double the time the main thread spends on them
       const store = unwrap(tx.objectStore("cards"));
       for (const card of cards) store.put(card);
       if (folded !== undefined) await tx.objectStore("settings").put({ derived: folded }, DERIVED + CARDS_FOLDED);
-    });
+    }, quiet);
   }
 
   /** How many answers the stored cards hold, as `putCards` last said; undefined when unknown. */
