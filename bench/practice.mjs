@@ -1,7 +1,10 @@
 // Practice screens: quiz answer to feedback and Next to the next item, a practice test's start and
-// its result, long tasks during a quiz, and the Practise section with 20,000 stored answers.
+// its result, long tasks during a quiz, and the Practise section with 20,000 stored answers; the
+// quiz's answers and the section again in a trace, for the main thread's own time split by kind.
 // Production build, 412x915, CPU 4x slower. `run()` is called by the benchmark.
+import { writeFileSync } from "node:fs";
 import { PHONE, p95 } from "./harness.mjs";
+import { betweenMarks as split, traced, USER_TIMING } from "./trace.mjs";
 
 const ANSWERS = 20;
 const STORED = 20_000;
@@ -12,16 +15,19 @@ function installProbes() {
   // From the tap (its click event's time) to the frame after the one that first draws
   // `selector`: a tap whose handler renders at once is drawn by the frame already under way, whose
   // callback time is earlier than the tap's.
-  w.__watch = (selector) => {
+  // `id` names the marks a trace reads the tap's work between
+  w.__watch = (selector, id) => {
     w.__probe.result = undefined;
     document.addEventListener(
       "click",
       (e) => {
         const at = e.timeStamp;
+        if (id) performance.mark(`${id}:tap`);
         let drawn = false;
         const step = (t) => {
           if (drawn) {
             w.__probe.result = t - at;
+            if (id) performance.mark(`${id}:done`);
             return;
           }
           const el = document.querySelector(selector);
@@ -41,8 +47,8 @@ function installProbes() {
 
 const TOP = "ion-nav > .ion-page:not(.ion-page-hidden)";
 
-async function tapAndWait(page, locator, selector) {
-  await page.evaluate((s) => window.__watch(s), selector);
+async function tapAndWait(page, locator, selector, id) {
+  await page.evaluate(([s, i]) => window.__watch(s, i), [selector, id]);
   await locator.click();
   await page.waitForFunction(() => window.__probe.result !== undefined, null, { timeout: 15_000 });
   return page.evaluate(() => window.__probe.result);
@@ -102,17 +108,15 @@ async function seed(page, count) {
   }, count);
 }
 
-export async function run({ browser, appUrl }) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+const home = async (page, appUrl) => {
   await page.goto(`${appUrl}/?platform=android`);
   await page.getByRole("main", { name: "home" }).waitFor();
   await page.evaluate(installProbes);
+};
 
-  // a quiz of the first category: 20 answers, each followed by Next
+/** A quiz of the first category, its first item on screen. */
+async function openQuiz(page, appUrl) {
+  await home(page, appUrl);
   await (await openTheory(page)).click();
   await settled(page);
   await page.getByRole("button", { name: "Traffic Rule", exact: true }).click();
@@ -120,23 +124,110 @@ export async function run({ browser, appUrl }) {
   await page.locator(`${TOP} .quiz-fab`).click();
   await settled(page);
   await page.locator(`${TOP} .quiz-answer`).first().waitFor();
-  await page.evaluate(() => (window.__longTasks = []));
+}
+
+/** 20 answers, each followed by Next; `marks` names each tap's work for a trace. */
+async function answerAll(page, marks) {
   const feedback = [];
   const next = [];
   for (let i = 0; i < ANSWERS; i++) {
-    feedback.push(await tapAndWait(page, page.locator(`${TOP} .quiz-answer`).nth(i % 3), `${TOP} .quiz-verdict`));
+    const answer = page.locator(`${TOP} .quiz-answer`).nth(i % 3);
+    feedback.push(await tapAndWait(page, answer, `${TOP} .quiz-verdict`, marks && `answer${i}`));
     next.push(
-      await tapAndWait(page, page.locator(`${TOP} .quiz-next`), `${TOP} .quiz-answer:not([aria-disabled="true"])`),
+      await tapAndWait(
+        page,
+        page.locator(`${TOP} .quiz-next`),
+        `${TOP} .quiz-answer:not([aria-disabled="true"])`,
+        marks && `next${i}`,
+      ),
     );
   }
   // the last writes land after their frames
   await page.waitForTimeout(500);
+  return { feedback, next };
+}
+
+/** The tap on the theory card, to the frame after the one that draws the rows, then their counts. */
+async function sectionTap(page, card) {
+  await page.evaluate(() => {
+    window.__section = undefined;
+    document.addEventListener(
+      "click",
+      (e) => {
+        const at = e.timeStamp;
+        performance.mark("section:tap");
+        // each figure is the frame after the one that first draws it
+        let rows;
+        let rowsDrawn = false;
+        let countsDrawn = false;
+        const counted = () =>
+          ["mistakes", "daily"].every((r) => document.querySelector(`.practise-row[data-row="${r}"] .practise-detail`));
+        const step = (t) => {
+          if (rowsDrawn && rows === undefined) {
+            rows = t - at;
+            performance.mark("section:rows");
+          }
+          if (countsDrawn) {
+            window.__section = { rows, counts: t - at };
+            performance.mark("section:counts");
+            return;
+          }
+          rowsDrawn ||= !!document.querySelector(".practise-row");
+          countsDrawn = rowsDrawn && counted();
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await card.click();
+  await page.waitForFunction(() => window.__section !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => window.__section);
+}
+
+const r1 = (x) => Math.round(x * 10) / 10;
+const kinds = (s) =>
+  s && {
+    script: r1(s.script),
+    style: r1(s.style),
+    layout: r1(s.layout),
+    paint: r1(s.paint),
+    longest: r1(s.longest),
+    longestOwn: r1(s.longestOwn),
+    wall: r1(s.wall),
+  };
+
+export async function run({ browser, appUrl }) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  await openQuiz(page, appUrl);
+  await page.evaluate(() => (window.__longTasks = []));
+  const { feedback, next } = await answerAll(page, false);
   const longTasks = await page.evaluate(() => window.__longTasks.slice());
 
+  // the same again in a trace, for the main thread's own time per answer, which the others'
+  // load moves much less than the wall time above
+  await openQuiz(page, appUrl);
+  const quizTrace = await traced(
+    cdp,
+    async () => {
+      await page.evaluate(() => performance.mark("quiz:start"));
+      await answerAll(page, true);
+      await page.evaluate(() => performance.mark("quiz:end"));
+    },
+    USER_TIMING,
+  );
+  const wholeQuiz = split(quizTrace, "quiz:start", "quiz:end");
+  const answerSplits = [...Array(ANSWERS).keys()].map((i) => split(quizTrace, `answer${i}:tap`, `answer${i}:done`));
+  const busy = (s) => (s ? s.script + s.style + s.layout : NaN);
+
   // a practice test of 60: start, then finish at once and wait for the whole review
-  await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
-  await page.evaluate(installProbes);
+  await home(page, appUrl);
   await (await openTheory(page)).click();
   await settled(page);
   await page.locator(`${TOP} .practise-row[data-row="test"]`).click();
@@ -154,51 +245,51 @@ export async function run({ browser, appUrl }) {
   // the Practise section over 20,000 answers, once the schedule's cards have taken them in (as
   // they have for a learner who practised them; the first visit after an import folds them)
   await seed(page, STORED);
-  await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
+  await home(page, appUrl);
   await (await openTheory(page)).click();
   await page.locator(`${TOP} .practise-row[data-row="daily"] .practise-detail`).waitFor({ timeout: 60_000 });
-  await page.goto(`${appUrl}/?platform=android`);
-  await page.getByRole("main", { name: "home" }).waitFor();
-  await page.evaluate(installProbes);
+  await home(page, appUrl);
+  const section = await sectionTap(page, await openTheory(page));
+  // and once more in a trace
+  await home(page, appUrl);
   const card = await openTheory(page);
-  await page.evaluate(() => {
-    window.__section = undefined;
-    document.addEventListener(
-      "click",
-      (e) => {
-        const at = e.timeStamp;
-        // each figure is the frame after the one that first draws it
-        let rows;
-        let rowsDrawn = false;
-        let countsDrawn = false;
-        const counted = () =>
-          ["mistakes", "daily"].every((r) => document.querySelector(`.practise-row[data-row="${r}"] .practise-detail`));
-        const step = (t) => {
-          if (rowsDrawn && rows === undefined) rows = t - at;
-          if (countsDrawn) {
-            window.__section = { rows, counts: t - at };
-            return;
-          }
-          rowsDrawn ||= !!document.querySelector(".practise-row");
-          countsDrawn = rowsDrawn && counted();
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await card.click();
-  await page.waitForFunction(() => window.__section !== undefined, null, { timeout: 20_000 });
-  const section = await page.evaluate(() => window.__section);
+  const sectionTrace = await traced(cdp, () => sectionTap(page, card), USER_TIMING);
+  const toRows = split(sectionTrace, "section:tap", "section:rows");
+  const toCounts = split(sectionTrace, "section:rows", "section:counts");
   await context.close();
+  // BENCH_TRACES=<folder>: the two traces, to open in the browser's performance panel
+  if (process.env.BENCH_TRACES) {
+    writeFileSync(`${process.env.BENCH_TRACES}/practice-quiz.json`, JSON.stringify(quizTrace));
+    writeFileSync(`${process.env.BENCH_TRACES}/practice-section.json`, JSON.stringify(sectionTrace));
+  }
 
-  if (process.env.BENCH_RAW) console.log(JSON.stringify({ feedback, next, longTasks, start, finish, section }));
+  if (process.env.BENCH_RAW)
+    console.log(
+      JSON.stringify({
+        feedback,
+        next,
+        longTasks,
+        start,
+        finish,
+        section,
+        answers: answerSplits.map(kinds),
+        wholeQuiz: kinds(wholeQuiz),
+        toRows: kinds(toRows),
+        toCounts: kinds(toCounts),
+      }),
+    );
+  const worst = answerSplits.reduce((w, s) => (busy(s) > busy(w) ? s : w), answerSplits[0]);
+  const info = (name, value) => ({ name, value, budget: null, unit: "ms" });
   return [
     { name: "quiz answer tap to feedback painted, p95 of 20 (ms)", value: p95(feedback), budget: 50, unit: "ms" },
     { name: "quiz Next to the next item painted, p95 of 20 (ms)", value: p95(next), budget: 100, unit: "ms" },
     { name: "longest task during a 20-answer quiz (ms)", value: Math.max(0, ...longTasks), budget: 50, unit: "ms" },
+    info("longest task during the traced quiz, thread time (ms)", wholeQuiz?.longestOwn ?? NaN),
+    info("quiz answer, thread time, script+style+layout, p95 of 20 (ms)", p95(answerSplits.map(busy))),
+    info("quiz answer, thread time, the busiest: script (ms)", worst?.script ?? NaN),
+    info("quiz answer, thread time, the busiest: style (ms)", worst?.style ?? NaN),
+    info("quiz answer, thread time, the busiest: layout (ms)", worst?.layout ?? NaN),
+    info("quiz answer, thread time, the busiest: paint, main thread (ms)", worst?.paint ?? NaN),
     { name: "practice test Start to first question painted (ms)", value: start, budget: 300, unit: "ms" },
     { name: "Finish to the result with 60 reviewed painted (ms)", value: finish, budget: 300, unit: "ms" },
     { name: "theory card tap to Practise rows, 20,000 answers (ms)", value: section.rows, budget: 400, unit: "ms" },
@@ -214,5 +305,11 @@ export async function run({ browser, appUrl }) {
       budget: 150,
       unit: "ms",
     },
+    info("card tap to rows, thread time: script (ms)", toRows?.script ?? NaN),
+    info("card tap to rows, thread time: style+layout (ms)", toRows ? toRows.style + toRows.layout : NaN),
+    info("card tap to rows, thread time: paint, main thread (ms)", toRows?.paint ?? NaN),
+    info("rows to counts, thread time: script (ms)", toCounts?.script ?? NaN),
+    info("rows to counts, thread time: style+layout (ms)", toCounts ? toCounts.style + toCounts.layout : NaN),
+    info("rows to counts, thread time: paint, main thread (ms)", toCounts?.paint ?? NaN),
   ];
 }

@@ -23,11 +23,11 @@ export const TRACE_CATEGORIES =
   "toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink";
 
 /** Records a trace around `work`; answers its events. */
-export async function traced(cdp, work) {
+export async function traced(cdp, work, more = "") {
   const events = [];
   const onData = (d) => events.push(...d.value);
   cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", { categories: TRACE_CATEGORIES, options: "record-as-much-as-possible" });
+  await cdp.send("Tracing.start", { categories: TRACE_CATEGORIES + more, options: "record-as-much-as-possible" });
   try {
     await work();
   } finally {
@@ -98,4 +98,81 @@ export function threadWork(events) {
       longestTask: Math.max(0, ...worker.map((w) => w.longestTask)),
     },
   };
+}
+
+// Between two marks the page set (performance.mark; traced with USER_TIMING added to the
+// categories): the main thread's thread time by kind, a layout inside a script (a forced layout)
+// counted as layout, and its longest task.
+export const USER_TIMING = ",blink.user_timing";
+
+const KIND = {
+  script: [
+    "EvaluateScript",
+    "FunctionCall",
+    "TimerFire",
+    "FireAnimationFrame",
+    "EventDispatch",
+    "RunMicrotasks",
+    "V8.Execute",
+    "v8.callFunction",
+    "FireIdleCallback",
+    "ParseHTML",
+  ],
+  style: ["UpdateLayoutTree", "RecalculateStyles", "ParseAuthorStyleSheet"],
+  layout: ["Layout", "PrePaint", "IntersectionObserverController::computeIntersections", "HitTest"],
+  paint: [
+    "Paint",
+    "PaintImage",
+    "RasterTask",
+    "Rasterize",
+    "Layerize",
+    "UpdateLayer",
+    "CompositeLayers",
+    "Decode Image",
+    "ImageDecodeTask",
+  ],
+};
+const KIND_OF = new Map(Object.entries(KIND).flatMap(([k, names]) => names.map((n) => [n, k])));
+
+/** The page's main thread: the renderer thread that holds the user-timing marks. */
+function mainThread(events, mark) {
+  const m = events.find((e) => e.name === mark && e.cat?.includes("user_timing"));
+  if (!m) return null;
+  const names = events.filter((e) => e.name === "thread_name" && e.pid === m.pid && e.args?.name === "CrRendererMain");
+  return names[0] ?? { pid: m.pid, tid: m.tid };
+}
+
+const markAt = (events, name) => events.find((e) => e.name === name && e.cat?.includes("user_timing"))?.ts;
+
+/**
+ * Between the marks `from` and `to`: the main thread's time by kind (ms of thread time, only the
+ * outermost event of each kind counted), its busiest task, and the wall time between the marks.
+ */
+export function betweenMarks(events, from, to) {
+  const main = mainThread(events, from);
+  const a = markAt(events, from);
+  const b = markAt(events, to);
+  if (!main || a === undefined || b === undefined) return null;
+  const onMain = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.ts >= a && e.ts < b,
+  );
+  const totals = { script: 0, style: 0, layout: 0, paint: 0 };
+  // nested events of a kind inside one of the same kind are not added twice; a layout inside a
+  // script (a forced layout) counts as layout and is taken out of the script's time
+  const open = [];
+  for (const e of onMain.sort((x, y) => x.ts - y.ts || (y.dur ?? 0) - (x.dur ?? 0))) {
+    const kind = KIND_OF.get(e.name);
+    if (!kind) continue;
+    while (open.length && open.at(-1).end <= e.ts) open.pop();
+    const own = (e.tdur ?? e.dur ?? 0) / 1000;
+    const outer = open.at(-1);
+    if (outer?.kind === kind) continue;
+    totals[kind] += own;
+    if (outer) totals[outer.kind] -= own;
+    open.push({ kind, end: e.ts + (e.dur ?? 0) });
+  }
+  const tasks = onMain.filter((e) => e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask");
+  const longest = Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  const longestOwn = Math.max(0, ...tasks.map((e) => (e.tdur ?? e.dur ?? 0) / 1000));
+  return { ...totals, longest, longestOwn, wall: (b - a) / 1000 };
 }
