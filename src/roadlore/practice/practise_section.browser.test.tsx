@@ -1,13 +1,14 @@
 import "fake-indexeddb/auto";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { debugLog, VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { DrivingTheoryScreen } from "../screens/driving_theory_screen.tsx";
-import { setStudyStoreForTests, studyStore } from "../study/app_store.ts";
+import { openedStudyStore, setStudyStoreForTests, studyStore } from "../study/app_store.ts";
 import { StudyStore } from "../study/store.ts";
 import { fill } from "./fill.ts";
+import { readPractiseDetails } from "./practise_section.tsx";
 import { addPractiseRow, PRACTISE_ROWS } from "./practise_rows.ts";
 
 // the ad turns a study tap takes; every test starts from a fresh run's counters
@@ -136,6 +137,73 @@ describe("the Practise section", () => {
     await nav.back();
     await expect.poll(rowNames).toEqual(["Slowlate", "Counted1 wrong"]);
     expect(reads).toBe(before + 1);
+  });
+
+  it("shows details read ahead without reading them again, until the records change", async () => {
+    let reads = 0;
+    let done = 0;
+    let release = () => {};
+    let gate = Promise.resolve();
+    addPractiseRow({
+      id: "ahead",
+      order: 10,
+      title: () => "Ahead",
+      detail: async (store) => {
+        const n = ++reads;
+        await gate;
+        const text = `read ${n}, ${await store.mistakeCount()} wrong`;
+        done++;
+        return text;
+      },
+      tap: "plain",
+      open: async () => {},
+    });
+    readPractiseDetails();
+    await expect.poll(() => done).toBe(1);
+    // a read from now on waits: only the one made ahead can show
+    gate = new Promise((go) => (release = go));
+    await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(rowNames).toEqual(["Aheadread 1, 0 wrong"]);
+    expect(reads).toBe(1);
+    release();
+    const store = await studyStore();
+    store.recordAnswers([{ kind: "theory", queId: 1, chosen: 3, right: false, at: 1, mode: "quiz", ms: 1 }]);
+    await expect.poll(rowNames).toEqual(["Aheadread 2, 1 wrong"]);
+  });
+
+  it("reads again what was read ahead when the records changed before it was drawn", async () => {
+    let reads = 0;
+    addPractiseRow({
+      id: "ahead",
+      order: 10,
+      title: () => "Ahead",
+      detail: async (store) => `read ${++reads}, ${await store.mistakeCount()} wrong`,
+      tap: "plain",
+      open: async () => {},
+    });
+    readPractiseDetails();
+    await expect.poll(() => reads).toBe(1);
+    const store = await studyStore();
+    store.recordAnswers([{ kind: "theory", queId: 1, chosen: 3, right: false, at: 1, mode: "quiz", ms: 1 }]);
+    await store.flush();
+    await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(rowNames).toEqual(["Aheadread 2, 1 wrong"]);
+  });
+
+  it("opens the records ahead without asking the browser to keep them; the first use asks, once", async () => {
+    setStudyStoreForTests(undefined);
+    const persist = vi.spyOn(navigator.storage, "persist").mockResolvedValue(true);
+    try {
+      readPractiseDetails();
+      await expect.poll(() => openedStudyStore()).toBeDefined();
+      expect(persist).not.toHaveBeenCalled();
+      const [a, b] = [await studyStore(), await studyStore()];
+      expect(a).toBe(openedStudyStore());
+      expect(b).toBe(a);
+      expect(persist).toHaveBeenCalledTimes(1);
+    } finally {
+      persist.mockRestore();
+    }
   });
 
   it("is not there while no feature has a row", async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from "react";
-import { logFailure, useLocale, useNav, VTap } from "../../velmora_lib/index.ts";
-import { studyStore } from "../study/app_store.ts";
+import { logFailure, useLocale, useNav, VLang, VTap } from "../../velmora_lib/index.ts";
+import { openedStudyStore, studyStore, studyStoreAhead } from "../study/app_store.ts";
 import type { StudyStore } from "../study/store.ts";
 import { useGuardedTap, useStudyTap } from "../widgets/study_tap.ts";
 import "./practice.css";
@@ -11,29 +11,79 @@ import "./rows.ts";
 // The line about records that cannot be kept is said once per run, not on every visit.
 let problemSaid = false;
 
+type Details = Readonly<Record<string, string | null>>;
+
+/** Every row's detail read once from a store in one language, each kept as soon as it is read. */
+interface Reading {
+  readonly khmer: boolean;
+  details: Details;
+  readonly changed: Set<(details: Details) => void>;
+}
+
+// The latest reading of each store, until its records change. A section shows what it holds in
+// its first frame, so details read while its page was still on the way in come with the rows.
+const readings = new WeakMap<StudyStore, Reading>();
+const watched = new WeakSet<StudyStore>();
+
+function startReading(store: StudyStore): Reading {
+  if (!watched.has(store)) {
+    watched.add(store);
+    store.subscribe(() => readings.delete(store));
+  }
+  const reading: Reading = { khmer: VLang.isKhmer(), details: {}, changed: new Set() };
+  readings.set(store, reading);
+  for (const row of PRACTISE_ROWS) {
+    if (!row.detail) continue;
+    row
+      .detail(store)
+      .then((text) => {
+        if (reading.details[row.id] === text) return;
+        reading.details = { ...reading.details, [row.id]: text };
+        for (const listener of reading.changed) listener(reading.details);
+      })
+      .catch(logFailure);
+  }
+  return reading;
+}
+
+/** The store's reading in the language on screen, if one is under way or done and still holds. */
+function heldReading(store: StudyStore | null): Reading | undefined {
+  const reading = store ? readings.get(store) : undefined;
+  return reading?.khmer === VLang.isKhmer() ? reading : undefined;
+}
+
+/**
+ * Reads the rows' details ahead of the section: while the app is idle after its start, and once
+ * the theory screen's code is in, while its page is still being drawn.
+ */
+export function readPractiseDetails(): void {
+  studyStoreAhead()
+    .then((store) => heldReading(store) ?? startReading(store))
+    .catch(logFailure);
+}
+
 /**
  * The rows' details as the records give them, each shown as soon as it is read, so a slow one
  * holds up none of the others. They are read again when the records change, but not while a
  * page covers the section (a quiz writes after every answer): then once it is uncovered.
  */
-function useDetails(
-  store: StudyStore | null,
-  section: RefObject<HTMLElement | null>,
-): Readonly<Record<string, string | null>> {
+function useDetails(store: StudyStore | null, section: RefObject<HTMLElement | null>): Details {
   const locale = useLocale();
-  const [details, setDetails] = useState<Readonly<Record<string, string | null>>>({});
+  const nav = useNav();
+  const [details, setDetails] = useState<Details>(() => heldReading(store)?.details ?? {});
   useEffect(() => {
     if (!store) return;
     let live = true;
     let stale = false;
-    const load = () => {
-      for (const row of PRACTISE_ROWS) {
-        if (!row.detail) continue;
-        row
-          .detail(store)
-          .then((text) => live && setDetails((d) => (d[row.id] === text ? d : { ...d, [row.id]: text })))
-          .catch(logFailure);
-      }
+    let reading: Reading | undefined;
+    // what is shown stays until its new reading comes, so a re-read does not blank the rows
+    const show = (d: Details) =>
+      live && setDetails((shown) => (Object.entries(d).every(([k, v]) => shown[k] === v) ? shown : { ...shown, ...d }));
+    const follow = (next: Reading) => {
+      reading?.changed.delete(show);
+      reading = next;
+      reading.changed.add(show);
+      show(reading.details);
     };
     const covered = () => !!section.current?.closest(".ion-page-hidden");
     // the navigation marks the page's own wrapper, the child of the nav, as hidden
@@ -41,20 +91,27 @@ function useDetails(
     const uncovered = new MutationObserver(() => {
       if (!stale || covered()) return;
       stale = false;
-      load();
+      follow(startReading(store));
     });
     if (page) uncovered.observe(page, { attributes: true, attributeFilter: ["class"] });
-    load();
+    // details read ahead are shown at once; reading them anew waits until the page has come in
+    const held = heldReading(store);
+    if (held) follow(held);
+    else
+      void nav.whenIn(section.current).then(() => {
+        if (live && !reading) follow(startReading(store));
+      });
     const stop = store.subscribe(() => {
       if (covered()) stale = true;
-      else load();
+      else follow(startReading(store));
     });
     return () => {
       live = false;
+      reading?.changed.delete(show);
       stop();
       uncovered.disconnect();
     };
-  }, [store, locale, section]);
+  }, [store, locale, section, nav]);
   return details;
 }
 
@@ -84,7 +141,8 @@ function Row(props: { row: PractiseRow; detail: string | null | undefined }): Re
 export function PractiseSection(): ReactElement | null {
   const tr = useTr();
   const nav = useNav();
-  const [store, setStore] = useState<StudyStore | null>(null);
+  // an open store is there at the first frame, and so are the details read from it already
+  const [store, setStore] = useState<StudyStore | null>(() => openedStudyStore() ?? null);
   const [problem] = useState(() => !problemSaid);
   const section = useRef<HTMLElement>(null);
   useEffect(() => {

@@ -3,6 +3,8 @@ import { VLang, type DialogContext } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { PractiseSection } from "../practice/practise_section.tsx";
+
+export { readPractiseDetails } from "../practice/practise_section.tsx";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";

@@ -13,7 +13,12 @@ import { Aliments } from "../model/aliments.ts";
 const AREAS: Partial<Record<number, () => Promise<MakePage>>> = {
   1: () => import("./traffic_sign_screen.tsx").then((m) => () => <m.TrafficSignScreen />),
   2: () => import("./traffic_rule_screen.tsx").then((m) => () => <m.TrafficRuleScreen />),
-  3: () => import("./driving_theory_screen.tsx").then((m) => () => <m.DrivingTheoryScreen />),
+  3: () =>
+    import("./driving_theory_screen.tsx").then((m) => {
+      // read while the page is being drawn, so the Practise rows come with their details
+      m.readPractiseDetails();
+      return () => <m.DrivingTheoryScreen />;
+    }),
 };
 const openSearch = () => import("../search/search_screen.tsx").then((m) => () => <m.SearchScreen />);
 
