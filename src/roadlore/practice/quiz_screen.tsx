@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from "react";
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from "react";
 import { logFailure, useNav, VServices, VTap } from "../../velmora_lib/index.ts";
 import { questionPicture, questionText } from "../data/question_lookup.ts";
 import type { QuestionRecord } from "../data/question_record.ts";
@@ -231,6 +231,11 @@ function QuizBody(props: { initial: QuizSession; store: StudyStore }): ReactElem
             <span className="quiz-score">{fill(tr("Score: {n}"), { n: right })}</span>
             <FlagButton on={flags.has(itemKey(item))} onToggle={toggleFlag} />
           </div>
+          {/* the feedback's bold face and the marks' font, drawn hidden as the quiz comes in:
+              found only at the first answer, they made its frame the slowest of the quiz */}
+          <span className="quiz-warm" aria-hidden="true">
+            <span className="quiz-warm-mark">✓✗</span> {tr("Right")}
+          </span>
           <QuestionBody item={item} record={record} ref={question} />
           <Answers key={index} item={item} order={session.orders[index]!} chosen={chosen} onChoose={choose} />
           <div className="quiz-feedback" role="status" aria-live="polite">
@@ -255,7 +260,9 @@ function QuizBody(props: { initial: QuizSession; store: StudyStore }): ReactElem
               look="native"
               className="practice-button practice-button-main quiz-next"
               label={tr("Next")}
-              onTap={() => save(advanced(session))}
+              // drawn in a task of its own: in the tap's, the browser's layout after the tap came
+              // on top of drawing the next item, which together passed 50 ms on a slow phone
+              onTap={() => startTransition(() => save(advanced(session)))}
             >
               {tr("Next")}
             </VTap>
