@@ -1,6 +1,7 @@
 import type { AppFiles, FilePorts, FileShare, SharedFile } from "../../src/velmora_lib/platform/ports.ts";
 
 export class FakeAppFiles implements AppFiles {
+  keeps = true;
   files = new Map<string, string>();
   failWrites = false;
   writes = 0;

@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeFilePorts } from "../../../test/fakes/file_fakes.ts";
 import { installShell } from "../../../test/fakes/shell.ts";
 import { VFiles } from "../../velmora_lib/index.ts";
@@ -65,5 +65,15 @@ describe("the backup copy", () => {
     files.appFiles.failWrites = true;
     await expect(writeBackup(store)).resolves.toBeUndefined();
     expect(await store.answerCount()).toBe(1);
+  });
+
+  it("reads no records for a copy where nothing keeps files (the web)", async () => {
+    const store = await open();
+    store.recordAnswers([answer(1, true, 1)]);
+    files.appFiles.keeps = false;
+    const snapshot = vi.spyOn(store, "snapshot");
+    await writeBackup(store);
+    expect(snapshot).not.toHaveBeenCalled();
+    expect(files.appFiles.writes).toBe(0);
   });
 });

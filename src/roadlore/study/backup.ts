@@ -12,9 +12,11 @@ export const BACKUP_FILE = "study-records.json";
 export async function writeBackup(store: StudyStore): Promise<void> {
   if (!store.available) return;
   try {
+    const { appFiles } = await VFiles.get();
+    // the snapshot decodes every answer on the main thread: not for a copy that nothing keeps
+    if (!appFiles.keeps) return;
     const snapshot = await store.snapshot();
     if (!snapshot) return;
-    const { appFiles } = await VFiles.get();
     await appFiles.write(BACKUP_FILE, JSON.stringify(recordsFile(snapshot, VServices.get().clock.now())));
   } catch (e) {
     debugLog("study backup not written: " + String(e));

@@ -180,6 +180,8 @@ export interface Services {
 
 /** Files in the app's own data directory, which only the app reads. */
 export interface AppFiles {
+  /** false where the app has no data directory of its own (the web): every write is dropped */
+  readonly keeps: boolean;
   /** The file's text, or null when there is no such file. */
   read(name: string): Promise<string | null>;
   /** Replaces the file whole: a write cut short leaves the old one. */

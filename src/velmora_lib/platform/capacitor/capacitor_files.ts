@@ -4,6 +4,7 @@ import type { AppFiles, FileShare, SharedFile } from "../ports.ts";
 
 /** Files in the app's data directory, which the system does not clear under storage pressure. */
 export class CapacitorAppFiles implements AppFiles {
+  readonly keeps = true;
   async read(name: string): Promise<string | null> {
     try {
       await Filesystem.stat({ path: name, directory: Directory.Data });

@@ -2,6 +2,7 @@ import type { AppFiles, FileShare, SharedFile } from "../ports.ts";
 
 /** A browser keeps the app's data in its own site storage; there is no app directory to copy it to. */
 export class NoAppFiles implements AppFiles {
+  readonly keeps = false;
   async read(_name: string): Promise<string | null> {
     return null;
   }
