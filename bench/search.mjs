@@ -120,8 +120,15 @@ async function open(page) {
   return { ms, window: [from, await now(page)] };
 }
 
-/** Types `query` a key at a time; answers each keystroke's time and the moments typing began and ended. */
+/**
+ * Types `query` a key at a time, once the page has come in (a page still sliding in would make a
+ * faster open look like slower keystrokes); answers each keystroke's time and the moments typing
+ * began and ended.
+ */
 async function type(page, query) {
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === "running"), null, {
+    timeout: 30_000,
+  });
   const count = [...query].length;
   await page.evaluate(armKeys, count);
   const from = await now(page);
