@@ -51,7 +51,8 @@ export function frames(events) {
   if (!main) return [];
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   // the last frame runs to the end of the trace
-  const starts = [...framesOf(main).map((e) => e.ts), Math.max(...onMain.map((e) => e.ts + (e.dur ?? 0))) + 1];
+  const ends = onMain.map((e) => e.ts + (e.dur ?? 0)).filter(Number.isFinite);
+  const starts = [...framesOf(main).map((e) => e.ts), ends.reduce((m, t) => Math.max(m, t), 0) + 1];
   // only the outermost event counts, so nested calls are not added twice
   const top = [];
   let end = -Infinity;
@@ -126,9 +127,15 @@ export function span(events, from, to) {
   const at = (m) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === m)?.ts;
   const [a, b] = [at(from), at(to)];
   if (a === undefined || b === undefined) return { script: NaN, style: NaN, raster: NaN };
-  const inside = events.filter((e) => e.ph === "X" && e.ts >= a && e.ts < b).sort((x, y) => x.ts - y.ts);
   const pid = events.find((e) => e.name === "TimeStamp" && e.ts === a)?.pid;
   const tid = events.find((e) => e.name === "TimeStamp" && e.ts === a)?.tid;
+  // the last frame's raster runs on after its commit: until the next frame begins
+  const next = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.name === "BeginMainThreadFrame" && e.ts > b)
+    .reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const inside = events
+    .filter((e) => e.ph === "X" && e.ts >= a && e.ts < (RASTER.has(e.name) ? next : b))
+    .sort((x, y) => x.ts - y.ts);
   // outermost events only, per thread: raster runs on threads of its own
   const outer = (set, mainOnly) => {
     const ends = new Map();
