@@ -2,6 +2,8 @@
 // and apart from them paint and raster, which the bench does in software. Marks the page puts in
 // the trace (`console.timeStamp(name)`) say which frames belong to what is measured.
 
+import { record } from "./trace.mjs";
+
 // what the renderer's main thread does for a frame: script, then style and layout
 const SCRIPT = new Set([
   "EvaluateScript",
@@ -17,24 +19,10 @@ const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout",
 // reported apart: recording the paint and rastering it
 const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
 
-/** Records a trace around `work`; answers its complete events. */
+/** Records a trace around `work`; answers its events. */
 export async function traced(cdp, work) {
-  const events = [];
-  const onData = (d) => events.push(...d.value);
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink",
-    options: "record-as-much-as-possible",
-  });
-  try {
-    await work();
-  } finally {
-    const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-    await cdp.send("Tracing.end");
-    await done;
-    cdp.off("Tracing.dataCollected", onData);
-  }
-  return events;
+  const categories = "devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink";
+  return (await record(cdp, categories, work)).events;
 }
 
 /**

@@ -4,6 +4,7 @@
 // Production build, 412x915, CPU 4x slower. Run by `npm run bench` (BENCH_SCENARIOS=progress).
 
 import { writeFileSync } from "node:fs";
+import { record } from "./trace.mjs";
 
 const ANSWERS = 20_000;
 const TAPS = 5;
@@ -23,23 +24,13 @@ const SCRIPT = new Set([
 const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"]);
 const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
 
-/** Records a trace around `work`; answers its events. */
-async function traced(cdp, work) {
-  const events = [];
-  const onData = (d) => events.push(...d.value);
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", {
-    categories:
-      "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink,blink.user_timing",
-    options: "record-as-much-as-possible",
-  });
-  const result = await work();
-  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", onData);
-  return { events, result };
-}
+/** Records a trace around `work`; answers its events and what `work` answered. */
+const traced = (cdp, work) =>
+  record(
+    cdp,
+    "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink,blink.user_timing",
+    work,
+  );
 
 /** The renderer's main thread: of the CrRendererMain threads, the one that ran most tasks. */
 function mainThread(events) {

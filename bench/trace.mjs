@@ -22,21 +22,27 @@ const TASK = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
 export const TRACE_CATEGORIES =
   "toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink";
 
-/** Records a trace around `work`; answers its events. */
-export async function traced(cdp, work, more = "") {
+/** Records a trace of `categories` around `work`; answers its events and what `work` answered. */
+export async function record(cdp, categories, work) {
   const events = [];
   const onData = (d) => events.push(...d.value);
   cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", { categories: TRACE_CATEGORIES + more, options: "record-as-much-as-possible" });
+  await cdp.send("Tracing.start", { categories, options: "record-as-much-as-possible" });
+  let result;
   try {
-    await work();
+    result = await work();
   } finally {
     const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
     await cdp.send("Tracing.end");
     await done;
     cdp.off("Tracing.dataCollected", onData);
   }
-  return events;
+  return { events, result };
+}
+
+/** Records a trace around `work`; answers its events. */
+export async function traced(cdp, work, more = "") {
+  return (await record(cdp, TRACE_CATEGORIES + more, work)).events;
 }
 
 /** The renderer's main thread that drew frames, and the dedicated workers of its process. */
