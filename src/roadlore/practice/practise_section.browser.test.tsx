@@ -190,6 +190,28 @@ describe("the Practise section", () => {
     await expect.poll(rowNames).toEqual(["Aheadread 2, 1 wrong"]);
   });
 
+  it("reads anew what was read ahead on another day, as a detail may count what is due today", async () => {
+    let reads = 0;
+    addPractiseRow({
+      id: "ahead",
+      order: 10,
+      title: () => "Ahead",
+      detail: async () => `read ${++reads}`,
+      tap: "plain",
+      open: async () => {},
+    });
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 20, 23, 59) });
+    try {
+      readPractiseDetails();
+      await expect.poll(() => reads).toBe(1);
+      vi.setSystemTime(new Date(2026, 11, 21, 0, 1));
+      await renderWithShell(() => <DrivingTheoryScreen />);
+      await expect.poll(rowNames).toEqual(["Aheadread 2"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("opens the records ahead without asking the browser to keep them; the first use asks, once", async () => {
     setStudyStoreForTests(undefined);
     const persist = vi.spyOn(navigator.storage, "persist").mockResolvedValue(true);

@@ -16,6 +16,8 @@ type Details = Readonly<Record<string, string | null>>;
 /** Every row's detail read once from a store in one language, each kept as soon as it is read. */
 interface Reading {
   readonly khmer: boolean;
+  // a detail may count what is due today: a reading from another day no longer holds
+  readonly day: string;
   details: Details;
   readonly changed: Set<(details: Details) => void>;
 }
@@ -30,7 +32,7 @@ function startReading(store: StudyStore): Reading {
     watched.add(store);
     store.subscribe(() => readings.delete(store));
   }
-  const reading: Reading = { khmer: VLang.isKhmer(), details: {}, changed: new Set() };
+  const reading: Reading = { khmer: VLang.isKhmer(), day: new Date().toDateString(), details: {}, changed: new Set() };
   readings.set(store, reading);
   for (const row of PRACTISE_ROWS) {
     if (!row.detail) continue;
@@ -49,7 +51,7 @@ function startReading(store: StudyStore): Reading {
 /** The store's reading in the language on screen, if one is under way or done and still holds. */
 function heldReading(store: StudyStore | null): Reading | undefined {
   const reading = store ? readings.get(store) : undefined;
-  return reading?.khmer === VLang.isKhmer() ? reading : undefined;
+  return reading?.khmer === VLang.isKhmer() && reading.day === new Date().toDateString() ? reading : undefined;
 }
 
 /**
