@@ -80,6 +80,9 @@ describe("the web build offline", () => {
       await controlled(page);
       await study();
 
+      // the way back steps the browser's history after the slide's last frame: a reload begun
+      // before that step is cut short by it
+      await page.waitForFunction(() => ((history.state as { velmoraDepth?: number } | null)?.velmoraDepth ?? 0) === 0);
       await context.setOffline(true);
       await page.reload();
       await page.getByRole("main", { name: "home" }).waitFor();
