@@ -46,7 +46,9 @@ export async function makerAnswers(path: string, answer: Answer, origin?: string
 
 /** Everything as shipped again, for this file's pages or for pages from `origin`. */
 export async function makerReset(origin?: string): Promise<void> {
-  origin ??= await appUrl();
+  // given straight to a hook, this gets the test's context, which JSON drops: the maker server
+  // would take the bare reset as one for every file's pages, the others' mid-test among them
+  if (typeof origin !== "string") origin = await appUrl();
   await fetch(`${inject("makerUrl")}/__control`, { method: "POST", body: JSON.stringify({ reset: true, origin }) });
 }
 

@@ -127,7 +127,7 @@ describe("practice in the built app", () => {
 });
 
 describe("a practice test in the built app", () => {
-  afterEach(makerReset);
+  afterEach(() => makerReset());
 
   async function startTest(page: Page): Promise<void> {
     await theory(page);
