@@ -232,7 +232,8 @@ describe("the page under the top one", () => {
     const { nav } = await renderWithShell(() => (
       <IonPage aria-label="below">
         <IonContent>
-          <button>under</button>
+          {/* a set width: a web font arriving meanwhile would change a text's width */}
+          <button style={{ width: 120 }}>under</button>
         </IonContent>
       </IonPage>
     ));
