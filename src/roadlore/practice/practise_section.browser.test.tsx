@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { installShell } from "../../../test/fakes/shell.ts";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { debugLog, VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
@@ -19,6 +20,9 @@ let saved: typeof PRACTISE_ROWS = [];
 let n = 0;
 
 beforeEach(async () => {
+  // a run starts in English: a test that reads ahead before it draws would otherwise read in the
+  // language the test before it left
+  installShell();
   VLang.addEnglishLangData(AppLang.enUS);
   VLang.addKhmerLangData(AppLang.kmKH);
   saved = PRACTISE_ROWS.splice(0);
