@@ -34,12 +34,26 @@ function answer({ index, byId }: Loaded): void {
   post({ type: "results", seq: m.seq, query: m.query, groups: shownGroups(searchIndex(index, byId, m.query)) });
 }
 
+// Searches like a learner's first keystrokes, run once the index is read: the engine's code runs
+// three to five times slower the first few times (not yet compiled), and the first letters of a
+// word are the searches that match the most. Each is a task of its own, and a real query ends them.
+const WARM_UP = ["s", "se", "sea", "seat", "ស", "សុ", "សុវ", "60"];
+
+function warmUp(loaded: Loaded, next = 0): void {
+  if (pending || scheduled || next === WARM_UP.length) return;
+  shownGroups(searchIndex(loaded.index, loaded.byId, WARM_UP[next]!));
+  setTimeout(() => warmUp(loaded, next + 1), 0);
+}
+
 self.onmessage = (e: MessageEvent<ToWorker>) => {
   const m = e.data;
   if (m.type === "load") {
     loading ??= load(m.url);
     loading.then(
-      () => post({ type: "ready" }),
+      (loaded) => {
+        post({ type: "ready" });
+        setTimeout(() => warmUp(loaded), 0);
+      },
       (err: unknown) => post({ type: "failed", error: String(err) }),
     );
     return;
