@@ -63,13 +63,18 @@ const QuestionRow = memo(function QuestionRow(props: {
 
 const categoryTitle = (i: number) => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[i]?.[1] ?? "";
 
-/** The questions of one theory category as numbered rows. */
-export function ListQuestionScreen(props: { categoryIndex: number }): ReactElement {
-  const t = useTr();
-  const tap = useStudyTap();
-  const list = LISTS[props.categoryIndex]?.() ?? [];
-  const khmer = VLang.isKhmer();
-  const open = useCallback((record: QuestionRecord) => tap((context) => showDetail(context, record)), [tap]);
+/**
+ * The virtualised rows, a component of their own: the virtualizer re-renders its host at every
+ * scroll step, and the screen around it (its title bar's Ionic components among them) must not
+ * be drawn again with it.
+ */
+function QuestionRows(props: {
+  list: readonly QuestionRecord[];
+  label: string;
+  khmer: boolean;
+  onOpen: (record: QuestionRecord) => void;
+}): ReactElement {
+  const { list } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders us itself
   const rows = useVirtualizer({
@@ -81,26 +86,38 @@ export function ListQuestionScreen(props: { categoryIndex: number }): ReactEleme
     useFlushSync: false,
   });
   return (
-    <StudyFrame label="question list" title={t("Traffic Theory")} action="settings">
-      <div ref={scroller} className="question-list" role="list" aria-label={t("Traffic Theory")}>
-        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((row) => {
-            const record = list[row.index]!;
-            return (
-              <div
-                key={row.key}
-                ref={rows.measureElement}
-                data-index={row.index}
-                role="listitem"
-                className="question-row"
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <QuestionRow index={row.index} record={record} khmer={khmer} onOpen={open} />
-              </div>
-            );
-          })}
-        </div>
+    <div ref={scroller} className="question-list" role="list" aria-label={props.label}>
+      <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+        {rows.getVirtualItems().map((row) => {
+          const record = list[row.index]!;
+          return (
+            <div
+              key={row.key}
+              ref={rows.measureElement}
+              data-index={row.index}
+              role="listitem"
+              className="question-row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <QuestionRow index={row.index} record={record} khmer={props.khmer} onOpen={props.onOpen} />
+            </div>
+          );
+        })}
       </div>
+    </div>
+  );
+}
+
+/** The questions of one theory category as numbered rows. */
+export function ListQuestionScreen(props: { categoryIndex: number }): ReactElement {
+  const t = useTr();
+  const tap = useStudyTap();
+  const list = LISTS[props.categoryIndex]?.() ?? [];
+  const khmer = VLang.isKhmer();
+  const open = useCallback((record: QuestionRecord) => tap((context) => showDetail(context, record)), [tap]);
+  return (
+    <StudyFrame label="question list" title={t("Traffic Theory")} action="settings">
+      <QuestionRows list={list} label={t("Traffic Theory")} khmer={khmer} onOpen={open} />
       <QuizFab pool={`cat${props.categoryIndex + 1}` as PoolId} title={() => categoryTitle(props.categoryIndex)} />
     </StudyFrame>
   );
