@@ -133,11 +133,18 @@ describe("tappable boxes", () => {
       </IonPage>
     ));
     const box = page.getByRole("button", { name: "row" });
+    const el = box.element() as HTMLElement;
+    // the ripple is made at the first press, before the lift's task, where Ionic looks for it
+    expect(el.querySelector("ion-ripple-effect")).toBeNull();
+    el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    await new Promise((next) => setTimeout(next, 0));
+    expect(el.querySelector("ion-ripple-effect")).not.toBeNull();
+    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
     await box.click();
     await box.click();
     expect(onTap).toHaveBeenCalledTimes(2);
-    const el = box.element() as HTMLElement;
     expect(getComputedStyle(el).overflow).toBe("hidden");
+    expect(el.querySelectorAll("ion-ripple-effect")).toHaveLength(1);
     expect(getComputedStyle(el.querySelector("ion-ripple-effect")!).color).toBe(ripple);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
+import { useState, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import "./v_tap.css";
 
 export interface VTapProps {
@@ -46,6 +46,9 @@ export interface VTapProps {
  * reader work without more code) with the page's look instead of the browser's, and a ripple.
  */
 export function VTap(props: VTapProps): ReactElement {
+  // the ripple is one of Ionic's components, costly to make for every row a list scrolls in:
+  // it comes with the first press, before Ionic looks for it (at the lift, or 100 ms on)
+  const [pressed, setPressed] = useState(false);
   // a map draws hundreds of these at once: strings and one object each, no arrays
   let className = props.look === "native" ? "" : "v-tap";
   if (props.ripple) className += className ? " ion-activatable" : "ion-activatable";
@@ -57,10 +60,11 @@ export function VTap(props: VTapProps): ReactElement {
       style={props.style}
       disabled={props.disabled}
       onClick={props.onTap}
+      onPointerDown={props.ripple && !pressed ? () => setPressed(true) : undefined}
       {...tapAttributes(props)}
     >
       {props.children}
-      {props.ripple && (
+      {props.ripple && pressed && (
         <ion-ripple-effect
           type={props.unbounded ? "unbounded" : undefined}
           style={props.ripple === true ? undefined : { color: props.ripple }}
