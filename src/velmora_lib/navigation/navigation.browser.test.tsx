@@ -193,6 +193,53 @@ function Opener(props: { withCancel: boolean; ionic: boolean }) {
   );
 }
 
+describe("the pages under a dialog", () => {
+  // a frame and the task after it: when a covering put off past the dialog's first frame is done
+  const frameAndTask = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+  it("take no focus while it is open, and take it again once it closes", async () => {
+    const { nav } = await renderWithShell(() => <Opener withCancel ionic={false} />);
+    const opener = page.getByRole("button", { name: "open" });
+    await opener.click();
+    await expect.element(page.getByRole("dialog", { name: "dlg" })).toBeVisible();
+    const button = opener.element() as HTMLElement;
+    await expect.poll(() => document.querySelector("ion-nav")!.inert).toBe(true);
+    button.focus();
+    expect(document.activeElement).not.toBe(button);
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(() => nav.openDialogs).toBe(0);
+    expect(document.querySelector("ion-nav")!.inert).toBe(false);
+    button.focus();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it("are not left covered by a dialog closed before its first frame", async () => {
+    const { nav } = await renderWithShell(() => <Opener withCancel ionic={false} />);
+    // once, so Ionic's runtime, which a dialog waits for the first time, is in
+    await page.getByRole("button", { name: "open" }).click();
+    await expect.element(page.getByRole("dialog", { name: "dlg" })).toBeVisible();
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
+    // closed as soon as it is in the page: before any frame could draw it
+    const drawn = new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(".v-dialog")) return;
+        watch.disconnect();
+        resolve();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    void nav.showModal(nav.currentContext(), () => <p>brief</p>, "brief");
+    await drawn;
+    nav.closeDialog(nav.currentContext());
+    await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
+    await frameAndTask();
+    await frameAndTask();
+    expect(nav.openDialogs).toBe(0);
+    expect(document.querySelector("ion-nav")!.inert).toBe(false);
+  });
+});
+
 describe("Escape", () => {
   it.each([
     { opener: "a button", ionic: false },

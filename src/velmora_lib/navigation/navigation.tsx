@@ -749,10 +749,20 @@ export function VNavRoot(props: {
     onReady?.(nav);
   }, [nav, onReady]);
 
-  // while a dialog is open the pages below take no taps, focus or reading; set before the
-  // dialog's own effects, so a closing dialog can give the focus back to a page
+  // while a dialog is open the pages below take no taps, focus or reading. Uncovered before the
+  // dialog's own effects, so a closing dialog can give the focus back to a page; covered once the
+  // dialog's first frame is drawn, as making every page inert restyles all of them and would hold
+  // that frame back (the backdrop keeps taps off the pages, and the dialog has the focus, meanwhile)
   const covered = layer.dialogs.length > 0;
-  useLayoutEffect(() => nav.cover(covered), [nav, covered]);
+  useLayoutEffect(() => {
+    if (!covered) return nav.cover(false);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => nav.cover(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [nav, covered]);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
