@@ -129,20 +129,28 @@ describe("practice in the built app", () => {
 describe("a practice test in the built app", () => {
   afterEach(() => makerReset());
 
-  async function startTest(page: Page): Promise<void> {
+  /**
+   * Opens a test of 20. `paused`: an installed fake clock stops before Start (a little ahead, as it
+   * cannot go back), so that only the test moves it: left running it follows real time, and a
+   * busy machine's seconds would count on the test's timer.
+   */
+  async function startTest(page: Page, paused = false): Promise<void> {
     await theory(page);
     await topPage(page).locator('.practise-row[data-row="test"]').click();
     await topPage(page).locator("label", { hasText: "20" }).click();
+    if (paused) await page.clock.pauseAt((await fakeNow(page)) + 5_000);
     await topPage(page).getByRole("button", { name: "Start", exact: true }).click();
     await topPage(page).locator(".test-timer").waitFor();
   }
+
+  const fakeNow = (page: Page) => page.evaluate(() => Date.now());
 
   it("timed, on a fake clock, ends itself when the time is up and records every question", async () => {
     const { page } = await open();
     await page.clock.install();
     await page.reload();
     await page.getByRole("main", { name: "home" }).waitFor();
-    await startTest(page);
+    await startTest(page, true);
     expect(await topPage(page).locator(".test-timer").textContent()).toBe("20:00");
     await topPage(page).locator(".quiz-answer").first().click();
     await page.clock.runFor(20 * 60_000);
@@ -170,7 +178,7 @@ describe("a practice test in the built app", () => {
     await page.clock.install();
     await page.reload();
     await page.getByRole("main", { name: "home" }).waitFor();
-    await startTest(page);
+    await startTest(page, true);
     const order = () =>
       topPage(page)
         .locator(".quiz-answer")
@@ -184,6 +192,8 @@ describe("a practice test in the built app", () => {
     const question = await topPage(page).locator(".quiz-question").textContent();
     await page.clock.runFor(30_000);
     await expect.poll(() => topPage(page).locator(".test-timer").textContent()).toBe("19:30");
+    // the last tick's write waits for a frame; the next tick is a second away
+    await page.clock.runFor(100);
     // the test is saved at every tick; the writes land on the database in real time
     const used = () =>
       page.evaluate(
@@ -197,11 +207,14 @@ describe("a practice test in the built app", () => {
           }),
       );
     await expect.poll(used).toEqual([30_000]);
+    await page.clock.resume();
     await page.reload();
     await page.getByRole("main", { name: "home" }).waitFor();
     await theory(page);
     const row = topPage(page).locator('.practise-row[data-row="test"]');
     await expect.poll(() => row.textContent()).toBe("Practice testContinue (1 / 20)");
+    // the page's timers must run for the test to come in; only the hour stands still
+    await page.clock.setFixedTime(await fakeNow(page));
     await row.click();
     await expect.poll(() => topPage(page).locator(".quiz-progress").textContent()).toBe("2 / 20");
     expect(await topPage(page).locator(".quiz-question").textContent()).toBe(question);
