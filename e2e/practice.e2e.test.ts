@@ -79,6 +79,17 @@ describe("practice in the built app", () => {
     await expect.poll(() => topPage(page).locator(".quiz-verdict").count()).toBe(1);
   });
 
+  it("brings the theory screen's code in while the home is idle, before any tap", async () => {
+    const { page } = await open();
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+    await page.reload();
+    await page.getByRole("main", { name: "home" }).waitFor();
+    const theoryCode = () => asked.some((p) => /\/driving_theory_screen-[^/]+\.js$/.test(p));
+    await expect.poll(theoryCode, { timeout: 20_000 }).toBe(true);
+    expect(await topPage(page).locator(".square-grid-tap").count()).toBe(0);
+  });
+
   it.each([
     {
       lang: "en" as const,

@@ -30,9 +30,19 @@ async function main(): Promise<void> {
   };
   createRoot(root).render(<VMainScreen mainScreen={home} />);
   registerServiceWorker();
-  // the Practise rows read their details from the study records while the home is idle: the
-  // section's first frame then has its counts, instead of waiting behind the page's own work
-  afterStart(() => void import("./practice/practise_section.tsx").then((m) => m.readPractiseDetails(), logFailure), 0);
+  // while the home is idle the Practise rows read their details from the study records, so the
+  // section's first frame has its counts; then the rest of the theory screen's code comes in, so
+  // the tap on its card neither fetches nor evaluates the screen's chunks and styles
+  afterStart(
+    () =>
+      void import("./practice/practise_section.tsx")
+        .then((m) => {
+          m.readPractiseDetails();
+          return import("./screens/driving_theory_screen.tsx");
+        })
+        .catch(logFailure),
+    0,
+  );
   // the search page's code comes a while after the start, and its worker reads the index then, so
   // the first open of search waits for neither: a slow phone takes most of a second to start the
   // worker and read the 0.5 MB
