@@ -1,5 +1,6 @@
 import { debugLog, VFiles, VServices } from "../../velmora_lib/index.ts";
 import { parseRecordsFile, recordsFile } from "../practice/records_file.ts";
+import type { BackupAnswer, BackupAsk } from "./backup_protocol.ts";
 import type { StudyStore } from "./store.ts";
 
 /** The copy of the records in the app's own data directory. */
@@ -13,14 +14,60 @@ export async function writeBackup(store: StudyStore): Promise<void> {
   if (!store.available) return;
   try {
     const { appFiles } = await VFiles.get();
-    // the snapshot decodes every answer on the main thread: not for a copy that nothing keeps
+    // making the copy reads every answer: not for a copy that nothing keeps
     if (!appFiles.keeps) return;
-    const snapshot = await store.snapshot();
-    if (!snapshot) return;
-    await appFiles.write(BACKUP_FILE, JSON.stringify(recordsFile(snapshot, VServices.get().clock.now())));
+    const now = VServices.get().clock.now();
+    const text = (await copyInWorker(store, now)) ?? (await copyOnPage(store, now));
+    if (text === null) return;
+    await appFiles.write(BACKUP_FILE, text);
   } catch (e) {
     debugLog("study backup not written: " + String(e));
   }
+}
+
+/** Measured as User Timing: the worker's own time for a copy. */
+export const BACKUP_MEASURE = "study: backup copy in the worker";
+
+async function copyOnPage(store: StudyStore, now: number): Promise<string | null> {
+  const snapshot = await store.snapshot();
+  return snapshot && JSON.stringify(recordsFile(snapshot, now));
+}
+
+/**
+ * The copy's text made by a worker from the database itself, or null when no worker can make it
+ * here (no workers, a database the worker cannot see, a failure): the page then makes it.
+ */
+async function copyInWorker(store: StudyStore, now: number): Promise<string | null> {
+  const name = store.databaseName;
+  if (name === undefined || typeof Worker === "undefined") return null;
+  // the writes of the round just ended go in first: the worker reads what the database holds
+  await store.flush();
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL("./backup.worker.ts", import.meta.url), { type: "module" });
+    } catch {
+      resolve(null);
+      return;
+    }
+    const end = (text: string | null) => {
+      worker.terminate();
+      resolve(text);
+    };
+    worker.onmessage = (e: MessageEvent<BackupAnswer>) => {
+      const m = e.data;
+      if (!m.ok) {
+        debugLog("backup copy made on the page: " + m.error);
+        end(null);
+        return;
+      }
+      const at = performance.now();
+      performance.measure?.(BACKUP_MEASURE, { start: at - m.ms, end: at });
+      end(m.text);
+    };
+    worker.onerror = () => end(null);
+    worker.postMessage({ name, now } satisfies BackupAsk);
+  });
 }
 
 /** Fills an empty store from the backup copy; a copy that cannot be read is left as it is. */

@@ -17,10 +17,19 @@ import {
   type SearchRecord,
   type StudySettings,
 } from "./records.ts";
+import {
+  SETTINGS_KEY,
+  SNAPSHOT_STORES,
+  snapshotOf,
+  stripItem,
+  stripState,
+  validSettings,
+  type AnswerRow,
+  type RecordsSnapshot,
+  type TestRow,
+} from "./snapshot.ts";
 
-/** An answer as stored: with its item key, for the per-item index. */
-type AnswerRow = AnswerRecord & { readonly item: ItemKey };
-type TestRow = PracticeTest & { readonly state: "open" | "done" };
+export type { RecordsSnapshot } from "./snapshot.ts";
 
 export interface StudyDB extends DBSchema {
   answers: { key: number; value: AnswerRow; indexes: { item: ItemKey; at: number } };
@@ -72,7 +81,6 @@ export const STORE_NAMES: readonly StoreName[] = [
 ];
 
 export const RECENT_SEARCHES = 20;
-const SETTINGS_KEY = "study";
 const DERIVED = DERIVED_PREFIX;
 const CARDS_FOLDED = CARDS_FOLDED_KEY.slice(DERIVED_PREFIX.length);
 
@@ -95,26 +103,6 @@ function afterPaint(run: () => void): void {
 }
 
 type Op = (tx: IDBPTransaction<StudyDB, StoreName[], "readwrite">) => Promise<unknown>;
-
-const validSettings = (value: unknown): StudySettings => {
-  const v = value as Partial<StudySettings> | undefined;
-  const dailySize =
-    typeof v?.dailySize === "number" && Number.isInteger(v.dailySize) && v.dailySize > 0
-      ? v.dailySize
-      : DEFAULT_STUDY_SETTINGS.dailySize;
-  const examDate = typeof v?.examDate === "string" && /^\d{4}-\d{2}-\d{2}$/.test(v.examDate) ? v.examDate : null;
-  return { dailySize, examDate };
-};
-
-/** Everything the store holds but what is derived from the answers (mistakes, cards). */
-export interface RecordsSnapshot {
-  answers: AnswerRecord[];
-  tests: PracticeTest[];
-  flags: FlagRecord[];
-  settings: StudySettings;
-  searches: SearchRecord[];
-  sessions: QuizSession[];
-}
 
 /**
  * The learner's study records on the device. Writes are queued and go to the database together,
@@ -485,7 +473,7 @@ export class StudyStore {
 
   snapshot(): Promise<RecordsSnapshot | null> {
     return this.read(null, async (db) => {
-      const tx = db.transaction(STORE_NAMES as StoreName[], "readonly");
+      const tx = db.transaction(SNAPSHOT_STORES, "readonly");
       const [answers, tests, flags, settings, searches, sessions] = await Promise.all([
         tx.objectStore("answers").getAll(),
         tx.objectStore("tests").getAll(),
@@ -494,14 +482,7 @@ export class StudyStore {
         tx.objectStore("searches").index("at").getAll(),
         tx.objectStore("sessions").getAll(),
       ]);
-      return {
-        answers: answers.map(stripItem),
-        tests: tests.map(stripState),
-        flags,
-        settings: validSettings(settings),
-        searches,
-        sessions,
-      };
+      return snapshotOf({ answers, tests, flags, settings, searches, sessions });
     });
   }
 
@@ -548,14 +529,4 @@ export class StudyStore {
   close(): void {
     this.db?.close();
   }
-}
-
-function stripItem(row: AnswerRow): AnswerRecord {
-  const { item: _item, ...answer } = row;
-  return answer;
-}
-
-function stripState(row: TestRow): PracticeTest {
-  const { state: _state, ...test } = row;
-  return test;
 }
