@@ -47,9 +47,26 @@ function installProbes() {
 
 const TOP = "ion-nav > .ion-page:not(.ion-page-hidden)";
 
+/**
+ * A tap as a finger makes it: the press and the release reach the page in tasks of their own. A
+ * mouse click from the driver hands the page its move, press and release in one task, which puts
+ * the hover, focus and pointer listeners of the press into the task of the tap's click.
+ */
+async function fingerTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  const nextTask = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await nextTask();
+  await page.mouse.down();
+  await nextTask();
+  await page.mouse.up();
+}
+
 async function tapAndWait(page, locator, selector, id) {
   await page.evaluate(([s, i]) => window.__watch(s, i), [selector, id]);
-  await locator.click();
+  await fingerTap(page, locator);
   await page.waitForFunction(() => window.__probe.result !== undefined, null, { timeout: 15_000 });
   return page.evaluate(() => window.__probe.result);
 }
