@@ -132,6 +132,7 @@ describe("law reader", () => {
     expect(holder.style.transform).toBe("");
   });
 
+  // it draws page after page of a real guide, each a wait on pdf.js: slow on a busy machine
   it("the picker opens at the current page; OK shows the chosen page, cancel keeps the page", async () => {
     await renderWithShell(() => <TrafficRuleBookScreen entry={guide2020} />);
     await expect.poll(indicator, SLOW).toBe(`1/${pages}`);
@@ -161,7 +162,7 @@ describe("law reader", () => {
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => document.querySelector(".v-dialog")).toBeNull();
     expect(indicator()).toBe(`9/${pages}`);
-  });
+  }, 60_000);
 
   it("a file that cannot be opened leaves the spinner, with no banner and no line", async () => {
     // the dev server answers any path; the app's file server answers 404 for a missing file
