@@ -8,6 +8,8 @@ import { record } from "./trace.mjs";
 
 const ANSWERS = 20_000;
 const TAPS = 5;
+// the map drawn: its last group's picture
+const MAP = '[data-group="signs"] canvas[width]';
 // as the schedule names its User Timing measure of a batch's fold
 const FOLD_MEASURE = "schedule: cards after answers";
 const SCRIPT = new Set([
@@ -157,6 +159,25 @@ function seed({ keys, count }) {
   });
 }
 
+/** Every item's key, as the map's keyboard walk names them: each group's squares from Home to End. */
+async function bankKeys(page) {
+  const stops = page.locator(".progress-square-focus");
+  await stops.nth(6).waitFor();
+  const keys = [];
+  for (let g = 0; g < (await stops.count()); g++) {
+    await stops.nth(g).focus();
+    await page.keyboard.press("Home");
+    for (;;) {
+      const key = await page.evaluate(() => document.activeElement?.getAttribute("data-key"));
+      if (!key || key === keys.at(-1)) break;
+      keys.push(key);
+      await page.keyboard.press("ArrowRight");
+    }
+  }
+  if (keys.length !== 565) throw new Error(`the map named ${keys.length} items, not 565`);
+  return keys;
+}
+
 async function back(page) {
   const n = await page.locator("ion-nav > .ion-page").count();
   await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
@@ -194,13 +215,12 @@ export async function run({ browser, appUrl, median }) {
   // the bank's item keys, from the map of an empty store
   await toTheory(page, appUrl);
   await page.locator('.practise-row[data-row="progress"]').click();
-  await page.locator(".progress-square[data-key]").nth(564).waitFor();
-  const keys = await page.locator(".progress-square[data-key]").evaluateAll((els) => els.map((e) => e.dataset.key));
+  const keys = await bankKeys(page);
   await page.evaluate(seed, { keys, count: ANSWERS });
 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await toTheory(page, appUrl);
-  const rebuilt = await tap(page, "progress", ".progress-square[data-key]");
+  const rebuilt = await tap(page, "progress", MAP);
   // the worker's own time, which the CPU slowdown does not reach (as the app measures it)
   const workerMs = await page.evaluate(
     () => performance.getEntriesByName("schedule: rebuild in the worker").at(-1)?.duration ?? NaN,
@@ -208,11 +228,11 @@ export async function run({ browser, appUrl, median }) {
   await back(page);
   const inStep = [];
   for (let i = 0; i < TAPS; i++) {
-    inStep.push(await tap(page, "progress", ".progress-square[data-key]"));
+    inStep.push(await tap(page, "progress", MAP));
     await back(page);
   }
   // one more tap on the map, traced: where the main thread's time goes
-  const { events: mapTrace } = await traced(cdp, () => tap(page, "progress", ".progress-square[data-key]"));
+  const { events: mapTrace } = await traced(cdp, () => tap(page, "progress", MAP));
   const mapSplit = split(mapTrace);
   // BENCH_TRACE=<file> keeps that trace, to be read in a trace viewer
   if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, JSON.stringify(mapTrace));

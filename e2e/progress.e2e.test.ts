@@ -19,7 +19,7 @@ async function openRow(page: Page, row: "daily" | "progress"): Promise<void> {
   // the row's tap can show an interstitial first; close it if it comes
   await topPage(page).locator(`.practise-row[data-row="${row}"]`).click();
   await page
-    .locator(row === "daily" ? ".quiz-question" : ".progress-square")
+    .locator(row === "daily" ? ".quiz-question" : ".progress-squares canvas")
     .first()
     .waitFor();
 }
@@ -33,7 +33,32 @@ async function answerOne(page: Page): Promise<{ question: string; right: boolean
   return { question, right };
 }
 
-const notNew = (page: Page) => topPage(page).locator('.progress-square[data-key]:not([data-state="new"])').count();
+/** The map's counts, from each group's summary ("Traffic Rule: 127 new, 3 learning, 0 known"). */
+async function mapCounts(page: Page): Promise<{ items: number; notNew: number }> {
+  const summaries = await topPage(page).locator(".progress-group-title").allTextContents();
+  const counts = summaries.map((t) => (t.match(/(\d+) new, (\d+) learning, (\d+) known$/) ?? []).slice(1).map(Number));
+  return {
+    items: counts.reduce((s, [n = 0, l = 0, k = 0]) => s + n + l + k, 0),
+    notNew: counts.reduce((s, [, l = 0, k = 0]) => s + l + k, 0),
+  };
+}
+
+/** How many answers the study database holds, read beside the app. */
+const storedAnswers = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open("roadlore-study");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const count = open.result.transaction("answers").objectStore("answers").count();
+          count.onsuccess = () => {
+            open.result.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
 
 describe("daily practice and progress", () => {
   it("keeps a quiz's answers across a restart: the map and the readiness counter show them", async () => {
@@ -46,12 +71,11 @@ describe("daily practice and progress", () => {
       await topPage(page).locator(".quiz-next").click();
     }
     // the answers land after the frame of the tap: wait for the store's write
-    await page.waitForTimeout(300);
+    await expect.poll(() => storedAnswers(page)).toBe(3);
     await page.reload();
     await openRow(page, "progress");
     await expect.poll(() => topPage(page).locator(".progress-counter").textContent()).toBe("3 / 50 answered");
-    await expect.poll(() => notNew(page)).toBe(3);
-    await expect.poll(() => topPage(page).locator(".progress-square[data-key]").count()).toBe(565);
+    await expect.poll(() => mapCounts(page)).toEqual({ items: 565, notNew: 3 });
   });
 
   it("offers an item answered wrong again the next day", async () => {
@@ -63,13 +87,14 @@ describe("daily practice and progress", () => {
     await page.reload();
     await openRow(page, "daily");
     const wrong: string[] = [];
-    for (let i = 0; i < 12 && wrong.length === 0; i++) {
+    let answered = 0;
+    for (; answered < 12 && wrong.length === 0; answered++) {
       const { question, right } = await answerOne(page);
       if (!right) wrong.push(question);
       await topPage(page).locator(".quiz-next").click();
     }
     expect(wrong.length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => storedAnswers(page)).toBe(answered);
     await page.clock.setFixedTime(day1 + 24 * 3_600_000);
     await page.reload();
     await openRow(page, "daily");

@@ -59,18 +59,41 @@ const practiceTest = (id: string, finishedAt: number | null, right: number, tota
   finishedAt,
 });
 
-const squares = () => [...document.querySelectorAll<HTMLElement>(".progress-square[data-key]")];
+const GROUPS = ["cat1", "cat2", "cat3", "cat4", "cat5", "cat6", "signs"] as const;
+
+/**
+ * The states a group's picture shows, read from its pixels: a square is there where its left
+ * border is drawn; filled below its diagonal is learning, filled above it too is known.
+ */
+function drawnStates(group: string): string[] {
+  const canvas = document.querySelector<HTMLCanvasElement>(`[data-group="${group}"] canvas`);
+  if (!canvas || canvas.width === 0) return [];
+  const scale = canvas.width / canvas.getBoundingClientRect().width;
+  const cols = Math.round((canvas.width / scale + 2) / 16);
+  const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+  const alphaAt = (x: number, y: number) =>
+    pixels[(Math.floor(y * scale) * canvas.width + Math.floor(x * scale)) * 4 + 3]!;
+  const states: string[] = [];
+  for (let i = 0; ; i++) {
+    const x = (i % cols) * 16;
+    const y = Math.floor(i / cols) * 16;
+    if (y >= canvas.height / scale || alphaAt(x + 0.5, y + 7) === 0) return states;
+    states.push(alphaAt(x + 3, y + 11) === 0 ? "new" : alphaAt(x + 11, y + 3) === 0 ? "learning" : "known");
+  }
+}
+const squares = () => GROUPS.flatMap(drawnStates);
+const focusStops = () => [...document.querySelectorAll<HTMLElement>(".progress-square-focus")];
 const text = (sel: string) => document.querySelector(sel)?.textContent ?? "";
 
 describe("the progress screen", () => {
   it("shows every item as a square, the counter before 50 answers, and no streak for a new learner", async () => {
     await show();
     await expect.poll(() => squares().length).toBe(565);
-    expect(squares().every((s) => s.dataset.state === "new")).toBe(true);
+    expect(squares().every((s) => s === "new")).toBe(true);
     expect(text(".progress-counter")).toBe("0 / 50 answered");
     expect(document.body.textContent).toContain("Answer 50 questions to see your readiness");
     // one tab stop per group, not one per square
-    expect(squares().filter((s) => s.tabIndex === 0)).toHaveLength(7);
+    expect(focusStops().map((s) => s.tabIndex)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(document.querySelector("[data-streak]")?.getAttribute("data-streak")).toBe("0");
   });
 
@@ -87,13 +110,12 @@ describe("the progress screen", () => {
     await store.flush();
     await show();
     await expect.poll(() => document.querySelector(".progress-estimate-value")?.textContent ?? "").toMatch(/^\d+%$/);
-    // the later groups are drawn after the first screenful
     await expect.poll(() => squares().length).toBe(565);
-    const state = (item: ItemRef) =>
-      squares().find((s) => s.dataset.key === `${item.kind}:${item.queId}`)?.dataset.state;
-    expect(state(signs[0]!)).toBe("known");
-    expect(state(signs[30]!)).toBe("learning");
-    expect(state(signs[40]!)).toBe("new");
+    const drawn = drawnStates("signs");
+    expect(drawn.slice(0, 25)).toEqual(Array(25).fill("known"));
+    expect(drawn[30]).toBe("learning");
+    expect(drawn[40]).toBe("new");
+    expect(drawn.filter((s) => s !== "new")).toHaveLength(26);
     expect(text('[data-group="signs"] .progress-group-title')).toBe("Traffic Signs: 160 new, 1 learning, 25 known");
     expect(text(".progress-mover")).toMatch(/^What moves it most: /);
     expect(document.querySelector("[data-streak]")?.getAttribute("data-streak")).toBe("2");
@@ -103,16 +125,27 @@ describe("the progress screen", () => {
   it("opens a tapped square as a quiz of one, and moves along a group with the arrow keys", async () => {
     const shell = await show();
     await expect.poll(() => squares().length).toBe(565);
-    squares()[3]!.click();
-    await expect
-      .poll(() => shell.services.log.lines.filter((l) => l.startsWith("quiz of")))
-      .toEqual(["quiz of theory:" + poolItems("cat1")[3]!.queId]);
-    const first = document.querySelector<HTMLElement>('[data-group="cat1"] .progress-square[tabindex="0"]')!;
-    first.focus();
-    await userEvent.keyboard("{ArrowRight}{ArrowRight}");
-    expect(document.activeElement?.getAttribute("data-key")).toBe("theory:" + poolItems("cat1")[2]!.queId);
+    const quizzes = () => shell.services.log.lines.filter((l) => l.startsWith("quiz of"));
+    const cat1 = poolItems("cat1");
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-group="cat1"] canvas')!;
+    const cols = Math.round((canvas.getBoundingClientRect().width + 2) / 16);
+    // near the far corner of the fourth square, and of the first of the second row
+    await userEvent.click(canvas, { position: { x: 3 * 16 + 12, y: 12 } });
+    await userEvent.click(canvas, { position: { x: 12, y: 16 + 12 } });
+    await expect.poll(quizzes).toEqual(["quiz of theory:" + cat1[3]!.queId, "quiz of theory:" + cat1[cols]!.queId]);
+    const stop = document.querySelector<HTMLElement>('[data-group="cat1"] .progress-square-focus')!;
+    stop.focus();
+    const focused = () => [document.activeElement?.getAttribute("data-key"), document.activeElement?.ariaLabel];
+    await userEvent.keyboard("{Home}{ArrowRight}{ArrowRight}");
+    await expect.poll(focused).toEqual(["theory:" + cat1[2]!.queId, "Question 3, New"]);
+    await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(focused).toEqual(["theory:" + cat1[2 + cols]!.queId, `Question ${3 + cols}, New`]);
     await userEvent.keyboard("{End}");
-    expect(document.activeElement?.getAttribute("data-key")).toBe("theory:" + poolItems("cat1").at(-1)!.queId);
+    await expect.poll(focused).toEqual(["theory:" + cat1.at(-1)!.queId, `Question ${cat1.length}, New`]);
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => quizzes().at(-1)).toBe("quiz of theory:" + cat1.at(-1)!.queId);
+    // still one tab stop in the group, on the square reached
+    expect(document.querySelectorAll('[data-group="cat1"] .progress-square-focus')).toHaveLength(1);
   });
 
   it("speaks Khmer, Khmer digits included", async () => {

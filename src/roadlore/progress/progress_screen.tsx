@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactElement } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+} from "react";
 import { logFailure, VLang, VServices, VTap, type DialogContext } from "../../velmora_lib/index.ts";
 import { DrivingTheory } from "../data/driving_theory.ts";
 import { localNumber } from "../screens/study_labels.ts";
@@ -143,17 +151,88 @@ function ReadinessPanel(props: {
   );
 }
 
-const indexOf = (target: EventTarget): number | null => {
-  const i = (target as HTMLElement).dataset?.index;
-  return i === undefined ? null : Number(i);
-};
+// a square's side and the distance from one square to the next, in CSS pixels
+const SIDE = 14;
+const PITCH = 16;
+// the state shows by fill and by border, not by colour alone (as the legend's squares in the CSS)
+const BORDER: Record<ItemState, string> = { new: "#9e9e9e", learning: "#b26a00", known: "#1b5e20" };
+const FILL = { learning: "#f5a623", known: "#2e7d32" } as const;
 
-/** One group's squares: one tab stop, the arrow keys move between squares. */
-function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item: ItemRef) => void }): ReactElement {
+const columnsIn = (width: number) => Math.max(1, Math.floor((width + PITCH - SIDE) / PITCH));
+
+/**
+ * One group's squares drawn on a canvas: 565 elements to style, lay out and paint held every
+ * frame of the page's slide-in for 50–90 ms at a phone's speed; a canvas is one of each.
+ */
+function drawSquares(canvas: HTMLCanvasElement, states: readonly ItemState[], cols: number): void {
+  const rows = Math.ceil(states.length / cols);
+  const w = cols * PITCH - (PITCH - SIDE);
+  const h = rows * PITCH - (PITCH - SIDE);
+  const scale = window.devicePixelRatio || 1;
+  canvas.width = Math.round(w * scale);
+  canvas.height = Math.round(h * scale);
+  canvas.style.width = w + "px";
+  canvas.style.height = h + "px";
+  const g = canvas.getContext("2d");
+  if (!g) return;
+  g.setTransform(scale, 0, 0, scale, 0, 0);
+  // one path per colour, so 565 squares are a handful of fills and strokes
+  const fills = { learning: new Path2D(), known: new Path2D() };
+  const borders = { new: new Path2D(), learning: new Path2D(), known: new Path2D() };
+  states.forEach((state, i) => {
+    const x = (i % cols) * PITCH;
+    const y = Math.floor(i / cols) * PITCH;
+    borders[state].roundRect(x + 0.5, y + 0.5, SIDE - 1, SIDE - 1, 2);
+    if (state === "known") fills.known.roundRect(x, y, SIDE, SIDE, 2);
+    else if (state === "learning") {
+      // half filled, below the diagonal from top left to bottom right
+      fills.learning.moveTo(x + 0.5, y + 0.5);
+      fills.learning.lineTo(x + 0.5, y + SIDE - 0.5);
+      fills.learning.lineTo(x + SIDE - 0.5, y + SIDE - 0.5);
+      fills.learning.closePath();
+    }
+  });
+  g.fillStyle = FILL.learning;
+  g.fill(fills.learning);
+  g.fillStyle = FILL.known;
+  g.fill(fills.known);
+  g.lineWidth = 1;
+  for (const state of ["new", "learning", "known"] as const) {
+    g.strokeStyle = BORDER[state];
+    g.stroke(borders[state]);
+  }
+}
+
+/**
+ * One group's squares: drawn as one picture, with one button over the square the arrow keys
+ * have reached, the group's one tab stop, named by its position and state.
+ */
+function GroupMap(props: {
+  group: ProgressModel["groups"][number];
+  width: number;
+  onOpen: (item: ItemRef) => void;
+}): ReactElement {
   const tr = useTr();
   const [active, setActive] = useState(0);
-  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const focus = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
   const { id, items, counts } = props.group;
+  const cols = columnsIn(props.width);
+  useLayoutEffect(() => {
+    if (canvas.current && props.width > 0)
+      drawSquares(
+        canvas.current,
+        items.map((s) => s.state),
+        cols,
+      );
+  }, [items, cols, props.width]);
+  // the button of the square moved to is a new one: focus goes to it, and a screen reader says it
+  useLayoutEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    focus.current?.querySelector<HTMLElement>(".progress-square-focus")?.focus();
+  }, [active]);
   const title = groupTitle(id);
   const summary = fill(tr("{title}: {new} new, {learning} learning, {known} known"), {
     title,
@@ -163,13 +242,17 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
   });
   const label = tr(id === "signs" ? "Sign {n}, {state}" : "Question {n}, {state}");
   const states = { new: tr("New"), learning: tr("Learning"), known: tr("Known") };
-  // one function for all the group's squares, not one per square: 565 of them are drawn at once
-  const open = (e: MouseEvent<HTMLElement>) => {
-    const i = indexOf(e.currentTarget);
-    if (i !== null && items[i]) props.onOpen(items[i].item);
+  const at = Math.min(active, items.length - 1);
+  const current = items[at];
+  const tapAt = (e: MouseEvent<HTMLCanvasElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const col = Math.floor((e.clientX - box.left) / PITCH);
+    const i = Math.floor((e.clientY - box.top) / PITCH) * cols + col;
+    if (col < 0 || col >= cols || i < 0 || i >= items.length) return;
+    setActive(i);
+    props.onOpen(items[i]!.item);
   };
   const move = (e: KeyboardEvent) => {
-    const cols = Math.max(1, Math.round((box.current?.clientWidth ?? 320) / 16));
     const step: Record<string, number> = {
       ArrowRight: 1,
       ArrowLeft: -1,
@@ -181,9 +264,10 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
     const d = step[e.key];
     if (d === undefined) return;
     e.preventDefault();
-    const next = Math.min(items.length - 1, Math.max(0, active + d));
+    const next = Math.min(items.length - 1, Math.max(0, at + d));
+    if (next === at) return;
+    moved.current = true;
     setActive(next);
-    (box.current?.children[next] as HTMLElement | undefined)?.focus();
   };
   return (
     <div className="progress-group" data-group={id}>
@@ -194,24 +278,23 @@ function GroupMap(props: { group: ProgressModel["groups"][number]; onOpen: (item
         className="progress-squares"
         role="group"
         aria-labelledby={"progress-group-" + id}
-        ref={box}
+        ref={focus}
         onKeyDown={move}
-        onFocus={(e) => {
-          const i = indexOf(e.target);
-          if (i !== null) setActive(i);
-        }}
+        style={{ height: Math.ceil(items.length / cols) * PITCH - (PITCH - SIDE) }}
       >
-        {items.map(({ item, state }, i) => (
+        <canvas ref={canvas} aria-hidden="true" onClick={tapAt} />
+        {current && (
           <VTap
-            key={item.queId}
+            key={at}
             look="native"
-            className={"progress-square is-" + state}
-            data={{ key: item.kind + ":" + item.queId, state, index: i }}
-            tabIndex={i === active ? 0 : -1}
-            label={fill(label, { n: i + 1, state: states[state] })}
-            onTap={open}
+            className="progress-square-focus"
+            style={{ left: (at % cols) * PITCH, top: Math.floor(at / cols) * PITCH }}
+            data={{ key: current.item.kind + ":" + current.item.queId, state: current.state, index: at }}
+            tabIndex={0}
+            label={fill(label, { n: at + 1, state: states[current.state] })}
+            onTap={() => props.onOpen(current.item)}
           />
-        ))}
+        )}
       </div>
     </div>
   );
@@ -315,17 +398,6 @@ function FlaggedList(props: {
   );
 }
 
-// squares drawn with the page itself; further groups follow one per task
-const FIRST_SQUARES = 130;
-
-function firstGroups(groups: ProgressModel["groups"]): number {
-  let squares = 0;
-  let n = 0;
-  while (n < groups.length && (n === 0 || squares + groups[n]!.items.length <= FIRST_SQUARES))
-    squares += groups[n++]!.items.length;
-  return n;
-}
-
 /**
  * What the learner has done and how ready they are: the estimate, every item as a square by its
  * state, answers per day, the flagged items and the daily-practice settings.
@@ -353,16 +425,18 @@ export function ProgressScreen(
     // the clock is read at each load, not followed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
-  // the map's groups drawn so far: 565 squares in one go hold the thread for one long task, so
-  // the first screenful comes with the page and each further group in a task of its own
-  const [later, setLater] = useState(0);
-  const drawn = model ? Math.max(firstGroups(model.groups), later) : 0;
-  const groupCount = model?.groups.length ?? 0;
-  useEffect(() => {
-    if (drawn === 0 || drawn >= groupCount) return;
-    const next = setTimeout(() => setLater(drawn + 1), 0);
-    return () => clearTimeout(next);
-  }, [drawn, groupCount]);
+  // the squares are drawn to the width of the map, measured before the first paint and followed
+  const groupsBox = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const shown = model !== null;
+  useLayoutEffect(() => {
+    const box = groupsBox.current;
+    if (!box) return;
+    setWidth(box.clientWidth);
+    const watch = new ResizeObserver(() => setWidth(box.clientWidth));
+    watch.observe(box);
+    return () => watch.disconnect();
+  }, [shown]);
   const [past, setPast] = useState<ReadonlyMap<string, PastEstimate>>(new Map());
   const tests = model?.tests;
   useEffect(() => {
@@ -392,9 +466,11 @@ export function ProgressScreen(
                   </span>
                 ))}
               </p>
-              {model.groups.slice(0, drawn).map((g) => (
-                <GroupMap key={g.id} group={g} onOpen={open} />
-              ))}
+              <div ref={groupsBox}>
+                {model.groups.map((g) => (
+                  <GroupMap key={g.id} group={g} width={width} onOpen={open} />
+                ))}
+              </div>
             </section>
             <DaysChart model={model} />
             <FlaggedList model={model} label={props.label} onOpen={open} />
