@@ -220,7 +220,16 @@ export async function run({ browser, appUrl, median }) {
 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await toTheory(page, appUrl);
-  const rebuilt = await tap(page, "progress", MAP);
+  // BENCH_TRACE=<file> keeps the traced taps, to be read in a trace viewer; the rebuild's tap (slowed a
+  // little by it) and one more daily tap are then traced too and kept beside it
+  const keep = process.env.BENCH_TRACE;
+  const tracedIf = async (suffix, work) => {
+    if (!keep) return work();
+    const { events, result } = await traced(cdp, work);
+    writeFileSync(keep.replace(/(\.json)?$/, suffix + ".json"), JSON.stringify(events));
+    return result;
+  };
+  const rebuilt = await tracedIf(".rebuild", () => tap(page, "progress", MAP));
   // the worker's own time, which the CPU slowdown does not reach (as the app measures it)
   const workerMs = await page.evaluate(
     () => performance.getEntriesByName("schedule: rebuild in the worker").at(-1)?.duration ?? NaN,
@@ -234,13 +243,16 @@ export async function run({ browser, appUrl, median }) {
   // one more tap on the map, traced: where the main thread's time goes
   const { events: mapTrace } = await traced(cdp, () => tap(page, "progress", MAP));
   const mapSplit = split(mapTrace);
-  // BENCH_TRACE=<file> keeps that trace, to be read in a trace viewer
-  if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, JSON.stringify(mapTrace));
+  if (keep) writeFileSync(keep, JSON.stringify(mapTrace));
   await back(page);
   const daily = [];
   try {
     for (let i = 0; i < TAPS; i++) {
       daily.push(await tap(page, "daily", ".quiz-question"));
+      await back(page);
+    }
+    if (keep) {
+      await tracedIf(".daily", () => tap(page, "daily", ".quiz-question"));
       await back(page);
     }
   } catch {

@@ -147,6 +147,14 @@ function fitKey(cards: readonly StoredCard[]): string {
 
 let lastFit: { key: string; forgetting: Forgetting } | null = null;
 
+/** The name the fit is kept under among the store's derived values. */
+export const FIT_NAME = "forgetting";
+
+/** The fit of `cards` as it is kept beside them: with the key that tells which cards it fits. */
+export function fitToKeep(cards: readonly StoredCard[]): { key: string; forgetting: Forgetting } {
+  return { key: fitKey(cards), forgetting: fitForgetting(cards) };
+}
+
 /**
  * How this learner forgets, by maximum likelihood over the answers the cards remember: each was
  * right with chance R + (1 − R) / 3, R taken at the time since the item's answer before. A coarse
@@ -208,13 +216,13 @@ export async function keptFit(cards: ReadonlyMap<ItemKey, StoredCard>, keeper: F
   const list = [...cards.values()];
   const key = fitKey(list);
   if (lastFit?.key === key) return lastFit.forgetting;
-  const kept = (await keeper.derived("forgetting")) as { key?: unknown; forgetting?: unknown } | undefined;
+  const kept = (await keeper.derived(FIT_NAME)) as { key?: unknown; forgetting?: unknown } | undefined;
   if (kept?.key === key && isForgetting(kept.forgetting)) {
     lastFit = { key, forgetting: kept.forgetting };
     return kept.forgetting;
   }
   const forgetting = await fitForgettingSliced(list, pause);
-  keeper.putDerived("forgetting", { key, forgetting });
+  keeper.putDerived(FIT_NAME, { key, forgetting });
   return forgetting;
 }
 

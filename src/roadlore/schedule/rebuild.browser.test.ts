@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AnswerRecord } from "../study/records.ts";
 import { StudyStore } from "../study/store.ts";
 import { rebuildCards, type StoredCard } from "./cards.ts";
+import { fitForgetting, keptFit } from "./readiness.ts";
 import { WORKER_MEASURE } from "./rebuild_client.ts";
 import { syncCards, type CardSource } from "./sync.ts";
 
@@ -24,7 +25,7 @@ const answers = (count: number): AnswerRecord[] =>
   }));
 
 describe("rebuilding the cards in a worker", () => {
-  it("stores, with their count, the cards all the answers give, and hands the same to the page", async () => {
+  it("stores, with their count and the forgetting fitted to them, the cards all the answers give, and hands the same to the page", async () => {
     store = await StudyStore.open({ name: `rebuild-${Date.now()}-${++n}`, schedule: (run) => setTimeout(run, 0) });
     const list = answers(1500);
     store.recordAnswers(list);
@@ -36,6 +37,14 @@ describe("rebuilding the cards in a worker", () => {
     expect(cards).toEqual(expected);
     expect(new Map((await store.cards<StoredCard>()).map((c) => [c.key, c]))).toEqual(expected);
     expect(await store.cardsFolded()).toBe(1500);
+    // the page takes the fit the worker kept instead of fitting again
+    const kept: unknown[] = [];
+    const keeper = {
+      derived: (name: string) => store.derived(name),
+      putDerived: (_: string, v: unknown) => kept.push(v),
+    };
+    expect(await keptFit(cards, keeper)).toEqual(fitForgetting(expected.values()));
+    expect(kept).toEqual([]);
   });
 
   it("leaves the rebuild to the page when the worker finds fewer answers than the page counts", async () => {

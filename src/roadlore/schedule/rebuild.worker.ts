@@ -1,10 +1,11 @@
 // Rebuilds every card from every answer off the page's thread: reading, decoding and folding
 // 20,000 answers and cloning 565 cards into the database take long tasks on a slow phone. The
 // answers are read and the cards written in one transaction, so the cards stored are always
-// those of the answers stored with them.
-import { CARDS_FOLDED_KEY } from "../study/keys.ts";
+// those of the answers stored with them, and so is the learner's forgetting fitted to them.
+import { CARDS_FOLDED_KEY, DERIVED_PREFIX } from "../study/keys.ts";
 import type { AnswerRecord } from "../study/records.ts";
 import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
+import { FIT_NAME, fitToKeep } from "./readiness.ts";
 import type { RebuildAnswer, RebuildAsk } from "./rebuild_protocol.ts";
 
 const post = (m: RebuildAnswer) => self.postMessage(m);
@@ -45,6 +46,8 @@ async function rebuild(ask: RebuildAsk): Promise<{ cards: StoredCard[]; folded: 
     store.clear();
     for (const card of cards) store.put(card);
     tx.objectStore("settings").put({ derived: answers.length }, CARDS_FOLDED_KEY);
+    // the page would fit it next, on its own thread
+    tx.objectStore("settings").put({ derived: fitToKeep(cards) }, DERIVED_PREFIX + FIT_NAME);
     await done;
     return { cards, folded: answers.length };
   } finally {
