@@ -219,7 +219,8 @@ function GroupMap(props: {
   const moved = useRef(false);
   const { id, items, counts } = props.group;
   const cols = columnsIn(props.width);
-  useLayoutEffect(() => {
+  // drawn after the page's frame, in a task of its own
+  useEffect(() => {
     if (canvas.current && props.width > 0)
       drawSquares(
         canvas.current,
@@ -280,7 +281,7 @@ function GroupMap(props: {
         aria-labelledby={"progress-group-" + id}
         ref={focus}
         onKeyDown={move}
-        style={{ height: Math.ceil(items.length / cols) * PITCH - (PITCH - SIDE) }}
+        style={props.width > 0 ? { height: Math.ceil(items.length / cols) * PITCH - (PITCH - SIDE) } : undefined}
       >
         <canvas ref={canvas} aria-hidden="true" onClick={tapAt} />
         {current && (
@@ -398,6 +399,8 @@ function FlaggedList(props: {
   );
 }
 
+let mapWidth = 0;
+
 /**
  * What the learner has done and how ready they are: the estimate, every item as a square by its
  * state, answers per day, the flagged items and the daily-practice settings.
@@ -425,15 +428,18 @@ export function ProgressScreen(
     // the clock is read at each load, not followed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
-  // the squares are drawn to the width of the map, measured before the first paint and followed
+  // the squares are drawn to the width of the map: as it was last time, then as laid out. Read
+  // when the frame has laid it out, not before: a read before would lay out the whole new page
+  // in the task that renders it
   const groupsBox = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(mapWidth);
   const shown = model !== null;
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = groupsBox.current;
     if (!box) return;
-    setWidth(box.clientWidth);
-    const watch = new ResizeObserver(() => setWidth(box.clientWidth));
+    const watch = new ResizeObserver(([entry]) => {
+      if (entry) setWidth((mapWidth = entry.contentRect.width));
+    });
     watch.observe(box);
     return () => watch.disconnect();
   }, [shown]);
@@ -457,7 +463,7 @@ export function ProgressScreen(
         {model && (
           <>
             <ReadinessPanel model={model} score={props.score} past={past} />
-            <section className="progress-card" aria-labelledby="progress-map">
+            <section className="progress-card progress-map" aria-labelledby="progress-map">
               <h2 id="progress-map">{tr("Every item")}</h2>
               <p className="progress-legend" aria-hidden="true">
                 {(["new", "learning", "known"] as const).map((s) => (
