@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { VTap } from "../../velmora_lib/index.ts";
 import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
@@ -63,6 +63,14 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 3,
+    // a page being pushed has no size yet at its first render (its Ionic elements lay out their
+    // content later): the window's size stands in until the grid has one, so the first frame
+    // already has its cells, instead of a second render after the page's first layout
+    initialRect: { width, height: window.innerHeight },
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.width > 0 && rect.height > 0) report(rect);
+      }),
     // React batches the rows of a scroll step instead of rendering them inside the scroll event
     useFlushSync: false,
   });
