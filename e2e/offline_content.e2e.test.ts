@@ -187,6 +187,7 @@ describe("study content offline", () => {
     }
   });
 
+  // it makes a production build of its own: on a busy machine the whole test took a minute
   it("a second version deployed over the first: the next start shows its new picture and guide", async () => {
     const PICTURE = "assets/images/signs/1001.png";
     const GUIDE = "assets/pdf/2020.pdf";
@@ -274,5 +275,5 @@ describe("study content offline", () => {
       await server.close();
       await Promise.all([served, v2, v2Public].map((d) => rm(d, { recursive: true, force: true })));
     }
-  });
+  }, 180_000);
 });
