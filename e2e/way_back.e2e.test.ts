@@ -186,6 +186,79 @@ for (const platform of ["android", "ios"] as const) {
   });
 }
 
+/**
+ * Waits until the page on top is sliding, and holds the slide half-way: every animation of the
+ * document paused. Answers the function that lets it go on.
+ */
+async function holdSlide(page: Page): Promise<() => Promise<void>> {
+  await page.waitForFunction(() => {
+    const top = [...document.querySelectorAll("ion-nav > .ion-page:not(.ion-page-hidden)")].at(-1);
+    if (!top || top.getAnimations({ subtree: true }).length === 0) return false;
+    for (const a of document.getAnimations()) {
+      a.pause();
+      // half-way, where both pages are in sight
+      a.currentTime = Number(a.effect?.getComputedTiming().activeDuration ?? 0) / 2;
+    }
+    return true;
+  });
+  return async () => {
+    await page.evaluate(() => {
+      for (const a of document.getAnimations()) if (a.playState === "paused") a.play();
+    });
+  };
+}
+
+/** Clicks `x, y` with the pointer and answers whether the click reached a page, or landed outside them. */
+async function tapReachesAPage(page: Page, x: number, y: number): Promise<boolean> {
+  await page.evaluate(() => {
+    const w = window as unknown as { tapped?: boolean };
+    delete w.tapped;
+    document.addEventListener(
+      "click",
+      (e) =>
+        void (w.tapped = e
+          .composedPath()
+          .some((t) => t instanceof Element && t.parentElement?.localName === "ion-nav")),
+      { capture: true, once: true },
+    );
+  });
+  await page.mouse.click(x, y);
+  const reached = await page.waitForFunction(() => {
+    const { tapped } = window as unknown as { tapped?: boolean };
+    return tapped === undefined ? undefined : { tapped };
+  });
+  return ((await reached.jsonValue()) as { tapped: boolean }).tapped;
+}
+
+describe("taps while a page slides", () => {
+  it.each([
+    { way: "in", tap: "the title bar's back of the page coming in" },
+    { way: "out", tap: "the card's button on home, showing again under the page going" },
+  ])("slide $way: $tap reaches no page; after the slide the pages take taps", async ({ way }) => {
+    const { page, errors } = await start("?platform=android", "en");
+    const card = page.getByRole("button", { name: "View Driving Theory" });
+    const backButton = () => topPage(page).getByRole("button", { name: BACK.en });
+    if (way === "out") {
+      await card.click();
+      await settled(page, 2);
+      await backButton().click();
+    } else await card.click();
+    const release = await holdSlide(page);
+    const target = way === "in" ? backButton() : card;
+    const box = await target.boundingBox();
+    if (!box) throw new Error("nothing to tap");
+    const reached = await tapReachesAPage(page, box.x + box.width / 2, box.y + box.height / 2);
+    await release();
+    await settled(page, way === "in" ? 2 : 1);
+    expect(reached).toBe(false);
+    // the same tap once the slide is over does its work
+    if (way === "in") await backButton().click();
+    else await card.click();
+    await settled(page, way === "in" ? 1 : 2);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the iOS edge swipe", () => {
   it("follows the finger and closes a question list onto the categories; an abandoned swipe leaves the list whole", async () => {
     const { page, errors } = await start("?platform=ios", "en");

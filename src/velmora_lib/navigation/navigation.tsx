@@ -126,6 +126,8 @@ let nextId = 1;
 
 // how deep in the stack a history entry of ours is: 0 for the bottom page
 const DEPTH = "velmoraDepth";
+// on the navigation's element while its stack changes
+const MOVING = "v-nav-moving";
 const depthOf = (state: unknown): number => {
   const d = typeof state === "object" && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
   return typeof d === "number" && Number.isInteger(d) && d > 0 ? d : 0;
@@ -352,9 +354,18 @@ export class NavController implements VNav {
     // back to, and updateSwipe follows the dialogs and declines from then on
     if (this.swipeBack) el.swipeGesture = true;
     // the swipe (and, in the web build, the browser's back) changes the stack by itself
-    const changed = () => void this.run(async () => {});
+    const changed = () => {
+      el.classList.remove(MOVING);
+      void this.run(async () => {});
+    };
     el.addEventListener("ionNavDidChange", changed);
     this.release.push(() => el.removeEventListener("ionNavDidChange", changed));
+    // Ionic keeps taps off both pages during a change by their pointer-events, which every element
+    // of them inherits: two whole pages restyled in a slide's first frame, and again in its last.
+    // A cover over the stack (theme.css) takes those taps instead, restyling nothing else.
+    const moving = () => el.classList.add(MOVING);
+    el.addEventListener("ionNavWillChange", moving);
+    this.release.push(() => el.removeEventListener("ionNavWillChange", moving));
     const h = this.history;
     if (h) {
       // a reload on a pushed page starts at the bottom again: this entry is the bottom's now
@@ -400,7 +411,11 @@ export class NavController implements VNav {
   /** Runs `op` once every change asked for before it is done, then brings the history in line. */
   private run<T>(op: () => Promise<T>): Promise<T> {
     const result = this.queue.then(op);
-    const after = () => this.refocus().then(() => this.settle());
+    const after = () => {
+      // a change that failed reports no end; the cover must not outlive it
+      this.el?.classList.remove(MOVING);
+      return this.refocus().then(() => this.settle());
+    };
     this.queue = result.then(after, after);
     return result;
   }
