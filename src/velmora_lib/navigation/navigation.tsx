@@ -362,8 +362,10 @@ export class NavController implements VNav {
     this.release.push(() => el.removeEventListener("ionNavDidChange", changed));
     // Ionic keeps taps off both pages during a change by their pointer-events, which every element
     // of them inherits: two whole pages restyled in a slide's first frame, and again in its last.
-    // A cover over the stack (theme.css) takes those taps instead, restyling nothing else.
-    const moving = () => el.classList.add(MOVING);
+    // A cover over the stack (theme.css) takes those taps instead, restyling nothing else. It is up
+    // from the change's start, before a swipe's first move, as Ionic's was. Not while Ionic takes
+    // over the page on screen: that change shows nothing new, and the page keeps its taps.
+    const moving = () => this.inCharge && el.classList.add(MOVING);
     el.addEventListener("ionNavWillChange", moving);
     this.release.push(() => el.removeEventListener("ionNavWillChange", moving));
     const h = this.history;
