@@ -187,24 +187,37 @@ for (const platform of ["android", "ios"] as const) {
 }
 
 /**
- * Waits until the page on top is sliding, and holds the slide half-way: every animation of the
- * document paused. Answers the function that lets it go on.
+ * Holds the next slide half-way: in the first frame in which two pages show and the top one moves,
+ * every animation of the document paused there. Armed before the tap that starts it, so a slide that
+ * comes and goes between two of the test's own looks is still caught. Answers the function that
+ * waits for the hold and then lets it go on.
  */
-async function holdSlide(page: Page): Promise<() => Promise<void>> {
-  await page.waitForFunction(() => {
-    const top = [...document.querySelectorAll("ion-nav > .ion-page:not(.ion-page-hidden)")].at(-1);
-    if (!top || top.getAnimations({ subtree: true }).length === 0) return false;
-    for (const a of document.getAnimations()) {
-      a.pause();
-      // half-way, where both pages are in sight
-      a.currentTime = Number(a.effect?.getComputedTiming().activeDuration ?? 0) / 2;
-    }
-    return true;
+async function holdNextSlide(page: Page): Promise<{ held: () => Promise<void>; release: () => Promise<void> }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { held?: boolean };
+    w.held = false;
+    const look = () => {
+      // a settled stack shows one page; a slide shows two, the top one moving
+      const shown = document.querySelectorAll("ion-nav > .ion-page:not(.ion-page-hidden)");
+      const top = shown[shown.length - 1];
+      if (shown.length < 2 || !top || top.getAnimations({ subtree: true }).length === 0)
+        return void requestAnimationFrame(look);
+      for (const a of document.getAnimations()) {
+        a.pause();
+        // half-way, where both pages are in sight
+        a.currentTime = Number(a.effect?.getComputedTiming().activeDuration ?? 0) / 2;
+      }
+      w.held = true;
+    };
+    requestAnimationFrame(look);
   });
-  return async () => {
-    await page.evaluate(() => {
-      for (const a of document.getAnimations()) if (a.playState === "paused") a.play();
-    });
+  return {
+    held: async () => void (await page.waitForFunction(() => (window as unknown as { held?: boolean }).held)),
+    release: async () => {
+      await page.evaluate(() => {
+        for (const a of document.getAnimations()) if (a.playState === "paused") a.play();
+      });
+    },
   };
 }
 
@@ -241,14 +254,15 @@ describe("taps while a page slides", () => {
     if (way === "out") {
       await card.click();
       await settled(page, 2);
-      await backButton().click();
-    } else await card.click();
-    const release = await holdSlide(page);
+    }
+    const slide = await holdNextSlide(page);
+    await (way === "out" ? backButton() : card).click();
+    await slide.held();
     const target = way === "in" ? backButton() : card;
     const box = await target.boundingBox();
     if (!box) throw new Error("nothing to tap");
     const reached = await tapReachesAPage(page, box.x + box.width / 2, box.y + box.height / 2);
-    await release();
+    await slide.release();
     await settled(page, way === "in" ? 2 : 1);
     expect(reached).toBe(false);
     // the same tap once the slide is over does its work
