@@ -88,7 +88,9 @@ describe("home pager", () => {
       )
       .toEqual(["matrix(0, 0, 0, 0, 0, 0)", "matrix(1, 0, 0, 1, 0, 0)", "matrix(0, 0, 0, 0, 0, 0)"]);
 
-    // a short swipe that lands back on the same page changes nothing
+    // a short swipe that lands back on the same page changes nothing; begun mid-glide, it would
+    // start from where the track is, short of the page
+    await expect.poll(() => Math.abs(offCentre(1))).toBeLessThan(2);
     await drag(-20);
     await new Promise((r) => setTimeout(r, 300));
     expect(current()).toBe(1);
