@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { back, closeBrowser, dialog, openApp, swipeLeft, topPage, type AppPage } from "./harness.ts";
+import { back, closeBrowser, dialog, openApp, settled, swipeLeft, topPage, type AppPage } from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -79,6 +79,8 @@ describe("home and theory in Khmer on Android", () => {
 
     await page.getByRole("button", { name: "ចុចមើល ទ្រឹស្ដីបើកបរ" }).click();
     await topPage(page).locator(".square-grid-tap").first().waitFor();
+    // a page draws its content while it still slides in, and a tap before it is in is ignored
+    await settled(page, 2);
     expect(await labels(page)).toEqual([
       "ច្បាប់ចរាចរណ៍ផ្លូវគោក",
       "សិទ្ធិអាទិភាព",
@@ -92,6 +94,7 @@ describe("home and theory in Khmer on Android", () => {
     await page.getByRole("button", { name: "ច្បាប់ចរាចរណ៍ផ្លូវគោក" }).click();
     const list = topPage(page).locator(".question-list");
     await list.locator(".question-card").first().waitFor();
+    await settled(page, 3);
     expect(await list.evaluate((e) => e.scrollHeight)).toBeGreaterThan(192 * 58);
     // virtualised: about two screens of rows, not 192
     expect(await list.locator(".question-card").count()).toBeLessThan(30);
