@@ -31,16 +31,15 @@ async function main(): Promise<void> {
   createRoot(root).render(<VMainScreen mainScreen={home} />);
   registerServiceWorker();
   // while the home is idle the Practise rows read their details from the study records, so the
-  // section's first frame has its counts; then the rest of the theory screen's code comes in, so
-  // the tap on its card neither fetches nor evaluates the screen's chunks and styles
+  // section's first frame has its counts; a second later the rest of the theory screen's code
+  // comes in, so the tap on its card neither fetches nor evaluates the screen's chunks and styles
+  // (later, as the start's own downloads and idle moments are the first screen's)
   afterStart(
     () =>
-      void import("./practice/practise_section.tsx")
-        .then((m) => {
-          m.readPractiseDetails();
-          return import("./screens/driving_theory_screen.tsx");
-        })
-        .catch(logFailure),
+      void import("./practice/practise_section.tsx").then((m) => {
+        m.readPractiseDetails();
+        afterStart(() => void import("./screens/driving_theory_screen.tsx").catch(logFailure), 1000);
+      }, logFailure),
     0,
   );
   // the search page's code comes a while after the start, and its worker reads the index then, so
