@@ -100,6 +100,8 @@ describe.each(CASES)("search in $language", (c) => {
     await answered(page, c.guideQuery);
     const pageRow = group(page, c.guides).getByRole("button").first();
     await pageRow.waitFor();
+    // a row may be in the page a frame before its text is laid out, and innerText reads layout
+    await expect.poll(() => pageRow.innerText()).not.toBe("");
     const shown = await pageRow.innerText();
     await pageRow.click();
     const reader = page.locator("[aria-label='traffic rule book']");
