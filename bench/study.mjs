@@ -11,6 +11,8 @@ const SLIDES = 6;
 // taps and slides again under a trace, apart from the timed ones, which a trace would slow
 const TRACED = 3;
 // the chunks of the screens behind the home page: none of them may load before the first tap
+// the page on top: the theory page under the priority grid keeps its own cards, laid out
+const TOP = "ion-nav > .ion-page:not(.ion-page-hidden)";
 const STUDY_CHUNKS = /^(driving_theory_screen|list_question_screen|driving_theory_priority_screen|detail_dialog)-/;
 
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.95) - 1];
@@ -220,7 +222,7 @@ export async function run({ browser, appUrl }) {
     rowSplit.push(span(await traced(cdp, () => tapAndWait(page, row, "__watchDialog")), "tap", "painted"));
     await closeDialog(page);
   }
-  const LIST = "ion-nav > .ion-page:not(.ion-page-hidden) .question-list";
+  const LIST = `${TOP} .question-list`;
   const listScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), LIST);
   const listFrames = await tracedScroll(page, cdp, LIST);
   await back(page);
@@ -230,17 +232,17 @@ export async function run({ browser, appUrl }) {
   await page.evaluate(installProbes);
   const cardTaps = [];
   for (let i = 0; i < TAPS; i++) {
-    const cell = page.locator(".square-grid-tap").nth(i % 6);
+    const cell = page.locator(`${TOP} .square-grid-tap`).nth(i % 6);
     cardTaps.push((await tapAndWait(page, cell, "__watchDialog")).first);
     await closeDialog(page);
   }
   const cardSplit = [];
   for (let i = 0; i < TRACED; i++) {
-    const cell = page.locator(".square-grid-tap").nth(i % 6);
+    const cell = page.locator(`${TOP} .square-grid-tap`).nth(i % 6);
     cardSplit.push(span(await traced(cdp, () => tapAndWait(page, cell, "__watchDialog")), "tap", "painted"));
     await closeDialog(page);
   }
-  const GRID = "ion-nav > .ion-page:not(.ion-page-hidden) .square-grid";
+  const GRID = `${TOP} .square-grid`;
   const gridScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), GRID);
   const gridFrames = await tracedScroll(page, cdp, GRID);
   await context.close();
