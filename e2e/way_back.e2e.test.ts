@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { closeBrowser, openApp, pageCount, pressBack, settled, swipeLeft, topPage, type AppPage } from "./harness.ts";
+import {
+  closeBrowser,
+  dialog,
+  openApp,
+  pageCount,
+  pressBack,
+  settled,
+  swipeLeft,
+  topPage,
+  type AppPage,
+} from "./harness.ts";
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -292,7 +302,10 @@ describe("the iOS edge swipe", () => {
       return r.left === 0 && r.width === innerWidth && getComputedStyle(e).opacity === "1";
     });
     expect(whole).toBe(true);
-    await topPage(page).locator(".question-card").first().waitFor();
+    // the list takes taps again: nothing of the change that did not happen is left over it
+    await topPage(page).locator(".question-card").first().click();
+    await dialog(page, "Question").getByRole("button", { name: "Close" }).click();
+    await dialog(page, "Question").waitFor({ state: "detached" });
 
     await edgeSwipe(page, 300);
     await settled(page, 2);
