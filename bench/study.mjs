@@ -10,9 +10,9 @@ const TAPS = 20;
 const SLIDES = 6;
 // taps and slides again under a trace, apart from the timed ones, which a trace would slow
 const TRACED = 3;
-// the chunks of the screens behind the home page: none of them may load before the first tap
 // the page on top: the theory page under the priority grid keeps its own cards, laid out
 const TOP = "ion-nav > .ion-page:not(.ion-page-hidden)";
+// the chunks of the screens behind the home page: none of them may load before the first tap
 const STUDY_CHUNKS = /^(driving_theory_screen|list_question_screen|driving_theory_priority_screen|detail_dialog)-/;
 
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.ceil(xs.length * 0.95) - 1];
@@ -171,7 +171,8 @@ export async function run({ browser, appUrl }) {
   await page.goto(`${appUrl}/?platform=android`);
   // the app's own home: the one drawn from the page's markup gives way to it
   await page.locator('#root main[aria-label="home"]').waitFor();
-  await page.waitForTimeout(500);
+  // a learner's first tap comes seconds after the home, and finds what the idle moments loaded
+  await page.waitForTimeout(3000);
   await page.evaluate(installProbes);
   tapped = true;
   const beforeTap = fetched.filter((f) => f.before);
