@@ -4,30 +4,15 @@
 // those of the answers stored with them, and so is the learner's forgetting fitted to them.
 import { CARDS_FOLDED_KEY, DERIVED_PREFIX } from "../study/keys.ts";
 import type { AnswerRecord } from "../study/records.ts";
+import { openExisting, result } from "../study/worker_db.ts";
 import { byTime, foldAnswers, type StoredCard } from "./cards.ts";
 import { FIT_NAME, fitToKeep } from "./readiness.ts";
 import type { RebuildAnswer, RebuildAsk } from "./rebuild_protocol.ts";
 
 const post = (m: RebuildAnswer) => self.postMessage(m);
 
-const result = <T>(r: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error("request failed"));
-  });
-
-function open(name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const r = indexedDB.open(name);
-    // no database of that name here: none is made, the page rebuilds on its own
-    r.onupgradeneeded = () => r.transaction?.abort();
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error("not opened"));
-  });
-}
-
 async function rebuild(ask: RebuildAsk): Promise<{ cards: StoredCard[]; folded: number }> {
-  const db = await open(ask.name);
+  const db = await openExisting(ask.name);
   try {
     const tx = db.transaction(["answers", "cards", "settings"], "readwrite");
     const done = new Promise<void>((resolve, reject) => {

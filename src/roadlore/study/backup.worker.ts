@@ -3,27 +3,12 @@
 import { recordsFile } from "../practice/records_file.ts";
 import type { BackupAnswer, BackupAsk } from "./backup_protocol.ts";
 import { SETTINGS_KEY, SNAPSHOT_STORES, snapshotOf, type SnapshotRows } from "./snapshot.ts";
+import { openExisting, result } from "./worker_db.ts";
 
 const post = (m: BackupAnswer) => self.postMessage(m);
 
-const result = <T>(r: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error("request failed"));
-  });
-
-function open(name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const r = indexedDB.open(name);
-    // no database of that name here: none is made, the page copies its records itself
-    r.onupgradeneeded = () => r.transaction?.abort();
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error("not opened"));
-  });
-}
-
 async function copy(ask: BackupAsk): Promise<string> {
-  const db = await open(ask.name);
+  const db = await openExisting(ask.name);
   try {
     // one transaction: the copy is of one moment's records
     const tx = db.transaction([...SNAPSHOT_STORES], "readonly");
