@@ -2,22 +2,13 @@
 // and apart from them paint and raster, which the bench does in software. Marks the page puts in
 // the trace (`console.timeStamp(name)`) say which frames belong to what is measured.
 
-import { record } from "./trace.mjs";
+import { RASTER_EVENTS, record, SCRIPT_EVENTS, STYLE_LAYOUT_EVENTS } from "./trace.mjs";
 
 // what the renderer's main thread does for a frame: script, then style and layout
-const SCRIPT = new Set([
-  "EvaluateScript",
-  "FunctionCall",
-  "TimerFire",
-  "FireAnimationFrame",
-  "FireIdleCallback",
-  "EventDispatch",
-  "RunMicrotasks",
-  "V8.Execute",
-]);
-const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"]);
+const SCRIPT = new Set([...SCRIPT_EVENTS, "FireIdleCallback"]);
+const STYLE_LAYOUT = new Set(STYLE_LAYOUT_EVENTS);
 // reported apart: recording the paint and rastering it
-const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
+const RASTER = new Set(RASTER_EVENTS);
 
 /** Records a trace around `work`; answers its events. */
 export async function traced(cdp, work) {

@@ -24,6 +24,20 @@ export const PHONE = {
   hasTouch: true,
 };
 export const CPU_SLOWDOWN = 4;
+
+/**
+ * A phone's page with a language stored (`lang` as the preferences store keeps it: "s:en" or
+ * "s:kh"), its CPU slowed CPU_SLOWDOWN times; `init` scripts run in it after the language's.
+ */
+export async function slowPhone(browser, lang, { context: options = {}, init = [] } = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  await context.addInitScript((l) => localStorage.setItem("velmora.lang", l), lang);
+  for (const script of init) await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
 export const CONFIG_PATH = "/config/com.velmora.roadlore";
 
 export const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN);

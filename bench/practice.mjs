@@ -3,7 +3,7 @@
 // quiz's answers and the section again in a trace, for the main thread's own time split by kind.
 // Production build, 412x915, CPU 4x slower. `run()` is called by the benchmark.
 import { writeFileSync } from "node:fs";
-import { PHONE, p95 } from "./harness.mjs";
+import { p95, slowPhone } from "./harness.mjs";
 import { betweenMarks as split, traced, USER_TIMING } from "./trace.mjs";
 
 const ANSWERS = 20;
@@ -216,11 +216,7 @@ const kinds = (s) =>
   };
 
 export async function run({ browser, appUrl }) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { context, page, cdp } = await slowPhone(browser, "s:en");
 
   await openQuiz(page, appUrl);
   await page.evaluate(() => (window.__longTasks = []));

@@ -4,7 +4,7 @@
 // Production build, 412x915, CPU 4x slower. Run by `npm run bench` (BENCH_SCENARIOS=progress).
 
 import { writeFileSync } from "node:fs";
-import { record } from "./trace.mjs";
+import { RASTER_EVENTS, record, SCRIPT_EVENTS, STYLE_LAYOUT_EVENTS } from "./trace.mjs";
 
 const ANSWERS = 20_000;
 const TAPS = 5;
@@ -12,19 +12,9 @@ const TAPS = 5;
 const MAP = '[data-group="signs"] canvas[width]';
 // as the schedule names its User Timing measure of a batch's fold
 const FOLD_MEASURE = "schedule: cards after answers";
-const SCRIPT = new Set([
-  "EvaluateScript",
-  "FunctionCall",
-  "TimerFire",
-  "FireAnimationFrame",
-  "EventDispatch",
-  "RunMicrotasks",
-  "V8.Execute",
-  "v8.compile",
-  "ParseHTML",
-]);
-const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"]);
-const RASTER = new Set(["Paint", "RasterTask", "Rasterize"]);
+const SCRIPT = new Set([...SCRIPT_EVENTS, "v8.compile", "ParseHTML"]);
+const STYLE_LAYOUT = new Set(STYLE_LAYOUT_EVENTS);
+const RASTER = new Set(RASTER_EVENTS);
 
 /** Records a trace around `work`; answers its events and what `work` answered. */
 const traced = (cdp, work) =>

@@ -4,7 +4,7 @@
 import { execFileSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { span, traced } from "./frames.mjs";
-import { PHONE } from "./harness.mjs";
+import { slowPhone } from "./harness.mjs";
 
 const TAPS = 20;
 const PAGES = 10;
@@ -18,11 +18,7 @@ const quantile = (xs, q) => {
 const median = (xs) => quantile(xs, 0.5);
 
 async function openHome(browser, appUrl) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { context, page, cdp } = await slowPhone(browser, "s:kh");
   await cdp.send("Performance.enable");
   const scripts = [];
   page.on("response", (r) => {
@@ -214,17 +210,13 @@ async function picker(browser, appUrl) {
     ["long", 50_000],
   ]) {
     // no service worker, so the route below sees the guide's request
-    const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
-    await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
+    const { context, page } = await slowPhone(browser, "s:kh", { context: { serviceWorkers: "block" } });
     if (pages) {
       const body = blankPdf(pages);
       await context.route(/\/assets\/pdf\/3\.pdf$/, (route) =>
         route.fulfill({ status: 200, contentType: "application/pdf", body }),
       );
     }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.goto(`${appUrl}/?platform=android`);
     await page.locator('#root main[aria-label="home"]').waitFor();
     await page.getByRole("button", { name: "ចុចមើល ច្បាប់ចរាចរណ៍" }).click();

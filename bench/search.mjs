@@ -6,7 +6,7 @@
 // slowdown does not reach the worker). Run on its own, this file builds, serves and prints its
 // figures (BENCH_RUNS times, medians).
 import { gzipSync } from "node:zlib";
-import { PHONE } from "./harness.mjs";
+import { slowPhone } from "./harness.mjs";
 import { threadWork, traced } from "./trace.mjs";
 
 const OPENS = 5;
@@ -97,12 +97,10 @@ const now = (page) => page.evaluate(() => performance.now());
 
 /** A phone with the app on its home, Khmer stored, CPU slowed 4x, long tasks watched from the start. */
 async function openHome(browser, appUrl) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
-  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:kh"));
-  await context.addInitScript(watchLongTasks);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { context, page, cdp } = await slowPhone(browser, "s:kh", {
+    context: { serviceWorkers: "block" },
+    init: [watchLongTasks],
+  });
   await page.goto(`${appUrl}/?platform=android`);
   // the app's own home: the one drawn from the page's markup gives way to it
   await page.locator('#root main[aria-label="home"]').waitFor();

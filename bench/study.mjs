@@ -4,7 +4,7 @@
 // file builds, serves and prints its figures.
 import { gzipSync } from "node:zlib";
 import { frameRows, frames, span, split, traced } from "./frames.mjs";
-import { PHONE } from "./harness.mjs";
+import { slowPhone } from "./harness.mjs";
 
 const TAPS = 20;
 const SLIDES = 6;
@@ -152,11 +152,7 @@ async function settled(page) {
 }
 
 export async function run({ browser, appUrl }) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem("velmora.lang", "s:en"));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { context, page, cdp } = await slowPhone(browser, "s:en");
 
   const fetched = [];
   let tapped = false;

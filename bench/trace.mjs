@@ -2,20 +2,23 @@
 // the thread itself ran, not the time the machine's other processes held the cores) moves little
 // with the load of a shared machine, where wall times grow with it.
 
-const SCRIPT = new Set([
+/** Trace events of script that every reading of a trace counts; each adds those it needs. */
+export const SCRIPT_EVENTS = [
   "EvaluateScript",
-  "v8.evaluateModule",
   "FunctionCall",
   "TimerFire",
   "FireAnimationFrame",
-  "FireIdleCallback",
   "EventDispatch",
   "RunMicrotasks",
   "V8.Execute",
-  "MinorGC",
-  "MajorGC",
-]);
-const STYLE_LAYOUT = new Set(["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint", "HitTest"]);
+];
+/** Trace events of style and layout, as the frame readings count them. */
+export const STYLE_LAYOUT_EVENTS = ["UpdateLayoutTree", "RecalculateStyles", "Layout", "PrePaint"];
+/** Trace events of recording a paint and rastering it, as the frame readings count them. */
+export const RASTER_EVENTS = ["Paint", "RasterTask", "Rasterize"];
+
+const SCRIPT = new Set([...SCRIPT_EVENTS, "v8.evaluateModule", "FireIdleCallback", "MinorGC", "MajorGC"]);
+const STYLE_LAYOUT = new Set([...STYLE_LAYOUT_EVENTS, "HitTest"]);
 const PAINT = new Set(["Paint", "PaintImage", "Layerize", "UpdateLayer", "Commit", "Decode Image", "ImageDecodeTask"]);
 const TASK = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
 
@@ -112,18 +115,7 @@ export function threadWork(events) {
 export const USER_TIMING = ",blink.user_timing";
 
 const KIND = {
-  script: [
-    "EvaluateScript",
-    "FunctionCall",
-    "TimerFire",
-    "FireAnimationFrame",
-    "EventDispatch",
-    "RunMicrotasks",
-    "V8.Execute",
-    "v8.callFunction",
-    "FireIdleCallback",
-    "ParseHTML",
-  ],
+  script: [...SCRIPT_EVENTS, "v8.callFunction", "FireIdleCallback", "ParseHTML"],
   style: ["UpdateLayoutTree", "RecalculateStyles", "ParseAuthorStyleSheet"],
   layout: ["Layout", "PrePaint", "IntersectionObserverController::computeIntersections", "HitTest"],
   paint: [
