@@ -1,3 +1,4 @@
+import type { JobAnswer } from "../study/worker_job.ts";
 import type { StoredCard } from "./cards.ts";
 
 export interface RebuildAsk {
@@ -6,6 +7,4 @@ export interface RebuildAsk {
   readonly atLeast: number;
 }
 
-export type RebuildAnswer =
-  | { readonly ok: true; readonly cards: StoredCard[]; readonly folded: number; readonly ms: number }
-  | { readonly ok: false; readonly error: string };
+export type RebuildAnswer = JobAnswer<{ readonly cards: StoredCard[]; readonly folded: number }>;

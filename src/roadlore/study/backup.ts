@@ -1,7 +1,8 @@
 import { debugLog, VFiles, VServices } from "../../velmora_lib/index.ts";
 import { parseRecordsFile, recordsFile } from "../practice/records_file.ts";
-import type { BackupAnswer, BackupAsk } from "./backup_protocol.ts";
+import type { BackupAsk } from "./backup_protocol.ts";
 import type { StudyStore } from "./store.ts";
+import { workerJob } from "./worker_job.ts";
 
 /** The copy of the records in the app's own data directory. */
 export const BACKUP_FILE = "study-records.json";
@@ -42,32 +43,13 @@ async function copyInWorker(store: StudyStore, now: number): Promise<string | nu
   if (name === undefined || typeof Worker === "undefined") return null;
   // the writes of the round just ended go in first: the worker reads what the database holds
   await store.flush();
-  return new Promise((resolve) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(new URL("./backup.worker.ts", import.meta.url), { type: "module" });
-    } catch {
-      resolve(null);
-      return;
-    }
-    const end = (text: string | null) => {
-      worker.terminate();
-      resolve(text);
-    };
-    worker.onmessage = (e: MessageEvent<BackupAnswer>) => {
-      const m = e.data;
-      if (!m.ok) {
-        debugLog("backup copy made on the page: " + m.error);
-        end(null);
-        return;
-      }
-      const at = performance.now();
-      performance.measure?.(BACKUP_MEASURE, { start: at - m.ms, end: at });
-      end(m.text);
-    };
-    worker.onerror = () => end(null);
-    worker.postMessage({ name, now } satisfies BackupAsk);
-  });
+  const done = await workerJob<{ text: string }>(
+    () => new Worker(new URL("./backup.worker.ts", import.meta.url), { type: "module" }),
+    { name, now } satisfies BackupAsk,
+    BACKUP_MEASURE,
+    "backup copy made on the page: ",
+  );
+  return done && done.text;
 }
 
 /** Fills an empty store from the backup copy; a copy that cannot be read is left as it is. */

@@ -1,3 +1,5 @@
+import type { JobAnswer } from "./worker_job.ts";
+
 export interface BackupAsk {
   /** the database to copy */
   readonly name: string;
@@ -5,5 +7,4 @@ export interface BackupAsk {
   readonly now: number;
 }
 
-export type BackupAnswer =
-  { readonly ok: true; readonly text: string; readonly ms: number } | { readonly ok: false; readonly error: string };
+export type BackupAnswer = JobAnswer<{ readonly text: string }>;
