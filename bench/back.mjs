@@ -10,8 +10,8 @@ import { frameRows, frames, split, traced, worst } from "./frames.mjs";
 const TAPS = 6;
 
 function installProbe() {
-  // Marks in the trace: the first frame after the tap in which the page below shows again (the
-  // slide out has begun) and the frame in which the page that left is gone from the stack (its
+  // Marks in the trace: the frame after the tap in which the page below shows again (the slide
+  // out has begun) and the frame in which the page that left is gone from the stack (its
   // slide has ended). What comes after that frame is the page being taken apart.
   const untilGone = (n) => {
     const step = () => {
@@ -22,24 +22,22 @@ function installProbe() {
   };
   window.__watchBack = () => {
     window.__backResult = undefined;
-    document.addEventListener(
-      "click",
-      (e) => {
-        const at = e.timeStamp;
-        const n = document.querySelectorAll("ion-nav > .ion-page").length;
-        const step = (t) => {
-          const all = document.querySelectorAll("ion-nav > .ion-page");
-          const below = all[all.length - 2];
-          if (!below || !below.classList.contains("ion-page-hidden")) {
-            window.__backResult = t - at;
-            console.timeStamp("slide-start");
-            untilGone(n);
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      },
-      { capture: true, once: true },
-    );
+    const all = document.querySelectorAll("ion-nav > .ion-page");
+    const n = all.length;
+    const below = all[n - 2];
+    let at = NaN;
+    document.addEventListener("click", (e) => (at = e.timeStamp), { capture: true, once: true });
+    // the page below shown again is the slide's set-up: marked in the frame whose work did it,
+    // wherever that work stands among the frame's callbacks
+    const shown = new MutationObserver(() => {
+      if (below.classList.contains("ion-page-hidden")) return;
+      shown.disconnect();
+      // during a frame's work, the timeline's time is that frame's start
+      window.__backResult = document.timeline.currentTime - at;
+      console.timeStamp("slide-start");
+      untilGone(n);
+    });
+    shown.observe(below, { attributes: true, attributeFilter: ["class"] });
   };
   window.__watchSwipe = () => {
     const n = document.querySelectorAll("ion-nav > .ion-page").length;
