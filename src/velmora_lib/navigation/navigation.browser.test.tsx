@@ -8,6 +8,10 @@ import type { BrowserHistory } from "../platform/ports.ts";
 import { NavController, useDialogCancel, useNav, type DialogContext, type VNav } from "./navigation.tsx";
 
 const pages = () => document.querySelectorAll("ion-nav > .ion-page").length;
+const centre = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
 
 function Named({ name }: { name: string }) {
   return (
@@ -344,8 +348,17 @@ describe("work a page puts off until it has come in", () => {
     await nav.push(() => <Leaving />);
     // StrictMode's trial run of the effect
     cleaned.mockClear();
+    const leaving = document.querySelector<HTMLElement>('[aria-label="leaving"]')!;
+    const { width } = leaving.getBoundingClientRect();
     await nav.back();
     expect(pages()).toBe(1);
+    // until then out of sight and of reach, but still laid out: no layout is dropped in the
+    // frame that ends the slide
+    expect(leaving.isConnected).toBe(true);
+    expect(leaving.checkVisibility()).toBe(false);
+    expect(leaving.getBoundingClientRect().width).toBe(width);
+    const { x, y } = centre(leaving);
+    expect(leaving.contains(document.elementFromPoint(x, y))).toBe(false);
     await expect.poll(() => cleaned.mock.calls.length).toBe(1);
     expect(document.querySelector('[aria-label="leaving"]')).toBeNull();
   });

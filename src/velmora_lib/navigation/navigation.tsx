@@ -283,11 +283,10 @@ export class NavController implements VNav {
         : this.mount(container, (component as MakePage)(), classes ?? []),
     removeViewFromDom: (_container: unknown, el: HTMLElement) => {
       // gone at once for everyone who looks (the page count, the top page; to its own content it
-      // is hidden, as a page below is), taken apart after the frame: removing a page's elements and
-      // React's unmount of it cost more than a frame's time on a slow phone, and the slide's last
-      // frame would wait for them
+      // is hidden, as a page below is) and out of sight, but still laid out (theme.css), and taken
+      // apart after the frame: dropping its layout, removing its elements and React's unmount of
+      // it cost more than a frame's time on a slow phone, and the slide's last frame would wait
       el.classList.replace("ion-page", "ion-page-hidden");
-      el.style.display = "none";
       void afterThisFrame().then(() => this.unmount(el));
       return Promise.resolve();
     },
