@@ -211,8 +211,9 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          // found only through the setup file: bundled ahead, or its late discovery reloads a running test
-          optimizeDeps: { include: ["vitest-browser-react/pure"] },
+          // found only through the setup file, or (minisearch) once a test starts the search worker:
+          // bundled ahead, or its late discovery reloads a running test
+          optimizeDeps: { include: ["vitest-browser-react/pure", "minisearch"] },
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],

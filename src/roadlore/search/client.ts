@@ -7,8 +7,8 @@ export interface SearchClient {
   ready: Promise<void>;
   /** The index is read. */
   readonly loaded: boolean;
-  /** The results of `query`, or null when a later query was asked for before these came. */
-  search(query: string): Promise<Groups | null>;
+  /** The results of `query` shown in Khmer or English, or null when a later query was asked for before these came. */
+  search(query: string, khmer: boolean): Promise<Groups | null>;
 }
 
 let client: SearchClient | undefined;
@@ -44,11 +44,11 @@ function start(): SearchClient {
     get loaded() {
       return loaded;
     },
-    search(query) {
+    search(query, khmer) {
       const n = ++seq;
       return new Promise((resolve) => {
         waiting.set(n, resolve);
-        send({ type: "search", seq: n, query });
+        send({ type: "search", seq: n, query, khmer });
       });
     },
   };

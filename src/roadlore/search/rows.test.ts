@@ -9,14 +9,13 @@ const hit = (id: string, word = "hump", marked = true): ShownHit => ({
   ref: 5,
   page: 0,
   picture: true,
-  en: {
+  text: {
     main: [
       { text: "road ", marked: false },
       { text: word, marked },
     ],
     sub: [],
   },
-  kh: { main: [{ text: "ទួល", marked }], sub: [] },
 });
 const ids = (...xs: string[]) => xs.map((x) => hit(x));
 

@@ -8,7 +8,7 @@ const sameText = (a: HitText, b: HitText) => samePieces(a.main, b.main) && sameP
 
 /** Whether two answers' rows of one item look the same: then the row on screen stays as it is. */
 export function sameHit(a: ShownHit, b: ShownHit): boolean {
-  return a === b || (a.id === b.id && sameText(a.kh, b.kh) && sameText(a.en, b.en));
+  return a === b || (a.id === b.id && sameText(a.text, b.text));
 }
 
 /**

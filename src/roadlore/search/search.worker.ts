@@ -23,7 +23,7 @@ async function load(url: string): Promise<Loaded> {
 
 // Only the newest query is answered: the learner types faster than a slow phone searches, and
 // the page drops an answer once a newer one has come.
-let pending: { seq: number; query: string } | undefined;
+let pending: { seq: number; query: string; khmer: boolean } | undefined;
 let scheduled = false;
 
 function answer({ index, byId }: Loaded): void {
@@ -31,7 +31,8 @@ function answer({ index, byId }: Loaded): void {
   const m = pending;
   pending = undefined;
   if (!m) return;
-  post({ type: "results", seq: m.seq, query: m.query, groups: shownGroups(searchIndex(index, byId, m.query)) });
+  const groups = shownGroups(searchIndex(index, byId, m.query), m.khmer);
+  post({ type: "results", seq: m.seq, query: m.query, khmer: m.khmer, groups });
 }
 
 // Searches like a learner's first keystrokes, run once the index is read: the engine's code runs
@@ -41,7 +42,9 @@ const WARM_UP = ["s", "se", "sea", "seat", "ស", "សុ", "សុវ", "60"];
 
 function warmUp(loaded: Loaded, next = 0): void {
   if (pending || scheduled || next === WARM_UP.length) return;
-  shownGroups(searchIndex(loaded.index, loaded.byId, WARM_UP[next]!));
+  const query = WARM_UP[next]!;
+  // each in the language of its own script, so that the marking runs over both kinds of text
+  shownGroups(searchIndex(loaded.index, loaded.byId, query), /^[\u1780-\u17ff]/.test(query));
   setTimeout(() => warmUp(loaded, next + 1), 0);
 }
 

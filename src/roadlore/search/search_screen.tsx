@@ -47,7 +47,7 @@ const HitRow = memo(
   function HitRow(props: HitRowProps): ReactElement {
     const tr = useTr();
     const { hit } = props;
-    const text = props.khmer ? hit.kh : hit.en;
+    const { text } = hit;
     let lead: ReactElement;
     let sub: ReactNode = null;
     let subText = "";
@@ -112,8 +112,8 @@ const FIRST_ROWS = 8;
 const MORE_ROWS = 4;
 const PAUSE_MS = 300;
 
-/** An answer, its rows drawn so far, and whether more have been drawn since it came. */
-type Results = { query: string; groups: Groups; rows: number; more: boolean };
+/** An answer in one language, its rows drawn so far, and whether more have been drawn since it came. */
+type Results = { query: string; khmer: boolean; groups: Groups; rows: number; more: boolean };
 
 /** An answer's rows in the order the page draws them. */
 const drawingOrder = (groups: Groups): ShownHit[] => GROUPS.flatMap(([kind]) => groups[kind]);
@@ -198,9 +198,9 @@ function SearchBody(): ReactElement {
     else list.current?.setAttribute("aria-busy", String(q !== shownQuery.current));
   }, []);
   useLayoutEffect(() => {
-    shownQuery.current = results?.query;
+    shownQuery.current = results?.khmer === khmer ? results.query : undefined;
     markBusy();
-  }, [results, markBusy]);
+  }, [results, khmer, markBusy]);
 
   const ask = useCallback(
     (text: string) => {
@@ -211,19 +211,30 @@ function SearchBody(): ReactElement {
         setResults(undefined);
         return;
       }
+      const khmer = VLang.isKhmer();
       void searchClient()
-        .search(q)
+        .search(q, khmer)
         .then((groups) => {
           // an answer that comes once the field is empty again is not shown
           if (!groups || !field.current?.value.trim()) return;
           setResults((before) => {
             const drawn = before ? drawingOrder(before.groups).slice(0, before.rows) : [];
-            return { query: q, groups, rows: rowsToDraw(drawingOrder(groups), drawn, FIRST_ROWS), more: false };
+            const rows = rowsToDraw(drawingOrder(groups), drawn, FIRST_ROWS);
+            return { query: q, khmer, groups, rows, more: false };
           });
         });
     },
     [markBusy],
   );
+
+  // the rows come in one language: a switch, made under another page, asks again
+  const language = useRef(khmer);
+  useEffect(() => {
+    if (language.current === khmer) return;
+    language.current = khmer;
+    const text = field.current?.value ?? "";
+    if (text.trim()) ask(text);
+  }, [khmer, ask]);
 
   const total = results ? GROUPS.reduce((n, [k]) => n + results.groups[k].length, 0) : 0;
   const drawn = results?.rows ?? 0;
@@ -270,7 +281,8 @@ function SearchBody(): ReactElement {
     else void nav.back().catch(logFailure);
   };
 
-  const shown = typed && results ? results : undefined;
+  // rows of the other language are not shown while the page's own are asked for
+  const shown = typed && results?.khmer === khmer ? results : undefined;
   let status = "";
   if (failed) status = tr("Search is not available");
   else if (shown) status = total ? `${localNumber(total)} ${tr("results")}` : tr("Nothing found");

@@ -10,24 +10,20 @@ function hitText(text: string, kind: ShownHit["kind"], terms: readonly string[])
   return { main: markText(first, terms), sub: kind === "question" ? markText(second, terms) : [] };
 }
 
-export function shownHit({ doc, terms }: Hit): ShownHit {
+export function shownHit({ doc, terms }: Hit, khmer: boolean): ShownHit {
   return {
     id: doc.id,
     kind: doc.kind,
     ref: doc.ref,
     page: doc.page,
     picture: doc.picture,
-    kh: hitText(doc.kh, doc.kind, terms),
-    en: hitText(doc.en, doc.kind, terms),
+    text: hitText(khmer ? doc.kh : doc.en, doc.kind, terms),
   };
 }
 
-/** The hits of each group the screen lists, as it shows them. */
-export function shownGroups(hits: readonly Hit[]): Groups {
+/** The hits of each group the screen lists, as it shows them in one language. */
+export function shownGroups(hits: readonly Hit[], khmer: boolean): Groups {
   const groups = grouped(hits);
-  return {
-    sign: groups.sign.slice(0, GROUP_LIMIT).map(shownHit),
-    question: groups.question.slice(0, GROUP_LIMIT).map(shownHit),
-    guide: groups.guide.slice(0, GROUP_LIMIT).map(shownHit),
-  };
+  const shown = (kind: keyof Groups) => groups[kind].slice(0, GROUP_LIMIT).map((h) => shownHit(h, khmer));
+  return { sign: shown("sign"), question: shown("question"), guide: shown("guide") };
 }
