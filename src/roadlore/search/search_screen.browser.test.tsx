@@ -22,6 +22,20 @@ function Over() {
 const shown = () => document.querySelector(".search")?.getAttribute("data-shown");
 const signRows = () => [...document.querySelectorAll("section .search-hit-main")].map((e) => e.textContent);
 
+describe("the faces the results are drawn in", () => {
+  it("are loaded with the page, before any result asks for them", async () => {
+    await renderWithShell(() => <SearchScreen />);
+    const faces = () =>
+      [...document.fonts]
+        .filter((f) => ["Content", "Content1"].includes(f.family.replace(/"/g, "")) && f.weight === "700")
+        .map((f) => f.status);
+    // the bold faces of both scripts: headings, and the badge of a question without a picture
+    expect(faces().length).toBe(4);
+    await expect.poll(faces, { timeout: 15_000 }).toEqual(["loaded", "loaded", "loaded", "loaded"]);
+    expect(document.querySelector(".search-group")).toBeNull();
+  });
+});
+
 describe("search page", () => {
   it("shows its results in the language switched to while it lies under another page", async () => {
     const { nav, locale } = await renderWithShell(() => <SearchScreen />);

@@ -30,6 +30,12 @@ const openHitModule = () => import("./open_hit.tsx");
 // the worker starts reading the index while the page is still being drawn
 searchClient();
 
+// The faces the results are drawn in, asked for with the page's code, a few seconds after the
+// start. A face first asked for by an answer is laid out in a fallback font found the slow way,
+// and laid out again when it comes, in the time of the keystrokes after.
+const RESULT_FONTS = ['400 16px "KhmerContent"', '400 16px "Content"', '700 16px "Content"', '700 16px "Content1"'];
+for (const font of RESULT_FONTS) document.fonts.load(font, "ក?A").catch(logFailure);
+
 function Marked(props: { pieces: readonly Piece[] }): ReactNode {
   return props.pieces.map((p, i) => (p.marked ? <mark key={i}>{p.text}</mark> : p.text));
 }
