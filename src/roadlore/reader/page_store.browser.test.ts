@@ -1,6 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageStore } from "./page_store.ts";
-import type { PDFDocumentProxy } from "./pdf_source.ts";
+import { openPdf, type PDFDocumentProxy } from "./pdf_source.ts";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** A document of `pages` pages whose drawings finish when the test says so. */
 function fakeDocument(pages: number) {
@@ -57,5 +61,28 @@ describe("page store", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(asked).toEqual([5, 6]);
     await ahead;
+  });
+});
+
+describe("a page of a guide", () => {
+  it("is drawn though no frame comes meanwhile, and its canvas comes into the page drawn", async () => {
+    const load = openPdf("/assets/pdf/2020.pdf");
+    const doc = await load.promise;
+    // a busy page may draw no frame for a while: the drawing must not wait for one
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    const store = new PageStore(doc, { width: 300, height: 400 }, 2);
+    const shown = store.show(1);
+    document.body.append(shown.el);
+    try {
+      expect(shown.el.querySelector("canvas")).toBeNull();
+      await expect.poll(() => shown.done, { timeout: 10_000 }).toBe(true);
+      const canvas = shown.el.querySelector("canvas")!;
+      expect(canvas.width).toBeGreaterThan(0);
+      const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      expect(pixels.some((v, i) => i % 4 !== 3 && v < 128)).toBe(true);
+    } finally {
+      store.destroy();
+      load.destroy();
+    }
   });
 });

@@ -13,6 +13,31 @@ export interface DrawnPage {
   readonly done: boolean;
 }
 
+// the slices of every drawing under way, each run in a task of its own
+const slices: (() => void)[] = [];
+let sliceChannel: MessageChannel | undefined;
+
+/**
+ * pdf.js draws a page in slices of 15 ms and waits for the next animation frame before each, so
+ * a page of eight slices took eight frames however idle the thread was. A task of its own for
+ * each slice still lets a tap or a frame in between, without waiting for one.
+ */
+function unpaced(task: RenderTask): void {
+  const internal = (task as unknown as { _internalRenderTask?: { _useRequestAnimationFrame?: boolean } })
+    ._internalRenderTask;
+  if (internal?._useRequestAnimationFrame !== true) return;
+  internal._useRequestAnimationFrame = false;
+  if (!sliceChannel) {
+    sliceChannel = new MessageChannel();
+    sliceChannel.port1.onmessage = () => slices.shift()?.();
+  }
+  const channel = sliceChannel;
+  task.onContinue = (next: () => void) => {
+    slices.push(next);
+    channel.port2.postMessage(null);
+  };
+}
+
 class PageDrawing implements DrawnPage {
   readonly el: HTMLDivElement;
   readonly drawn: Promise<void>;
@@ -35,8 +60,8 @@ class PageDrawing implements DrawnPage {
     this.el.dataset.page = String(number);
     this.el.setAttribute("role", "img");
     if (name) this.name(name);
+    // out of the page while pdf.js draws: a canvas on screen is copied out at every frame it changes
     this.canvas = document.createElement("canvas");
-    this.el.append(this.canvas);
     this.drawn = this.draw(doc, box, pixelRatio).catch(() => {
       // a cancelled drawing, or a page pdf.js cannot draw: the spinner stays, as for a bad file
     });
@@ -55,9 +80,11 @@ class PageDrawing implements DrawnPage {
     this.el.style.width = `${css.width}px`;
     this.el.style.height = `${css.height}px`;
     this.task = page.render({ canvas: this.canvas, viewport: device });
+    unpaced(this.task);
     await this.task.promise;
     this.task = undefined;
     if (this.released) return;
+    this.el.append(this.canvas);
     this.el.dataset.drawn = "true";
     this.done = true;
     if (this.named) return;
