@@ -129,7 +129,13 @@ const home = async (page, appUrl) => {
   await page.goto(`${appUrl}/?platform=android`);
   await page.getByRole("main", { name: "home" }).waitFor();
   await page.evaluate(installProbes);
+  // the driver's first wait for a state in a new page puts a large script of its own in it
+  // (≈50 ms at 4×): here, not inside the first tap's figure
+  await page.waitForFunction(() => true);
 };
+
+// a learner's first tap comes seconds after the home, and finds what its idle moments loaded
+const LEARNER_PAUSE = 3000;
 
 /** A quiz of the first category, its first item on screen. */
 async function openQuiz(page, appUrl) {
@@ -256,16 +262,23 @@ export async function run({ browser, appUrl }) {
   );
 
   // the Practise section over 20,000 answers, once the schedule's cards have taken them in (as
-  // they have for a learner who practised them; the first visit after an import folds them)
+  // they have for a learner who practised them; the first visit after an import folds them):
+  // tapped once at once, before the start's idle moments have brought the theory screen's code,
+  // then after a learner's pause
   await seed(page, STORED);
   await home(page, appUrl);
   await (await openTheory(page)).click();
   await page.locator(`${TOP} .practise-row[data-row="daily"] .practise-detail`).waitFor({ timeout: 60_000 });
   await home(page, appUrl);
-  const section = await sectionTap(page, await openTheory(page));
+  const hasty = await sectionTap(page, await openTheory(page));
+  await home(page, appUrl);
+  const theory = await openTheory(page);
+  await page.waitForTimeout(LEARNER_PAUSE);
+  const section = await sectionTap(page, theory);
   // and once more in a trace
   await home(page, appUrl);
   const card = await openTheory(page);
+  await page.waitForTimeout(LEARNER_PAUSE);
   const sectionTrace = await traced(cdp, () => sectionTap(page, card), USER_TIMING);
   const toRows = split(sectionTrace, "section:tap", "section:rows");
   const toCounts = split(sectionTrace, "section:rows", "section:counts");
@@ -285,6 +298,7 @@ export async function run({ browser, appUrl }) {
         start,
         finish,
         section,
+        hasty,
         answers: answerSplits.map(kinds),
         wholeQuiz: kinds(wholeQuiz),
         toRows: kinds(toRows),
@@ -312,6 +326,7 @@ export async function run({ browser, appUrl }) {
       budget: 400,
       unit: "ms",
     },
+    info("the same, tapped as soon as the home is there (ms)", hasty.counts),
     {
       name: "the counts after the rows, 20,000 answers (ms)",
       value: section.counts - section.rows,
