@@ -1,6 +1,6 @@
-import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { elementScroll, useVirtualizer, type Rect, type Virtualizer } from "@tanstack/react-virtual";
 import { VTap } from "../../velmora_lib/index.ts";
-import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 export interface SquareGridProps {
   count: number;
@@ -36,6 +36,22 @@ const Cell = memo(function Cell(props: {
 });
 
 /**
+ * The grid's size as its resize observer reports it, after each layout. The virtualizer's own
+ * reads it at once as well, which inside the commit of a page being pushed lays the whole page
+ * out once more before its first frame does.
+ */
+function observeSize(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void): () => void {
+  const el = instance.scrollElement;
+  if (!el) return () => {};
+  const observer = new ResizeObserver(() => {
+    // a hidden page measures 0: its rows stay as they are
+    if (el.clientWidth > 0 && el.clientHeight > 0) report({ width: el.clientWidth, height: el.clientHeight });
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
+/**
  * Two columns of square cells without spacing, in a scroller of its own. Only the rows near the
  * viewport exist in the page, so a grid of 186 costs what a screenful costs.
  */
@@ -43,17 +59,9 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   // the page's width until the grid has measured itself: its first rows are then already the right ones
   const [width, setWidth] = useState(() => window.innerWidth);
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    // a hidden page measures 0: keep the last width then, so its rows stay as they are
-    const measure = () => {
-      if (el.clientWidth > 0) setWidth(el.clientWidth);
-    };
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    measure();
-    return () => observer.disconnect();
+  const mounting = useRef(true);
+  useEffect(() => {
+    mounting.current = false;
   }, []);
   const rowHeight = Math.max(1, width / 2);
   const rows = Math.ceil(props.count / 2);
@@ -68,13 +76,26 @@ export function SquareGrid(props: SquareGridProps): ReactElement {
     // already has its cells, instead of a second render after the page's first layout
     initialRect: { width, height: window.innerHeight },
     observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => {
-        if (rect.width > 0 && rect.height > 0) report(rect);
+      observeSize(instance, (rect) => {
+        setWidth(rect.width);
+        report(rect);
       }),
+    // a new scroller is at the top already: writing it there would lay the page out at once too
+    scrollToFn: (offset, options, instance) => {
+      if (mounting.current && offset === 0 && !options.adjustments) return;
+      elementScroll(offset, options, instance);
+    },
     // React batches the rows of a scroll step instead of rendering them inside the scroll event
     useFlushSync: false,
   });
-  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+  // the rows' estimate changes with the width; the first one is right already, and measuring
+  // again at once would draw the grid a second time before its first frame
+  const measured = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (measured.current === rowHeight) return;
+    measured.current = rowHeight;
+    virtualizer.measure();
+  }, [rowHeight, virtualizer]);
 
   return (
     <div ref={scroller} className="square-grid">
