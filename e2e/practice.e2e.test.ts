@@ -44,6 +44,26 @@ async function answerWrong(page: Page): Promise<void> {
   }
 }
 
+/** The mistakes the study database holds, read from it as another tab of the app would. */
+function storedMistakes(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((ok, fail) => {
+        const open = indexedDB.open("roadlore-study");
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const count = db.transaction("mistakes").objectStore("mistakes").count();
+          count.onsuccess = () => {
+            db.close();
+            ok(count.result);
+          };
+          count.onerror = () => fail(count.error);
+        };
+      }),
+  );
+}
+
 describe("practice in the built app", () => {
   it("keeps a mistake across a restart and counts it on the Practise row", async () => {
     const { page } = await open();
@@ -53,6 +73,8 @@ describe("practice in the built app", () => {
     await page.getByRole("button", { name: "Loading", exact: true }).click();
     await topPage(page).getByRole("button", { name: "Quiz of this list" }).click();
     await answerWrong(page);
+    // an answer is written after the frame that shows its verdict: a reload before that loses it
+    await expect.poll(() => storedMistakes(page)).toBe(1);
     await page.reload();
     await page.getByRole("main", { name: "home" }).waitFor();
     await theory(page);
