@@ -26,6 +26,13 @@ export const PHONE = {
 export const CPU_SLOWDOWN = 4;
 
 /**
+ * A finger that flings a list leaves no pointer over it. The mouse the taps before used would
+ * stay, and each row scrolled under it would be hovered in turn (pointer and mouse over/out
+ * events, hover styles), which a phone never does: it goes to the title bar, where nothing moves.
+ */
+export const liftPointer = (page) => page.mouse.move(PHONE.viewport.width / 2, 20);
+
+/**
  * A phone's page with a language stored (`lang` as the preferences store keeps it: "s:en" or
  * "s:kh"), its CPU slowed CPU_SLOWDOWN times; `init` scripts run in it after the language's.
  */

@@ -4,7 +4,7 @@
 import { execFileSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { span, traced } from "./frames.mjs";
-import { slowPhone } from "./harness.mjs";
+import { liftPointer, slowPhone } from "./harness.mjs";
 
 const TAPS = 20;
 const PAGES = 10;
@@ -74,6 +74,7 @@ async function signGrid(browser, appUrl) {
   const { context, page, cdp } = await openHome(browser, appUrl);
   await page.getByRole("button", { name: "ចុចមើល សញ្ញាចរាចរណ៍" }).click();
   await page.getByRole("button", { name: "សញ្ញា ១", exact: true }).waitFor();
+  await liftPointer(page);
   await page.waitForTimeout(500);
   // a steady fling from top to end, one step per frame, as a finger drives it
   const scroll = await page.evaluate(

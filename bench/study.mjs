@@ -4,7 +4,7 @@
 // file builds, serves and prints its figures.
 import { gzipSync } from "node:zlib";
 import { frameRows, frames, span, split, traced } from "./frames.mjs";
-import { slowPhone } from "./harness.mjs";
+import { liftPointer, slowPhone } from "./harness.mjs";
 
 const TAPS = 20;
 const SLIDES = 6;
@@ -122,6 +122,7 @@ async function framesOf(cdp, work, from, to) {
 /** A scroll through `selector` again from its top, traced: its frames. */
 async function tracedScroll(page, cdp, selector) {
   await page.evaluate((sel) => (document.querySelector(sel).scrollTop = 0), selector);
+  await liftPointer(page);
   await page.waitForTimeout(300);
   return framesOf(
     cdp,
@@ -220,6 +221,7 @@ export async function run({ browser, appUrl }) {
     await closeDialog(page);
   }
   const LIST = `${TOP} .question-list`;
+  await liftPointer(page);
   const listScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), LIST);
   const listFrames = await tracedScroll(page, cdp, LIST);
   await back(page);
@@ -240,6 +242,7 @@ export async function run({ browser, appUrl }) {
     await closeDialog(page);
   }
   const GRID = `${TOP} .square-grid`;
+  await liftPointer(page);
   const gridScroll = await page.evaluate((sel) => window.__scrollThrough(sel, 120), GRID);
   const gridFrames = await tracedScroll(page, cdp, GRID);
   await context.close();
