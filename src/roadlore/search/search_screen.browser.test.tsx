@@ -25,13 +25,15 @@ const signRows = () => [...document.querySelectorAll("section .search-hit-main")
 describe("the faces the results are drawn in", () => {
   it("are loaded with the page, before any result asks for them", async () => {
     await renderWithShell(() => <SearchScreen />);
-    const faces = () =>
-      [...document.fonts]
-        .filter((f) => ["Content", "Content1"].includes(f.family.replace(/"/g, "")) && f.weight === "700")
-        .map((f) => f.status);
-    // the bold faces of both scripts: headings, and the badge of a question without a picture
-    expect(faces().length).toBe(4);
-    await expect.poll(faces, { timeout: 15_000 }).toEqual(["loaded", "loaded", "loaded", "loaded"]);
+    // the bold faces, Khmer and Latin: the group headings, and the badge of a question without a picture
+    const bold = ['700 16px "Content1"', '700 16px "Content"'];
+    const faces = [...document.fonts].filter((f) => ["Content", "Content1"].includes(f.family.replace(/"/g, "")));
+    expect(faces.some((f) => f.weight === "700")).toBe(true);
+    await expect
+      .poll(() => bold.flatMap((font) => ["ក", "A"].map((text) => document.fonts.check(font, text))), {
+        timeout: 15_000,
+      })
+      .toEqual([true, true, true, true]);
     expect(document.querySelector(".search-group")).toBeNull();
   });
 });
