@@ -15,7 +15,11 @@ export interface ProgressModel {
   readonly today: Readiness;
   readonly onExamDay: Readiness | null;
   readonly days: readonly Day[];
-  readonly streak: number;
+  /**
+   * Comes after the rest: a long run asks for a month of days at a time, round after round, and
+   * the map would wait for all of them
+   */
+  readonly streak: Promise<number>;
   readonly flags: readonly FlagRecord[];
   readonly tests: readonly PracticeTest[];
   readonly settings: StudySettings;
@@ -27,7 +31,7 @@ export function buildModel(input: {
   forgetting: Forgetting;
   answered: number;
   days: readonly Day[];
-  streak: number;
+  streak: Promise<number>;
   flags: readonly FlagRecord[];
   tests: readonly PracticeTest[];
   settings: StudySettings;
@@ -54,10 +58,14 @@ export function buildModel(input: {
 /** Everything the screen shows; the answers themselves are counted by time, never read. */
 export async function loadModel(store: StudyStore, now: number): Promise<ProgressModel> {
   const count = (spans: readonly (readonly [number, number])[]) => store.answerCountsBetween(spans);
+  const perDay = answersPerDay(count, now);
+  const run = perDay.then((days) => streak(count, now, days));
+  // awaited where it is shown; a failure here must not pass unhandled before then
+  run.catch(() => {});
   const [cards, answered, days, flags, tests, settings] = await Promise.all([
     syncCards(store),
     store.answerCount(),
-    answersPerDay(count, now),
+    perDay,
     store.flags(),
     store.tests(),
     store.settings(),
@@ -68,7 +76,7 @@ export async function loadModel(store: StudyStore, now: number): Promise<Progres
     forgetting: await keptFit(cards, store),
     answered,
     days,
-    streak: await streak(count, now, days),
+    streak: run,
     flags,
     tests,
     settings,

@@ -84,6 +84,7 @@ function drawnStates(group: string): string[] {
 const squares = () => GROUPS.flatMap(drawnStates);
 const focusStops = () => [...document.querySelectorAll<HTMLElement>(".progress-square-focus")];
 const text = (sel: string) => document.querySelector(sel)?.textContent ?? "";
+const streakShown = () => document.querySelector("[data-streak]")?.getAttribute("data-streak");
 
 describe("the progress screen", () => {
   it("shows every item as a square, the counter before 50 answers, and no streak for a new learner", async () => {
@@ -94,7 +95,7 @@ describe("the progress screen", () => {
     expect(document.body.textContent).toContain("Answer 50 questions to see your readiness");
     // one tab stop per group, not one per square
     expect(focusStops().map((s) => s.tabIndex)).toEqual([0, 0, 0, 0, 0, 0, 0]);
-    expect(document.querySelector("[data-streak]")?.getAttribute("data-streak")).toBe("0");
+    await expect.poll(streakShown).toBe("0");
   });
 
   it("shows the estimate after 50 answers, the states they leave, the days studied and the flags", async () => {
@@ -118,8 +119,31 @@ describe("the progress screen", () => {
     expect(drawn.filter((s) => s !== "new")).toHaveLength(26);
     expect(text('[data-group="signs"] .progress-group-title')).toBe("Traffic Signs: 160 new, 1 learning, 25 known");
     expect(text(".progress-mover")).toMatch(/^What moves it most: /);
-    expect(document.querySelector("[data-streak]")?.getAttribute("data-streak")).toBe("2");
+    await expect.poll(streakShown).toBe("2");
     expect(text(".progress-flags")).toBe("sign " + signs[30]!.queId);
+  });
+
+  it("draws the map without waiting for a long run of days to be counted, and shows the run when it is", async () => {
+    const signs = poolItems("signs");
+    // one answer a day for the 40 days before today: the run goes on past the chart's 30 days
+    store.recordAnswers(signs.slice(0, 40).map((s, i) => answer(s, NOW - (i + 1) * DAY, true)));
+    await store.flush();
+    const chart = NOW - 31 * DAY;
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    const count = store.answerCountsBetween.bind(store);
+    // the days before the chart's are counted only once released
+    store.answerCountsBetween = async (spans) => {
+      if (spans.some(([from]) => from < chart)) await held;
+      return count(spans);
+    };
+    await show();
+    await expect.poll(() => squares().length).toBe(565);
+    await expect.poll(() => document.querySelector(".progress-chart")).toBeTruthy();
+    expect(streakShown()).toBeUndefined();
+    release();
+    await expect.poll(streakShown).toBe("40");
+    expect(text(".progress-stats")).toContain("40 days in a row");
   });
 
   it("opens a tapped square as a quiz of one, and moves along a group with the arrow keys", async () => {

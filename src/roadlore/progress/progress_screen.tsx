@@ -303,7 +303,16 @@ function GroupMap(props: {
 
 function DaysChart(props: { model: ProgressModel }): ReactElement {
   const tr = useTr();
-  const { days, streak } = props.model;
+  const { days } = props.model;
+  // the last run counted stays until the next has been counted, so a reload does not blank it
+  const [streak, setStreak] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    props.model.streak.then((n) => live && setStreak(n)).catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, [props.model.streak]);
   const max = Math.max(1, ...days.map((d) => d.answers));
   const total = days.reduce((s, d) => s + d.answers, 0);
   const w = 300;
@@ -328,7 +337,9 @@ function DaysChart(props: { model: ProgressModel }): ReactElement {
       </svg>
       <p className="progress-stats">
         <span>{fill(tr("{n} answers in the last 30 days"), { n: total })}</span>
-        <span data-streak={streak}>{fill(tr("{n} days in a row"), { n: streak })}</span>
+        <span data-streak={streak ?? undefined}>
+          {streak === null ? "" : fill(tr("{n} days in a row"), { n: streak })}
+        </span>
       </p>
     </section>
   );
@@ -443,6 +454,21 @@ export function ProgressScreen(
     watch.observe(box);
     return () => watch.disconnect();
   }, [shown]);
+  // what lies below the map comes in a task after the frame that shows the map, so that frame
+  // styles and lays out only the panel and the map (the cards below sit near enough to the first
+  // screenful to be laid out with it, content-visibility or not)
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    if (!shown || below) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setBelow(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, below]);
   const [past, setPast] = useState<ReadonlyMap<string, PastEstimate>>(new Map());
   const tests = model?.tests;
   useEffect(() => {
@@ -478,9 +504,13 @@ export function ProgressScreen(
                 ))}
               </div>
             </section>
-            <DaysChart model={model} />
-            <FlaggedList model={model} label={props.label} onOpen={open} />
-            <Settings model={model} store={store} now={now} />
+            {below && (
+              <>
+                <DaysChart model={model} />
+                <FlaggedList model={model} label={props.label} onOpen={open} />
+                <Settings model={model} store={store} now={now} />
+              </>
+            )}
           </>
         )}
       </div>
