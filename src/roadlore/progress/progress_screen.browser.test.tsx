@@ -6,6 +6,7 @@ import { AppLang } from "../localization/app_lang.ts";
 import { poolItems } from "../study/bank.ts";
 import type { AnswerNumber, AnswerRecord, ItemRef, PracticeTest } from "../study/records.ts";
 import { StudyStore } from "../study/store.ts";
+import { loadModel, type ProgressModel } from "./progress_model.ts";
 import { ProgressScreen } from "./progress_screen.tsx";
 
 const DAY = 86_400_000;
@@ -29,12 +30,13 @@ const answer = (item: ItemRef, at: number, right: boolean): AnswerRecord => ({
   ms: 3000,
 });
 
-function show(locale: "en" | "kh" = "en") {
+function show(locale: "en" | "kh" = "en", first?: Promise<ProgressModel>) {
   return renderWithShell(
     () => (
       <ProgressScreen
         store={store}
         now={() => NOW}
+        first={first}
         score={(t) => t.answers.filter((a) => a === 1).length}
         label={(item) => `${item.kind} ${item.queId}`}
         quizOf={async (_, items) => debugLog("quiz of " + items.map((i) => i.kind + ":" + i.queId).join(","))}
@@ -144,6 +146,35 @@ describe("the progress screen", () => {
     release();
     await expect.poll(streakShown).toBe("40");
     expect(text(".progress-stats")).toContain("40 days in a row");
+  });
+
+  it("draws the next visit's map at the width the map last had in sight, not at the none of a page going away", async () => {
+    const first = await show();
+    await expect.poll(() => squares().length).toBe(565);
+    // the page goes out of sight: laid out at no width, as when it slides away
+    const groups = document.querySelector('[data-group="cat1"]')!.parentElement!;
+    const gone = new Promise<void>((done) => {
+      const watch = new ResizeObserver(([e]) => {
+        if (e?.contentRect.width === 0) {
+          watch.disconnect();
+          done();
+        }
+      });
+      watch.observe(groups);
+    });
+    document.querySelector<HTMLElement>(".progress-scroll")!.style.display = "none";
+    await gone;
+    await first.screen.unmount();
+    // the next visit, out of sight from the start: only the kept width can draw its squares
+    let arrive = (_: ProgressModel) => {};
+    await show("en", new Promise((go) => (arrive = go)));
+    await expect.poll(() => document.querySelectorAll(".progress-scroll").length).toBe(1);
+    document.querySelector<HTMLElement>(".progress-scroll")!.style.display = "none";
+    arrive(await loadModel(store, NOW));
+    // a canvas is 300 wide until drawn on; drawn, it is as wide as its squares
+    await expect
+      .poll(() => document.querySelector('[data-group="signs"] canvas')?.getAttribute("width") ?? "")
+      .toMatch(/^\d+$/);
   });
 
   it("opens a tapped square as a quiz of one, and moves along a group with the arrow keys", async () => {

@@ -449,7 +449,9 @@ export function ProgressScreen(
     const box = groupsBox.current;
     if (!box) return;
     const watch = new ResizeObserver(([entry]) => {
-      if (entry) setWidth((mapWidth = entry.contentRect.width));
+      // a page going out of sight is laid out at no width: its squares stay as drawn, and the
+      // next visit starts from the width it had in sight
+      if (entry && entry.contentRect.width > 0) setWidth((mapWidth = entry.contentRect.width));
     });
     watch.observe(box);
     return () => watch.disconnect();
