@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { userEvent } from "vitest/browser";
+import { cdp, userEvent } from "vitest/browser";
 import { renderWithShell } from "../../../test/render_with_shell.tsx";
 import { debugLog, VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
@@ -201,6 +201,37 @@ describe("the progress screen", () => {
     await expect.poll(() => quizzes().at(-1)).toBe("quiz of theory:" + cat1.at(-1)!.queId);
     // still one tab stop in the group, on the square reached
     expect(document.querySelectorAll('[data-group="cat1"] .progress-square-focus')).toHaveLength(1);
+  });
+
+  it("draws every state in the theme's text colour under forced colours, told apart by fill", async () => {
+    const signs = poolItems("signs");
+    // known: right twice, days apart; learning: wrong once
+    store.recordAnswers([
+      answer(signs[0]!, NOW - 4 * DAY, true),
+      answer(signs[0]!, NOW - DAY, true),
+      answer(signs[1]!, NOW - DAY, false),
+    ]);
+    await store.flush();
+    const media = (value: string) =>
+      cdp().send("Emulation.setEmulatedMedia", {
+        features: [
+          { name: "forced-colors", value },
+          { name: "prefers-color-scheme", value: value && "dark" },
+        ],
+      });
+    await media("active");
+    try {
+      await show();
+      await expect.poll(() => drawnStates("signs").slice(0, 3)).toEqual(["known", "learning", "new"]);
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-group="signs"] canvas')!;
+      const px = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const inks = new Set<string>();
+      // fully covered pixels only: the edges of a shape blend into the transparent ground
+      for (let i = 0; i < px.length; i += 4) if (px[i + 3] === 255) inks.add(px.slice(i, i + 3).join(","));
+      expect([...inks]).toEqual([getComputedStyle(canvas).color.match(/\d+/g)!.slice(0, 3).join(",")]);
+    } finally {
+      await media("");
+    }
   });
 
   it("speaks Khmer, Khmer digits included", async () => {

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -158,13 +159,30 @@ const PITCH = 16;
 const BORDER: Record<ItemState, string> = { new: "#9e9e9e", learning: "#b26a00", known: "#1b5e20" };
 const FILL = { learning: "#f5a623", known: "#2e7d32" } as const;
 
+// a picture keeps its colours where a forced-colours theme replaces the page's: the map then
+// draws in the theme's text colour
+let forcedQuery: MediaQueryList | undefined;
+const forcedColours = () => (forcedQuery ??= window.matchMedia?.("(forced-colors: active)"));
+const followForced = (changed: () => void) => {
+  const query = forcedColours();
+  query?.addEventListener("change", changed);
+  return () => query?.removeEventListener("change", changed);
+};
+const isForced = () => forcedColours()?.matches ?? false;
+
 const columnsIn = (width: number) => Math.max(1, Math.floor((width + PITCH - SIDE) / PITCH));
 
 /**
  * One group's squares drawn on a canvas: 565 elements to style, lay out and paint held every
  * frame of the page's slide-in for 50–90 ms at a phone's speed; a canvas is one of each.
  */
-function drawSquares(canvas: HTMLCanvasElement, states: readonly ItemState[], cols: number): void {
+function drawSquares(
+  canvas: HTMLCanvasElement,
+  states: readonly ItemState[],
+  cols: number,
+  /** one colour for every state, as a forced-colours (high-contrast) theme asks: the shapes tell them apart */
+  ink: string | null,
+): void {
   const rows = Math.ceil(states.length / cols);
   const w = cols * PITCH - (PITCH - SIDE);
   const h = rows * PITCH - (PITCH - SIDE);
@@ -192,13 +210,13 @@ function drawSquares(canvas: HTMLCanvasElement, states: readonly ItemState[], co
       fills.learning.closePath();
     }
   });
-  g.fillStyle = FILL.learning;
+  g.fillStyle = ink ?? FILL.learning;
   g.fill(fills.learning);
-  g.fillStyle = FILL.known;
+  g.fillStyle = ink ?? FILL.known;
   g.fill(fills.known);
   g.lineWidth = 1;
   for (const state of ["new", "learning", "known"] as const) {
-    g.strokeStyle = BORDER[state];
+    g.strokeStyle = ink ?? BORDER[state];
     g.stroke(borders[state]);
   }
 }
@@ -219,15 +237,18 @@ function GroupMap(props: {
   const moved = useRef(false);
   const { id, items, counts } = props.group;
   const cols = columnsIn(props.width);
+  const forced = useSyncExternalStore(followForced, isForced);
   // drawn after the page's frame, in a task of its own
   useEffect(() => {
-    if (canvas.current && props.width > 0)
+    const c = canvas.current;
+    if (c && props.width > 0)
       drawSquares(
-        canvas.current,
+        c,
         items.map((s) => s.state),
         cols,
+        forced ? getComputedStyle(c).color : null,
       );
-  }, [items, cols, props.width]);
+  }, [items, cols, props.width, forced]);
   // the button of the square moved to is a new one: focus goes to it, and a screen reader says it
   useLayoutEffect(() => {
     if (!moved.current) return;
