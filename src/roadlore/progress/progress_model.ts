@@ -3,7 +3,7 @@ import type { PracticeTest, FlagRecord, StudySettings, ItemKey } from "../study/
 import type { StudyStore } from "../study/store.ts";
 import { bankGroups } from "../schedule/bank.ts";
 import { type Forgetting, type StoredCard } from "../schedule/cards.ts";
-import { syncCards } from "../schedule/sync.ts";
+import { syncCardsCounted } from "../schedule/sync.ts";
 import { examDay } from "../schedule/settings.ts";
 import { keptFit, readiness, type Readiness } from "../schedule/readiness.ts";
 import type { StudyGroup } from "../schedule/groups.ts";
@@ -58,18 +58,19 @@ export function buildModel(input: {
 /** Everything the screen shows; the answers themselves are counted by time, never read. */
 export async function loadModel(store: StudyStore, now: number): Promise<ProgressModel> {
   const count = (spans: readonly (readonly [number, number])[]) => store.answerCountsBetween(spans);
-  const perDay = answersPerDay(count, now);
-  const run = perDay.then((days) => streak(count, now, days));
-  // awaited where it is shown; a failure here must not pass unhandled before then
-  run.catch(() => {});
-  const [cards, answered, days, flags, tests, settings] = await Promise.all([
-    syncCards(store),
-    store.answerCount(),
-    perDay,
+  // the answers are counted once, by the sync: counting them walks every one
+  const [{ cards, folded: answered }, days, flags, tests, settings] = await Promise.all([
+    syncCardsCounted(store),
+    answersPerDay(count, now),
     store.flags(),
     store.tests(),
     store.settings(),
   ]);
+  // asked once the rest has come: the store answers requests one after another, and a long
+  // run's months of days would hold up the map's
+  const run = streak(count, now, days);
+  // awaited where it is shown; a failure here must not pass unhandled before then
+  run.catch(() => {});
   return buildModel({
     groups: bankGroups(),
     cards,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AnswerRecord, ItemKey } from "../study/records.ts";
 import { rebuildCards, type StoredCard } from "./cards.ts";
-import { FEW, followAnswers, syncCards, type CardSource } from "./sync.ts";
+import { FEW, followAnswers, syncCards, syncCardsCounted, type CardSource } from "./sync.ts";
 
 const answer = (queId: number, at: number, right = true): AnswerRecord => ({
   kind: "theory",
@@ -97,13 +97,16 @@ describe("keeping the cards in step with the answers", () => {
     ],
     ["a card this build cannot read", (s) => s.stored.set("theory:1", { key: "theory:1", due: "soon" })],
   ];
-  it.each(cases)("with %s, ends with the cards all the answers give, stored", async (_, before) => {
+  it.each(cases)("with %s, ends with the cards all the answers give, stored, and their count", async (_, before) => {
     const source = new FakeSource(ANSWERS);
     before(source);
-    const cards = await syncCards(source);
+    const { cards, folded } = await syncCardsCounted(source);
     const expected = rebuildCards(ANSWERS);
     expect(cards).toEqual(expected);
+    expect(folded).toBe(ANSWERS.length);
     expect(new Map(source.stored)).toEqual(expected);
+    // and again with the cards in step
+    expect((await syncCardsCounted(source)).folded).toBe(ANSWERS.length);
   });
 
   it("reads no answers when the cards already hold them all", async () => {

@@ -78,7 +78,7 @@ interface Held {
 const held = new WeakMap<CardSource, Held>();
 /** One run at a time on a source: a batch's fold and a screen's sync never fold the same answers. */
 const lanes = new WeakMap<CardSource, Promise<unknown>>();
-const running = new WeakMap<CardSource, Promise<Map<ItemKey, StoredCard>>>();
+const running = new WeakMap<CardSource, Promise<InStep>>();
 
 function inLane<T>(source: CardSource, run: () => Promise<T>): Promise<T> {
   const next = (lanes.get(source) ?? Promise.resolve()).then(run, run);
@@ -89,11 +89,25 @@ function inLane<T>(source: CardSource, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** The cards in step, and how many answers they hold: every answer stored as they were brought into step. */
+export interface InStep {
+  readonly cards: Map<ItemKey, StoredCard>;
+  readonly folded: number;
+}
+
 /**
  * The cards for every answer stored, folding in what is missing and storing what changed. Callers
  * at the same time share one run, so two screens never fold the same answers twice.
  */
 export function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
+  return syncCardsCounted(source).then((s) => s.cards);
+}
+
+/**
+ * As `syncCards`, with the count of answers they hold: a caller that needs the count too spares
+ * the store a second count of every answer (it walks them all).
+ */
+export function syncCardsCounted(source: CardSource): Promise<InStep> {
   let run = running.get(source);
   if (!run) {
     run = inLane(source, () => sync(source)).finally(() => running.delete(source));
@@ -102,7 +116,7 @@ export function syncCards(source: CardSource): Promise<Map<ItemKey, StoredCard>>
   return run;
 }
 
-async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
+async function sync(source: CardSource): Promise<InStep> {
   const [count, stated] = await Promise.all([source.answerCount(), source.cardsFolded()]);
   let base = held.get(source);
   if (!base || stated === undefined || base.folded !== stated) {
@@ -116,7 +130,7 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
     // cards stored before the count was kept beside them get it now
     if (stated !== count) source.putCards([], count);
     held.set(source, base);
-    return new Map(base.cards);
+    return { cards: new Map(base.cards), folded: count };
   }
   if (base && base.folded > 0 && base.folded < count) {
     // only the answers since the cards were last stored are read
@@ -125,7 +139,7 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
     const folded = base.folded + since.length;
     source.putCards(await foldSliced(cards, since), folded);
     held.set(source, { cards: new Map(cards), folded });
-    return cards;
+    return { cards, folded };
   }
   // no cards yet, more folded than stored (records reset or replaced) or unreadable cards: start
   // again, in a worker where there is one
@@ -134,7 +148,7 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
   if (away) {
     const cards = new Map(away.cards.map((c) => [c.key, c] as const));
     held.set(source, { cards: new Map(cards), folded: away.folded });
-    return cards;
+    return { cards, folded: away.folded };
   }
   const fresh = new Map<ItemKey, StoredCard>();
   const answers = await source.answersPaged(PAGE, yieldFrame);
@@ -142,7 +156,7 @@ async function sync(source: CardSource): Promise<Map<ItemKey, StoredCard>> {
   source.clearCards();
   source.putCards(all, answers.length);
   held.set(source, { cards: new Map(fresh), folded: answers.length });
-  return fresh;
+  return { cards: fresh, folded: answers.length };
 }
 
 /** The name under which the fold after a batch is measured (User Timing), for the benchmark. */
