@@ -183,6 +183,29 @@ describe("a practice test", () => {
     expect(ad.shown).toBe(before + 1);
   });
 
+  it("gives the focus to the question when the test starts and when the summary goes back to it", async () => {
+    await renderWithShell(() => <DrivingTheoryScreen />);
+    await expect.poll(() => button("Practice test")).toBeTruthy();
+    click(button("Practice test"));
+    await expect.poll(() => label()).toBe("practice test start");
+    // pressed as a keyboard does: the button has the focus, and goes away with it
+    await expect
+      .poll(() => {
+        button("Start")?.focus();
+        button("Start")?.click();
+        return label();
+      })
+      .toBe("practice test");
+    const focused = () => document.activeElement?.className;
+    await expect.poll(focused).toBe("quiz-question");
+    button("Finish")!.focus();
+    click(button("Finish"));
+    await expect.poll(() => document.activeElement?.textContent).toBe("Finish the test?");
+    button("Back to the test")!.focus();
+    click(button("Back to the test"));
+    await expect.poll(focused).toBe("quiz-question");
+  });
+
   it("sums up what is open and flagged before it ends", async () => {
     await startTest("20");
     click(top()!.querySelector(".quiz-flag"));

@@ -128,6 +128,11 @@ export function TestRunner(props: {
   const ended = useRef(false);
   // when the timer last counted the time on screen: a tap counts what came since
   const counted = useRef(VServices.get().clock.now());
+  // Start and "Back to the test" go away with the focus they had: the question takes it, so a
+  // keyboard or a screen reader goes on from there, not from the top of the document
+  useEffect(() => {
+    if (!summary && (!document.activeElement || document.activeElement === document.body)) question.current?.focus();
+  }, [summary]);
 
   const update = useCallback(
     (next: PracticeTest) => {
