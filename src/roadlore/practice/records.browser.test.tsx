@@ -10,6 +10,7 @@ import { setStudyStoreForTests } from "../study/app_store.ts";
 import { BACKUP_FILE } from "../study/backup.ts";
 import { StudyStore, type RecordsSnapshot } from "../study/store.ts";
 import { parseRecordsFile, recordsFile } from "./records_file.ts";
+import { finished, newTest } from "./test_model.ts";
 import { RecordsScreen } from "./records_screen.tsx";
 
 let n = 0;
@@ -94,6 +95,18 @@ describe("my records", () => {
     await expect.poll(status).toBe(message);
     expect(document.querySelector(".v-dialog")).toBeNull();
     expect(await store.snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ["en", "1 answer kept · 1 practice test"],
+    ["kh", "ចម្លើយ ១ បានរក្សាទុក · ការប្រឡងសាកល្បង ១"],
+  ] as const)("counts one answer and one test in the singular (%s)", async (locale, line) => {
+    await store.reset();
+    store.recordAnswers([{ kind: "theory", queId: 1, chosen: 1, right: true, at: 1, mode: "quiz", ms: 3 }]);
+    store.saveTest(finished(newTest(20, false, 1, 1), 2));
+    await store.flush();
+    await renderWithShell(() => <RecordsScreen store={store} />, { locale });
+    await expect.poll(() => top().querySelector(".records-counts")?.textContent).toBe(line);
   });
 
   it("deletes everything only after a yes, and empties the backup copy too", async () => {

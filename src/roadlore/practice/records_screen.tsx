@@ -167,7 +167,7 @@ export function RecordsScreen(props: { store: StudyStore }): ReactElement {
             <>
               <p className="records-counts">
                 {counts &&
-                  `${fill(tr("{n} answers kept"), { n: counts.answers })} · ${fill(tr("{n} practice tests"), { n: counts.tests })}`}
+                  `${counts.answers === 1 ? tr("1 answer kept") : fill(tr("{n} answers kept"), { n: counts.answers })} · ${counts.tests === 1 ? tr("1 practice test") : fill(tr("{n} practice tests"), { n: counts.tests })}`}
               </p>
               <VTap
                 look="native"
