@@ -41,21 +41,31 @@ describe("the Quiz button", () => {
     ["a question list", () => <ListQuestionScreen categoryIndex={0} />, ".question-card"],
     ["the junction pictures", () => <DrivingTheoryPriorityScreen />, ".square-grid-tap"],
     ["the sign grid", () => <TrafficSignScreen />, ".square-grid-tap"],
-  ])("leaves the last cell of %s clear once scrolled to the end", async (_, screen, cell) => {
-    await renderWithShell(screen);
-    await expect.poll(() => document.querySelector(".quiz-fab")).toBeTruthy();
-    const scroller = document.querySelector<HTMLElement>(".question-list, .square-grid")!;
-    // scrolled to the end, and waited for until the virtual rows there are drawn
-    const lowest = () => Math.max(...[...scroller.querySelectorAll(cell)].map((c) => c.getBoundingClientRect().bottom));
-    await expect
-      .poll(() => {
-        scroller.scrollTop = scroller.scrollHeight;
-        return lowest() > scroller.getBoundingClientRect().bottom - 200;
-      })
-      .toBe(true);
-    expect(scroller.scrollTop + scroller.clientHeight).toBeGreaterThanOrEqual(scroller.scrollHeight - 1);
-    expect(lowest()).toBeLessThanOrEqual(document.querySelector(".quiz-fab")!.getBoundingClientRect().top);
-  });
+  ])(
+    "comes before the cells of %s in the tab order, and leaves the last one clear once scrolled to the end",
+    async (_, screen, cell) => {
+      await renderWithShell(screen);
+      await expect.poll(() => document.querySelector(".quiz-fab")).toBeTruthy();
+      const scroller = document.querySelector<HTMLElement>(".question-list, .square-grid")!;
+      await expect.poll(() => scroller.querySelector(cell)).toBeTruthy();
+      // a keyboard reaches it without going through every row first
+      const fab = document.querySelector(".quiz-fab")!;
+      expect(
+        fab.compareDocumentPosition(scroller.querySelector(cell)!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      // scrolled to the end, and waited for until the virtual rows there are drawn
+      const lowest = () =>
+        Math.max(...[...scroller.querySelectorAll(cell)].map((c) => c.getBoundingClientRect().bottom));
+      await expect
+        .poll(() => {
+          scroller.scrollTop = scroller.scrollHeight;
+          return lowest() > scroller.getBoundingClientRect().bottom - 200;
+        })
+        .toBe(true);
+      expect(scroller.scrollTop + scroller.clientHeight).toBeGreaterThanOrEqual(scroller.scrollHeight - 1);
+      expect(lowest()).toBeLessThanOrEqual(document.querySelector(".quiz-fab")!.getBoundingClientRect().top);
+    },
+  );
 });
 
 describe("a quiz of a list", () => {

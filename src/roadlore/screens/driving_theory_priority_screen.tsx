@@ -42,6 +42,8 @@ export function DrivingTheoryPriorityScreen(): ReactElement {
   const list = DrivingTheory.cat2;
   return (
     <StudyFrame label="priority signs" title={t("Traffic Theory")} action="settings">
+      {/* before the grid, so the keyboard and a screen reader meet it before the grid's cells */}
+      <QuizFab pool="cat2" title={() => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[1]![1]} />
       <SquareGrid
         label={t("Traffic Theory")}
         count={list.length}
@@ -54,7 +56,6 @@ export function DrivingTheoryPriorityScreen(): ReactElement {
           </>
         )}
       />
-      <QuizFab pool="cat2" title={() => (VLang.isKhmer() ? DrivingTheory.data : DrivingTheory.data_en)[1]![1]} />
     </StudyFrame>
   );
 }

@@ -117,8 +117,9 @@ export function ListQuestionScreen(props: { categoryIndex: number }): ReactEleme
   const open = useCallback((record: QuestionRecord) => tap((context) => showDetail(context, record)), [tap]);
   return (
     <StudyFrame label="question list" title={t("Traffic Theory")} action="settings">
-      <QuestionRows list={list} label={t("Traffic Theory")} khmer={khmer} onOpen={open} />
+      {/* before the list, so the keyboard and a screen reader meet it before the list's rows */}
       <QuizFab pool={`cat${props.categoryIndex + 1}` as PoolId} title={() => categoryTitle(props.categoryIndex)} />
+      <QuestionRows list={list} label={t("Traffic Theory")} khmer={khmer} onOpen={open} />
     </StudyFrame>
   );
 }

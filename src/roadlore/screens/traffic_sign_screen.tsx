@@ -48,6 +48,8 @@ export function TrafficSignScreen(): ReactElement {
   const signs = TrafficSignData.data;
   return (
     <StudyFrame label="traffic signs" title={tr("Traffic Sign")} action="settings">
+      {/* before the grid, so the keyboard and a screen reader meet it before the grid's cells */}
+      <QuizFab pool="signs" title={() => tr("Traffic Sign")} />
       <SquareGrid
         label={tr("Traffic Sign")}
         count={signs.length}
@@ -56,7 +58,6 @@ export function TrafficSignScreen(): ReactElement {
         renderCell={(i) => <TilePicture src={questionPicture(signs[i]!)} />}
         onTap={(i) => tap((context) => void showDetail(context, signs[i]!))}
       />
-      <QuizFab pool="signs" title={() => tr("Traffic Sign")} />
     </StudyFrame>
   );
 }
