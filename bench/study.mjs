@@ -144,6 +144,26 @@ async function back(page) {
   await page.waitForFunction(() => !document.querySelector("ion-nav > .ion-page:last-child.ion-page-hidden"));
 }
 
+/**
+ * Taps `locator`, which pushes a page, and waits until that page has come in and the push is
+ * over: its title has the focus, the push's last step, and until then the app's tap guard takes
+ * a tap for one said during the push. Waiting for the pages below to be hidden alone could end
+ * before the push began (the click only starts it), and the next tap then met the cover over the
+ * sliding pages, or a cell of the page below, as TOP matched both.
+ */
+async function pushBy(page, locator) {
+  const n = await page.locator("ion-nav > .ion-page").count();
+  await locator.click();
+  await page.waitForFunction((k) => {
+    const all = [...document.querySelectorAll("ion-nav > .ion-page")];
+    return (
+      all.length === k + 1 &&
+      all.slice(0, -1).every((p) => p.classList.contains("ion-page-hidden")) &&
+      all[k].contains(document.activeElement)
+    );
+  }, n);
+}
+
 /** Waits until the top page has come in. */
 async function settled(page) {
   await page.waitForFunction(() => {
@@ -203,10 +223,8 @@ export async function run({ browser, appUrl }) {
   }
 
   // theory grid → the first category's list, then 20 rows
-  await card.click();
-  await settled(page);
-  await page.getByRole("button", { name: "Traffic Rule", exact: true }).click();
-  await settled(page);
+  await pushBy(page, card);
+  await pushBy(page, page.getByRole("button", { name: "Traffic Rule", exact: true }));
   await page.evaluate(installProbes);
   const rowTaps = [];
   for (let i = 0; i < TAPS; i++) {
@@ -226,8 +244,7 @@ export async function run({ browser, appUrl }) {
   const listFrames = await tracedScroll(page, cdp, LIST);
   await back(page);
 
-  await page.getByRole("button", { name: "Priority Sign", exact: true }).click();
-  await settled(page);
+  await pushBy(page, page.getByRole("button", { name: "Priority Sign", exact: true }));
   await page.evaluate(installProbes);
   const cardTaps = [];
   for (let i = 0; i < TAPS; i++) {
