@@ -101,9 +101,10 @@ export function launchBrowser() {
  * Records, inside the page, when each screen of `spec` is shown (on a visible Ionic page, or in
  * the page's own markup once its fonts are in: the frame after the one that draws it, when that
  * one is on screen) and settled (the first frame after that with no animation running, i.e. its
- * slide-in done).
+ * slide-in done). It stops looking once one of the screens of `last` has come: the start is over
+ * then, and its looks at every change of a class would sit in the frames a scenario measures.
  */
-function watchReady(spec) {
+function watchReady({ spec, last }) {
   const shown = new Map();
   const settled = new Map();
   const present = (sel) => {
@@ -131,8 +132,11 @@ function watchReady(spec) {
       settled.set(name, -1);
       settle(name, 0);
     }
+    // the screens that came are followed to their settling by frames, not by this
+    if (last.some((name) => settled.has(name))) observer.disconnect();
   };
-  new MutationObserver(check).observe(document, {
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
@@ -148,13 +152,16 @@ export const READY = {
   takeover: 'body:not(:has(#first-screen)) #root main[aria-label="home"]',
   language: '[aria-label="language"]',
 };
+/** The screens of READY a start ends on: with a language stored, and without one. */
+const READY_LAST = ["takeover", "language"];
 
 /**
  * Opens the app in a fresh phone profile. `storedLang` ("en" or "kh") is a language chosen at an
  * earlier start; `returning` makes that earlier start real: the profile opened the app once and
  * its service worker holds the app, as for a learner who comes back. `beforeOpen(context)` runs
  * before the measured page opens (the maker's answers for it, say); `throttle` is the CPU
- * slowdown (1 for none); `screens` what to report ready (another app's, say), READY by default.
+ * slowdown (1 for none); `screens` what to report ready (another app's, say), READY by default;
+ * `last` the screens of those that end the start (all of another app's by default).
  */
 export async function openApp(
   browser,
@@ -166,11 +173,12 @@ export async function openApp(
     throttle = CPU_SLOWDOWN,
     beforeOpen,
     screens = READY,
+    last = screens === READY ? READY_LAST : Object.keys(screens),
   } = {},
 ) {
   const context = await browser.newContext(PHONE);
   if (storedLang) await context.addInitScript((l) => localStorage.setItem("velmora.lang", `s:${l}`), storedLang);
-  await context.addInitScript(watchReady, screens);
+  await context.addInitScript(watchReady, { spec: screens, last });
   if (returning) {
     const first = await context.newPage();
     await first.goto(`${appUrl}/${query}`, { waitUntil: "load" });
