@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactElement, ReactNode } from "react";
 import {
   loadSettingScreen,
@@ -11,6 +10,7 @@ import {
   VTapIonic,
 } from "../../velmora_lib/index.ts";
 import { useTr } from "../localization/texts.ts";
+import { BarIcon } from "./bar_icon.tsx";
 import "./study.css";
 
 export interface StudyFrameProps {
@@ -33,7 +33,7 @@ function SettingsButton(): ReactElement {
   const open = () => guard(() => loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />)));
   return (
     <VTapIonic label={tr("Setting")} onTap={open} className="study-gear">
-      <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
+      <BarIcon name="settingsSharp" />
     </VTapIonic>
   );
 }
@@ -45,7 +45,7 @@ function BackButton(): ReactElement {
   const ios = VServices.get().platform.kind() === "ios";
   return (
     <VTapIonic label={tr("Back")} onTap={() => void nav.systemBack()} className="study-back">
-      <IonIcon slot="icon-only" icon={ios ? chevronBack : arrowBackSharp} aria-hidden="true" />
+      <BarIcon name={ios ? "chevronBack" : "arrowBackSharp"} />
     </VTapIonic>
   );
 }
