@@ -295,13 +295,14 @@ describe("the iOS edge swipe", () => {
     let followed = 0;
     await edgeSwipe(page, 150, { back: 20, mid: async () => void (followed = await topLeft(page)) });
     expect(followed).toBeGreaterThan(60);
-    await page.waitForTimeout(600);
     await settled(page, 3);
-    const whole = await topPage(page).evaluate((e) => {
-      const r = e.getBoundingClientRect();
-      return r.left === 0 && r.width === innerWidth && getComputedStyle(e).opacity === "1";
-    });
-    expect(whole).toBe(true);
+    // the page glides back under the finger's release: whole once that glide has ended
+    const whole = () =>
+      topPage(page).evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return r.left === 0 && r.width === innerWidth && getComputedStyle(e).opacity === "1";
+      });
+    await expect.poll(whole).toBe(true);
     // the list takes taps again: nothing of the change that did not happen is left over it
     await topPage(page).locator(".question-card").first().click();
     await dialog(page, "Question").getByRole("button", { name: "Close" }).click();
@@ -310,7 +311,7 @@ describe("the iOS edge swipe", () => {
     await edgeSwipe(page, 300);
     await settled(page, 2);
     await expect(topPage(page).locator(".square-grid-tap").first().isVisible()).resolves.toBe(true);
-    expect(await topLeft(page)).toBe(0);
+    await expect.poll(() => topLeft(page)).toBe(0);
     expect(errors).toEqual([]);
   });
 
