@@ -134,10 +134,15 @@ describe("the browser's history in the web build", () => {
   it("the browser's back closes the top page; on the bottom page it leaves the app", async () => {
     const history = new MemoryHistory();
     const { exit } = await withStack(2, { history });
+    // the stack as a whole: a change that never ends shows in a failure as one still under way
+    const stack = () => ({
+      pages: pages(),
+      moving: document.querySelector("ion-nav")?.classList.contains("v-nav-moving"),
+    });
     history.traverse(-1);
-    await expect.poll(pages).toBe(2);
+    await expect.poll(stack).toEqual({ pages: 2, moving: false });
     history.traverse(-1);
-    await expect.poll(pages).toBe(1);
+    await expect.poll(stack).toEqual({ pages: 1, moving: false });
     expect(history.left).toBe(false);
     history.traverse(-1);
     expect(history.left).toBe(true);
