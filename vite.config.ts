@@ -155,7 +155,7 @@ export default defineConfig(({ mode }) => {
       libraryImages(),
       contentSecurityPolicy(servers, [maker.config, maker.apps], maker.apps),
       firstScreens({ native: mode === "capacitor" }),
-      eagerEntry(),
+      eagerEntry(["driving_theory_screen"]),
       ...(offline ? offlineApp() : []),
     ],
     define: {

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { describe, expect, inject, it } from "vitest";
@@ -58,5 +58,16 @@ describe("the first load", () => {
     const read = (file: string) => readFileSync(join(dir, file), "utf8");
     const [entry] = firstLoadFiles(read("index.html"), read);
     expect(read(entry!).startsWith(`${EAGER_HINT}\n`)).toBe(true);
+  });
+
+  it("asks the same for the theory screen's code, which comes in idle time, and not for the rest of the first load", () => {
+    const dir = inject("appDir");
+    const read = (file: string) => readFileSync(join(dir, file), "utf8");
+    const hinted = (file: string) => read(file).startsWith(`${EAGER_HINT}\n`);
+    const [, ...rest] = firstLoadFiles(read("index.html"), read);
+    expect(rest.filter(hinted)).toEqual([]);
+    const screen = readdirSync(join(dir, "assets")).filter((f) => /^driving_theory_screen-.*\.js$/.test(f));
+    expect(screen).toHaveLength(1);
+    expect(hinted(`assets/${screen[0]}`)).toBe(true);
   });
 });

@@ -13,8 +13,44 @@ export function withEagerHint(code: string, mappings?: string): { code: string; 
   return { code: `${EAGER_HINT}\n${code}`, ...(mappings !== undefined && { mappings: `;${mappings}` }) };
 }
 
-/** Puts the hint at the head of every entry chunk, after every other edit of the bundle. */
-export function eagerEntry(): Plugin {
+/** A chunk as the bundle gives it: only what choosing the hinted chunks reads. */
+export interface ChunkLinks {
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  imports: readonly string[];
+}
+
+/**
+ * The chunks to hint: every entry, and each chunk named in `idle` (a screen's code that comes in
+ * idle time) with the chunks it imports statically, less those the entry imports statically:
+ * their functions first run at the screen's first open, where a lazy compile is on the main thread
+ * in the middle of the tap.
+ */
+export function hintedChunks(chunks: readonly ChunkLinks[], idle: readonly string[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const reach = (roots: readonly ChunkLinks[]) => {
+    const seen = new Set<string>();
+    const walk = (c: ChunkLinks) => {
+      if (seen.has(c.fileName)) return;
+      seen.add(c.fileName);
+      for (const f of c.imports) {
+        const next = byFile.get(f);
+        if (next) walk(next);
+      }
+    };
+    roots.forEach(walk);
+    return seen;
+  };
+  const entries = chunks.filter((c) => c.isEntry);
+  const loaded = reach(entries);
+  const out = new Set(entries.map((c) => c.fileName));
+  for (const f of reach(chunks.filter((c) => idle.includes(c.name)))) if (!loaded.has(f)) out.add(f);
+  return out;
+}
+
+/** Puts the hint at the head of the chunks `hintedChunks` picks, after every other edit of the bundle. */
+export function eagerEntry(idle: readonly string[] = []): Plugin {
   return {
     name: "roadlore-eager-entry",
     apply: "build",
@@ -22,8 +58,10 @@ export function eagerEntry(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+        const hinted = hintedChunks(chunks, idle);
+        for (const chunk of chunks) {
+          if (!hinted.has(chunk.fileName)) continue;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === "asset" && typeof map.source === "string") {
             const json = JSON.parse(map.source) as { mappings: string };
