@@ -1,4 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
+import {
+  chevronForward,
+  cloudDone,
+  desktop,
+  globe,
+  logoAndroid,
+  megaphone,
+  notifications,
+  shieldCheckmark,
+  star,
+} from "ionicons/icons";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { fakeServices, type FakeServices } from "../../../../test/fakes/fakes.ts";
@@ -270,3 +281,61 @@ describe("the page's watch-ads offer", () => {
     },
   );
 });
+
+describe("icons", () => {
+  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(", ")})`;
+  // each control's icon: [its name, ionicons' icon, box in px, colour, drawn as a line]
+  const ICONS = [
+    ["Android Apps", logoAndroid, 20, "#ffffff", false],
+    ["Computer Software", desktop, 20, "#ffffff", false],
+    ["Change Language", globe, 22, "#2196f3", false],
+    ["Notification", notifications, 22, "#2196f3", false],
+    ["Web Apps", cloudDone, 22, "#2196f3", false],
+    ["Close Ads", megaphone, 22, "#2196f3", false],
+    ["Privacy Policy", shieldCheckmark, 22, "#2196f3", false],
+    ["Privacy Policy", chevronForward, 18, "#9e9e9e", true],
+    ["Rate", star, 22, "#2196f3", false],
+  ] as const;
+
+  it.each(["en", "kh"] as const)("in %s, drawn without ion-icon, hidden, at their size and colour", async (locale) => {
+    await settings(locale);
+    await expect.poll(() => document.querySelectorAll(".v-set-row svg").length).toBe(18); // 9 tiles, 8 arrows, the check
+    expect(document.querySelector(".v-settings-body ion-icon")).toBeNull();
+    for (const [name, icon, size, colour, line] of ICONS) {
+      const label = locale === "en" ? name : KHMER.get(name);
+      const controls = [...document.querySelectorAll<HTMLElement>(".v-settings-body [aria-label]")].filter(
+        (el) => el.getAttribute("aria-label") === label,
+      );
+      const svgs = controls.flatMap((el) => [...el.querySelectorAll("svg")]);
+      const want = ionPaths(icon);
+      const inside = size === 20 ? ".v-set-award" : ".v-set-row";
+      const svg = svgs.find(
+        (s) => s.closest(inside) && [...s.querySelectorAll("path")].map((p) => p.getAttribute("d")).join() === want,
+      );
+      expect(svg, `${name}: ionicons' drawing`).toBeDefined();
+      expect(svg!.getAttribute("aria-hidden")).toBe("true");
+      const { width, height } = svg!.getBoundingClientRect();
+      expect([width, height], name).toEqual([size, size]);
+      const path = getComputedStyle(svg!.querySelector("path")!);
+      expect(path.fill, name).toBe(line ? "none" : rgb(colour));
+      expect(path.stroke, name).toBe(rgb(colour));
+      if (line) expect(path.strokeWidth).toBe("48px");
+    }
+  });
+});
+
+/** Each path's `d` in an ionicons data URL, read with no parser. */
+function ionPaths(url: string): string {
+  return [...url.matchAll(/<path d='([^']*)'/g)].map((m) => m[1]).join();
+}
+
+const KHMER = new Map([
+  ["Android Apps", "កម្មវិធីទូរស័ព្ទAndroid"],
+  ["Computer Software", "កម្មវិធីកុំព្យូទ័រ"],
+  ["Change Language", "ប្ដូរភាសា"],
+  ["Notification", "ទទួលដំណឹងផ្សេងៗ"],
+  ["Web Apps", "វេបសាយ"],
+  ["Close Ads", "បិតផ្សាយពាណិជ្ជកម្ម"],
+  ["Privacy Policy", "ឯកជនភាព"],
+  ["Rate", "វាយតម្លៃ"],
+]);

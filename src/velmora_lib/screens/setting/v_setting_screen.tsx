@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import {
   chevronForward,
   cloudDone,
@@ -25,6 +25,7 @@ import { catalogueLink, openOutside, type MakerCatalogue } from "../../services/
 import { showWatchAdsOffer } from "../../widgets/v_appbar_dialogs.tsx";
 import { useTapGuard } from "../../widgets/tap_guard.ts";
 import { VContainer } from "../../widgets/v_container.tsx";
+import { VIcon } from "../../widgets/v_icon.tsx";
 import { VWidget } from "../../widgets/v_widget.tsx";
 import { VLanguageScreen } from "../v_language_screen.tsx";
 import "./v_setting_screen.css";
@@ -70,7 +71,7 @@ const CHECK = (
 export function t9Option(icon: string, title: string, onTap: () => void, isCheck?: boolean): ReactElement {
   const trailing =
     isCheck === undefined ? (
-      <IonIcon className="v-set-arrow" icon={chevronForward} aria-hidden="true" />
+      <VIcon className="v-set-arrow" icon={chevronForward} />
     ) : (
       <span className="v-set-check" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
         <span className={isCheck ? "v-set-check-box v-set-check-on" : "v-set-check-box"} aria-hidden="true">
@@ -81,7 +82,7 @@ export function t9Option(icon: string, title: string, onTap: () => void, isCheck
   return VContainer.inkWellContainer(
     <span className="v-set-row">
       <span className="v-set-tile">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <VIcon icon={icon} />
       </span>
       <span className="v-set-title" style={VAppTheme.style(14, TEXT)}>
         {title}
@@ -98,7 +99,7 @@ export function t9Option(icon: string, title: string, onTap: () => void, isCheck
 export function t9Award(icon: string, onTap: () => void, label: string): ReactElement {
   return VContainer.inkWellContainer2(
     <span className="v-set-award">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <VIcon icon={icon} />
     </span>,
     onTap,
     label,
