@@ -78,7 +78,12 @@ describe("overflow menu", () => {
       );
       for (const item of items) {
         expect(item.offsetHeight).toBe(48);
-        expect(getComputedStyle(item.querySelector("ion-icon")!).color).toBe("rgb(158, 158, 158)");
+        expect(item.querySelector("ion-icon")).toBeNull();
+        const icon = item.querySelector("svg")!;
+        expect(icon.getAttribute("aria-hidden")).toBe("true");
+        // the card may still be growing in: its layout size, not its drawn one
+        const look = getComputedStyle(icon);
+        expect([look.width, look.height, look.color]).toEqual(["24px", "24px", "rgb(158, 158, 158)"]);
       }
     },
   );

@@ -1,11 +1,11 @@
 // The overflow menu's pop-up list: a white card at the top right, over a clear layer that shuts
 // it at a tap anywhere else. Kept plain: every Ionic overlay would weigh on the first load.
-import { IonIcon } from "@ionic/react";
 import { apps, cash, close, informationCircleOutline, person, starOutline } from "ionicons/icons";
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement } from "react";
 import { createPortal } from "react-dom";
 import { VServices } from "../platform/registry.ts";
 import { Choice } from "./v_choice.ts";
+import { VIcon } from "./v_icon.tsx";
 import { VTap } from "./v_tap.tsx";
 import "./v_dialogs.css";
 
@@ -67,7 +67,7 @@ export function OverflowList(props: {
             ripple="#9e9e9e"
             onTap={() => props.onPick(c)}
           >
-            <IonIcon icon={c.icon} aria-hidden="true" />
+            <VIcon icon={c.icon} />
             <span className="v-overflow-title">{c.title + " ".repeat(10)}</span>
           </VTap>
         ))}
