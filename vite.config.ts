@@ -211,9 +211,12 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          // found only through the setup file, or (minisearch) once a test starts the search worker:
-          // bundled ahead, or its late discovery reloads a running test
-          optimizeDeps: { include: ["vitest-browser-react/pure", "minisearch"] },
+          // found only through the setup file, once a test starts the search worker (minisearch), or
+          // through the title bar's warm-up (Ionic's button): bundled ahead, or its late discovery
+          // reloads a running test
+          optimizeDeps: {
+            include: ["vitest-browser-react/pure", "minisearch", "@ionic/core/components/ion-button.js"],
+          },
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}", "content/**/*.browser.test.ts"],

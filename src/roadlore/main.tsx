@@ -32,13 +32,21 @@ async function main(): Promise<void> {
   registerServiceWorker();
   // while the home is idle the Practise rows read their details from the study records, so the
   // section's first frame has its counts; a second later the rest of the theory screen's code
-  // comes in, so the tap on its card neither fetches nor evaluates the screen's chunks and styles
+  // comes in, so the tap on its card neither fetches nor evaluates the screen's chunks and styles,
+  // and in the next idle moment its frame's Ionic elements are connected once, out of sight
   // (later, as the start's own downloads and idle moments are the first screen's)
   afterStart(
     () =>
       void import("./practice/practise_section.tsx").then((m) => {
         m.readPractiseDetails();
-        afterStart(() => void import("./screens/driving_theory_screen.tsx").catch(logFailure), 1000);
+        afterStart(
+          () =>
+            void import("./screens/driving_theory_screen.tsx").then(
+              (t) => afterStart(() => void t.warmTitleBar().catch(logFailure), 0),
+              logFailure,
+            ),
+          1000,
+        );
       }, logFailure),
     0,
   );

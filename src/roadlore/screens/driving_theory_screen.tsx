@@ -5,6 +5,7 @@ import { DrivingTheory } from "../data/driving_theory.ts";
 import { PractiseSection } from "../practice/practise_section.tsx";
 
 export { readPractiseDetails } from "../practice/practise_section.tsx";
+export { warmTitleBar } from "../widgets/title_bar_warmup.ts";
 import { SquareGrid } from "../widgets/square_grid.tsx";
 import { StudyFrame } from "../widgets/study_frame.tsx";
 import { useStudyTap } from "../widgets/study_tap.ts";
