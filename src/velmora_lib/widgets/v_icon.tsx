@@ -7,9 +7,11 @@ import "./v_icon.css";
  * itself. `ion-icon` defines itself, parses and sanitises the markup and builds a shadow root on
  * its first use, which the first page that shows one pays (tens of ms on a slow phone).
  *
- * The markup is parsed, never inserted: only shapes and presentation attributes on a short list
- * are copied into React elements, so nothing in it can run, load or style the page. Anything
- * else (a file URL, an element or attribute off the list) is left to `IonIcon`.
+ * The markup is read, never inserted: only ionicons' own form is accepted (a root, then shapes
+ * with no content), and only presentation attributes on a short list are copied into React
+ * elements, so nothing in it can run, load or style the page. Anything else (a file URL, other
+ * markup, an element or attribute off the list) is left to `IonIcon`. A regular expression
+ * rather than DOMParser: parsing ten icons' XML was a few ms each on a slow phone.
  */
 export function VIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
   const drawing = drawingOf(icon);
@@ -27,7 +29,10 @@ export function VIcon({ icon, className }: { icon: string; className?: string })
 }
 
 const PREFIX = "data:image/svg+xml;utf8,";
-const SHAPES = new Set(["path", "circle", "rect", "ellipse", "line", "polyline", "polygon", "g"]);
+// ionicons' form, exactly: the root, then shapes with no content, attribute values in single quotes
+const ROOT = /^<svg xmlns='http:\/\/www\.w3\.org\/2000\/svg' viewBox='([\d .]+)'(?: class='ionicon')?>(.+)<\/svg>$/;
+const SHAPE = /<(path|circle|rect|ellipse|line|polyline|polygon)((?: [a-z-]+='[^'<>&]*')*)\/>/y;
+const ATTRIBUTE = / ([a-z-]+)='([^']*)'/g;
 const ATTRIBUTES: Partial<Record<string, string>> = {
   d: "d",
   cx: "cx",
@@ -66,7 +71,6 @@ interface Drawing {
 }
 
 const drawings = new Map<string, Drawing | null>();
-let parser: DOMParser | undefined;
 
 function drawingOf(icon: string): Drawing | null {
   let drawing = drawings.get(icon);
@@ -79,42 +83,35 @@ function drawingOf(icon: string): Drawing | null {
 
 function parse(icon: string): Drawing | null {
   if (!icon.startsWith(PREFIX)) return null;
-  parser ??= new DOMParser();
-  const doc = parser.parseFromString(icon.slice(PREFIX.length), "image/svg+xml");
-  const root = doc.documentElement;
-  if (root.localName !== "svg" || root.namespaceURI !== "http://www.w3.org/2000/svg") return null;
-  const viewBox = root.getAttribute("viewBox");
-  if (viewBox === null || root.children.length === 0) return null;
-  const shapes = children(root);
-  return shapes === null ? null : { viewBox, shapes };
-}
-
-function children(parent: Element): ReactNode[] | null {
-  const out: ReactNode[] = [];
-  for (const [i, child] of Array.from(parent.children).entries()) {
-    const shape = element(child, i);
+  const root = ROOT.exec(icon.slice(PREFIX.length));
+  if (root === null) return null;
+  const [, viewBox, body] = root as unknown as [string, string, string];
+  const shapes: ReactNode[] = [];
+  SHAPE.lastIndex = 0;
+  while (SHAPE.lastIndex < body.length) {
+    const at = SHAPE.lastIndex;
+    const match = SHAPE.exec(body);
+    if (match === null || match.index !== at) return null;
+    const shape = element(match[1]!, match[2]!, shapes.length);
     if (shape === null) return null;
-    out.push(shape);
+    shapes.push(shape);
   }
-  return out;
+  return { viewBox, shapes };
 }
 
-function element(node: Element, key: number): ReactElement | null {
-  if (!SHAPES.has(node.localName) || node.namespaceURI !== "http://www.w3.org/2000/svg") return null;
+function element(name: string, attributes: string, key: number): ReactElement | null {
   const props: Record<string, unknown> = { key };
-  for (const attr of Array.from(node.attributes)) {
-    if (attr.name === "class") {
-      const names = attr.value.split(/\s+/).filter((n) => n !== "");
+  for (const [, attr, value] of attributes.matchAll(ATTRIBUTE) as Iterable<[string, string, string]>) {
+    if (attr === "class") {
+      const names = value.split(" ").filter((n) => n !== "");
       if (!names.every((n) => CLASSES.has(n))) return null;
       props.className = names.join(" ");
     } else {
       // a paint or reference by URL could load something; ionicons' own never use one
-      const prop = Object.hasOwn(ATTRIBUTES, attr.name) ? ATTRIBUTES[attr.name] : undefined;
-      if (prop === undefined || attr.namespaceURI !== null || /url|[<>]/i.test(attr.value)) return null;
-      props[prop] = attr.value;
+      const prop = Object.hasOwn(ATTRIBUTES, attr) ? ATTRIBUTES[attr] : undefined;
+      if (prop === undefined || /url/i.test(value)) return null;
+      props[prop] = value;
     }
   }
-  const inner = children(node);
-  if (inner === null) return null;
-  return createElement(node.localName, props, ...inner);
+  return createElement(name, props);
 }
