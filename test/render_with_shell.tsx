@@ -1,6 +1,6 @@
 // Renders a page inside everything the shell gives a screen: platform fakes, translations in the
 // chosen language, the Ionic app and the navigation root.
-import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonApp, IonContent, IonPage, setupIonicReact } from "@ionic/react";
 import { expect } from "vitest";
 import { render } from "vitest-browser-react";
 import { VNavRoot, type MakePage, type NavController, type VNav } from "../src/velmora_lib/navigation/navigation.tsx";
@@ -47,4 +47,13 @@ export async function renderWithShell(
   await expect.poll(() => services.push.calls.length).toBeGreaterThan(0);
   services.push.calls.length = 0;
   return { screen, nav: nav!, services, locale: l };
+}
+
+/** A plain page to push over the one a test looks at, so that one lies under another page. */
+export function OverPage() {
+  return (
+    <IonPage aria-label="over">
+      <IonContent>over</IonContent>
+    </IonPage>
+  );
 }

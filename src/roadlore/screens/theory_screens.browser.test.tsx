@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import { OverPage, renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { DrivingTheoryPriorityScreen } from "./driving_theory_priority_screen.tsx";
@@ -11,14 +10,6 @@ beforeEach(() => {
   VLang.addEnglishLangData(AppLang.enUS);
   VLang.addKhmerLangData(AppLang.kmKH);
 });
-
-function Over() {
-  return (
-    <IonPage aria-label="over">
-      <IonContent>over</IonContent>
-    </IonPage>
-  );
-}
 
 const dialogTexts = (name: string) =>
   [
@@ -31,7 +22,7 @@ describe("question list", () => {
     const first = page.getByRole("button", { name: /^1 / });
     await expect.element(first).toHaveTextContent(/^1/);
     const english = first.element().textContent;
-    await nav.push(() => <Over />);
+    await nav.push(() => <OverPage />);
     locale.changeLocale("kh");
     await nav.back();
     await expect.element(first).not.toHaveTextContent(english!);

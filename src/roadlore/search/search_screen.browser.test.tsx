@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithShell } from "../../../test/render_with_shell.tsx";
+import { OverPage, renderWithShell } from "../../../test/render_with_shell.tsx";
 import { VLang } from "../../velmora_lib/index.ts";
 import { AppLang } from "../localization/app_lang.ts";
 import { SearchScreen } from "./search_screen.tsx";
@@ -10,14 +9,6 @@ beforeEach(() => {
   VLang.addEnglishLangData(AppLang.enUS);
   VLang.addKhmerLangData(AppLang.kmKH);
 });
-
-function Over() {
-  return (
-    <IonPage aria-label="over">
-      <IonContent>over</IonContent>
-    </IonPage>
-  );
-}
 
 const shown = () => document.querySelector(".search")?.getAttribute("data-shown");
 const signRows = () => [...document.querySelectorAll("section .search-hit-main")].map((e) => e.textContent);
@@ -49,7 +40,7 @@ describe("search page", () => {
     await expect.poll(signRows).toContain("Be aware of road hump ahead.");
     expect(document.querySelector("section .search-hit-main mark")?.textContent?.toLowerCase()).toBe("road");
 
-    await nav.push(() => <Over />);
+    await nav.push(() => <OverPage />);
     locale.changeLocale("kh");
     await nav.back();
     // the same search, its rows now in Khmer; the field keeps the text typed
