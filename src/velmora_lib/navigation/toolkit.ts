@@ -10,8 +10,8 @@ export function startToolkit(): void {
   // a host that set Ionic up before (a test's shell) keeps its settings
   if (!document.documentElement.classList.contains("ion-ce"))
     // the slide on both platforms is our own, of the two pages (see page_slide.ts); the back key is
-    // ours (see handleBack), not Ionic's; no screen has a text field, so Ionic's keyboard shims
-    // for them are not fetched
+    // ours (see handleBack), not Ionic's; the one text field, search's, sits at the top of its page,
+    // where the keyboard never covers it, so Ionic's keyboard shims are not fetched
     setupIonicReact({ mode: "md", navAnimation: pageSlideAnimation, hardwareBackButton: false, inputShims: false });
   defineApp();
   defineNav();
