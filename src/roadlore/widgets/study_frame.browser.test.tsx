@@ -32,19 +32,6 @@ function shape(svg: Element) {
   };
 }
 
-function drawn(svg: SVGSVGElement) {
-  return {
-    viewBox: svg.getAttribute("viewBox"),
-    paths: [...svg.querySelectorAll("path")].map((p) => ({
-      d: p.getAttribute("d"),
-      fill: p.getAttribute("fill"),
-      cap: p.getAttribute("stroke-linecap"),
-      join: p.getAttribute("stroke-linejoin"),
-      width: p.getAttribute("stroke-width"),
-    })),
-  };
-}
-
 describe("the study frame's bar buttons", () => {
   it.each([
     { platform: "android", locale: "en", back: arrowBackSharp, names: ["Back", "Setting"] },
@@ -77,7 +64,7 @@ describe("the study frame's bar buttons", () => {
     ] as const) {
       const svg = button.querySelector<SVGSVGElement>(':scope > svg[slot="icon-only"]')!;
       expect(svg).not.toBeNull();
-      expect(drawn(svg)).toEqual(drawing(icon));
+      expect(shape(svg)).toEqual(drawing(icon));
       expect(svg.getAttribute("aria-hidden")).toBe("true");
       const box = svg.getBoundingClientRect();
       expect([box.width, box.height]).toEqual([24, 24]);

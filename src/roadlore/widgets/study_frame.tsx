@@ -1,4 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowBackSharp, chevronBack, settingsSharp } from "ionicons/icons";
 import type { ReactElement, ReactNode } from "react";
 import {
   loadSettingScreen,
@@ -9,8 +10,8 @@ import {
   VServices,
   VTapIonic,
 } from "../../velmora_lib/index.ts";
+import { VIcon } from "../../velmora_lib/widgets/v_icon.tsx";
 import { useTr } from "../localization/texts.ts";
-import { BarIcon } from "./bar_icon.tsx";
 import "./study.css";
 
 export interface StudyFrameProps {
@@ -33,7 +34,7 @@ function SettingsButton(): ReactElement {
   const open = () => guard(() => loadSettingScreen().then(({ VSettingScreen }) => nav.push(() => <VSettingScreen />)));
   return (
     <VTapIonic label={tr("Setting")} onTap={open} className="study-gear">
-      <BarIcon name="settingsSharp" />
+      <VIcon icon={settingsSharp} slot="icon-only" className="bar-icon" />
     </VTapIonic>
   );
 }
@@ -45,7 +46,7 @@ function BackButton(): ReactElement {
   const ios = VServices.get().platform.kind() === "ios";
   return (
     <VTapIonic label={tr("Back")} onTap={() => void nav.systemBack()} className="study-back">
-      <BarIcon name={ios ? "chevronBack" : "arrowBackSharp"} />
+      <VIcon icon={ios ? chevronBack : arrowBackSharp} slot="icon-only" className="bar-icon" />
     </VTapIonic>
   );
 }

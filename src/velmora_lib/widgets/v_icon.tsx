@@ -13,13 +13,14 @@ import "./v_icon.css";
  * markup, an element or attribute off the list) is left to `IonIcon`. A regular expression
  * rather than DOMParser: parsing ten icons' XML was a few ms each on a slow phone.
  */
-export function VIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
+export function VIcon({ icon, className, slot }: { icon: string; className?: string; slot?: string }): ReactElement {
   const drawing = drawingOf(icon);
-  if (drawing === null) return <IonIcon className={className} icon={icon} aria-hidden="true" />;
+  if (drawing === null) return <IonIcon className={className} icon={icon} slot={slot} aria-hidden="true" />;
   return (
     <svg
       className={className === undefined ? "v-icon" : "v-icon " + className}
       viewBox={drawing.viewBox}
+      slot={slot}
       aria-hidden="true"
       focusable="false"
     >
